@@ -1,0 +1,113 @@
+// Helpers for the browser tests: Chromium, the app opened with seeded storage, the demo accounts.
+import { createHash } from 'node:crypto';
+import { expect, inject } from 'vitest';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { demoAccounts } from '../demo-server/server.mjs';
+import { CHROMIUM_ARGS, FIXTURE_PATH, visibleScreens as visibleScreensInPage } from './harness.mjs';
+
+export interface SchoolRecord {
+  schoolid: string;
+  schoolname: string;
+  ip: string;
+  port: string;
+}
+
+export type UserRecord = { token: string; role: string } & Record<string, unknown>;
+
+export type DemoRole = 'xs' | 'js' | 'gly';
+
+export interface OpenAppOptions {
+  /** Stored as "selectedSchoolInfo". */
+  school?: SchoolRecord;
+  /** Stored as "userInfo". */
+  user?: Record<string, unknown>;
+  /** More stored keys, e.g. { shortcutMenus: [1, 2] }. */
+  storage?: Record<string, unknown>;
+  /** Page to open, relative to the app's address; the app itself by default. */
+  path?: string;
+}
+
+const env = () => inject('e2e');
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: env().chromiumPath, args: CHROMIUM_ARGS });
+  return browser;
+}
+
+/** Closes the browser and every page opened in it; call it in afterAll. */
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/**
+ * Opens the app (or another page of the build) in a fresh context whose localStorage holds what the options
+ * give, written before any script of the app runs. The storage is seeded once, so reloads see what the app left.
+ */
+export async function openApp({ school, user, storage = {}, path = '' }: OpenAppOptions = {}): Promise<Page> {
+  const context = await (await launchBrowser()).newContext();
+  const seed: Record<string, string> = {};
+  const entries = { ...storage, ...(school && { selectedSchoolInfo: school }), ...(user && { userInfo: user }) };
+  for (const [key, value] of Object.entries(entries)) seed[key] = JSON.stringify(value);
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (window !== window.top || sessionStorage.getItem('e2e:seeded')) return;
+    sessionStorage.setItem('e2e:seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, seed);
+  const page = await context.newPage();
+  page.on('pageerror', (err) => console.error(`[page error] ${err.message}`));
+  await page.goto(new URL(path, env().appUrl).href);
+  return page;
+}
+
+/** Opens the test page, which boots the app and exposes `window.fixture`, and waits for it. */
+export async function openFixture(options: Omit<OpenAppOptions, 'path'> = {}): Promise<Page> {
+  const page = await openApp({ ...options, path: FIXTURE_PATH });
+  await page.waitForFunction(() => 'fixture' in window, undefined, { timeout: 15_000 });
+  return page;
+}
+
+/** The school record that the demo server lists first (its own address). */
+export async function demoSchool(): Promise<SchoolRecord> {
+  const reply = await fetch(`${env().demoUrl}/school/all`);
+  const schools = (await reply.json()) as SchoolRecord[];
+  return schools[0];
+}
+
+/** Logs the demo account of the role in at the demo server and returns the user record it answers. */
+export async function loginAs(role: DemoRole): Promise<UserRecord> {
+  const account = demoAccounts.find((a) => a.reply.role === role);
+  if (!account) throw new Error(`no demo account with role ${role}`);
+  const password = createHash('md5').update(account.password, 'utf8').digest('hex');
+  const reply = await fetch(`${env().demoUrl}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=utf-8' },
+    body: JSON.stringify({ userId: account.userId, password }),
+  });
+  const user = (await reply.json()) as UserRecord & { zt: string };
+  if (user.zt !== '1') throw new Error(`demo login of ${account.userId} refused: ${JSON.stringify(user)}`);
+  return user;
+}
+
+/** The visible screens' names, outermost first (root stack's top, then the screen shown inside it). */
+export function visibleScreens(page: Page): Promise<string[]> {
+  return page.evaluate(visibleScreensInPage);
+}
+
+/** The data-screen of the visible top screen of the root stack, or undefined while none is shown. */
+export async function visibleScreen(page: Page): Promise<string | undefined> {
+  return (await visibleScreens(page))[0];
+}
+
+/** Waits until `name` is the visible top screen. */
+export async function expectScreen(page: Page, name: string, timeout = 10_000): Promise<void> {
+  await expect.poll(() => visibleScreen(page), { timeout }).toBe(name);
+}
+
+/** The JSON value stored under `key` in the page's localStorage (undefined when absent). */
+export async function stored(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  return text === null ? undefined : JSON.parse(text);
+}

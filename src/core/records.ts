@@ -1,0 +1,55 @@
+/** The reply of a write or check request. */
+export interface ReplyRecord {
+  zt?: string;
+  msg?: string;
+  [extra: string]: unknown;
+}
+
+export interface UserGroup {
+  groupcode: string;
+  groupdesc: string;
+}
+
+/** The reply of "/login" or "/changeGroup", stored whole. */
+export interface UserModel {
+  token?: string;
+  role?: string;
+  isDs?: unknown;
+  groups?: UserGroup[];
+  roleDesc?: string;
+  [field: string]: unknown;
+}
+
+/** One school of the directory, stored whole. */
+export interface SchoolRecord {
+  schoolid: string;
+  schoolname: string;
+  ip: string;
+  port: string;
+  [field: string]: unknown;
+}
+
+function isRecord(value: unknown): value is ReplyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Success reading: only a reply object whose `zt` is the text "1". */
+export function isSuccess(reply: unknown): reply is ReplyRecord {
+  return isRecord(reply) && reply.zt === '1';
+}
+
+/** Refusal reading: refused when `zt` is the text "0"; an empty or non-object reply is a failure too. */
+export function isRefused(reply: unknown): boolean {
+  return !isRecord(reply) || reply.zt === '0';
+}
+
+/** The reply's own message, or the fallback when it has none. */
+export function replyMessage(reply: unknown, fallback = '请求失败'): string {
+  return isRecord(reply) && typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : fallback;
+}
+
+/** `isDs` counts as set for any value but false, 0, the empty text, null or missing. */
+export function isSupervisor(user: UserModel | null | undefined): boolean {
+  const value = user?.isDs;
+  return !(value === undefined || value === null || value === false || value === 0 || value === '');
+}

@@ -1,0 +1,218 @@
+import { describe, expect, it } from 'vitest';
+import { testApp } from './testing';
+import { isBuilt, registry, screenClass } from './registry';
+
+/** kebab-case of the name without "Page": "XjydAddPage" → "xjyd-add". */
+function segmentRule(name: string): string {
+  return name
+    .replace(/Page$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .toLowerCase();
+}
+
+// Screens that have no code yet; this list only shrinks.
+const NOT_BUILT = [
+  'AboutPage',
+  'BbzjAddPage',
+  'BbzjPage',
+  'BbzjUpdatePage',
+  'BjkqcxPage',
+  'ByqxPage',
+  'CcqjPage',
+  'CcqjSelectPage',
+  'ChangePwdPage',
+  'ChatPage',
+  'ChbkEditPage',
+  'ChbkPage',
+  'ChbkSqjlPage',
+  'CjlrBfbPage',
+  'CjlrEditPage',
+  'CjlrListPage',
+  'DbjlPage',
+  'DbsqDetailPage',
+  'DjksPage',
+  'DjksSqjlPage',
+  'DsfclmEditPage',
+  'DsfclmPage',
+  'DsjbxxPage',
+  'DsrcPage',
+  'DsxxPage',
+  'EditShortcutMenuPage',
+  'FblwDetailPage',
+  'FblwPage',
+  'FormReactivePage',
+  'FormTemplatePage',
+  'GjjxjDetailPage',
+  'GjjxjPage',
+  'GjjxjSqPage',
+  'GrcjcxPage',
+  'GwfxPage',
+  'GwfxshDetailPage',
+  'GwfxshPage',
+  'HjqkAddPage',
+  'HjqkPage',
+  'HjqkUpdatePage',
+  'JsjbxxPage',
+  'JxPage',
+  'JxjshXyDetailPage',
+  'JxjshXyPage',
+  'JxpjDetailPage',
+  'JxpjPage',
+  'JxpjcxDetailPage',
+  'JxpjcxPage',
+  'JxrzlrPage',
+  'JxzjlrEditPage',
+  'JxzjlrPage',
+  'JzxjffcxPage',
+  'KaoqjlEditPage',
+  'KaoqjlPage',
+  'KbcxPage',
+  'KccjPage',
+  'KccjcxPage',
+  'KcmxAddPage',
+  'KcmxDetailPage',
+  'KcmxPage',
+  'KcmxUpdatePage',
+  'KcxxmdPage',
+  'KnzzshDetailPage',
+  'KnzzshPage',
+  'KtbgshDetailPage',
+  'KtbgshPage',
+  'KtjlPage',
+  'KtsqDetailPage',
+  'KycgAddPage',
+  'KycgPage',
+  'KycgUpdatePage',
+  'LoginPage',
+  'LwccjgPage',
+  'LwccsqshDetailPage',
+  'LwccsqshPage',
+  'LwmsjgPage',
+  'MessagePage',
+  'MinePage',
+  'PopImage',
+  'PyRkjscxPage',
+  'PyfaDetailPage',
+  'PyfaPage',
+  'PyfadyPage',
+  'PyhjshDtlistPage',
+  'PyhjshEditPage',
+  'PyhjshPage',
+  'PyjhPage',
+  'PyjhcxPage',
+  'PyjhshDetailPage',
+  'PyjhshPage',
+  'SelectValuePage',
+  'SelectschoolPage',
+  'SettingPage',
+  'SshdPage',
+  'SshxcxPage',
+  'StuHomePage',
+  'SysHomePage',
+  'TabsPage',
+  'TeaHomePage',
+  'TermPage',
+  'TsxxPage',
+  'TtksqDzPage',
+  'TtksqEditPage',
+  'TtksqPage',
+  'TtksqTimePage',
+  'TzggDetailPage',
+  'TzggPage',
+  'WdbjPage',
+  'WdsqPage',
+  'WdxsDetailPage',
+  'WdxsPage',
+  'WsksOnlinePage',
+  'WsksPage',
+  'WsksjlPage',
+  'XjcxPage',
+  'XjydAddPage',
+  'XjydPage',
+  'XjydUpdatePage',
+  'XjydshDetailPage',
+  'XjydshPage',
+  'XkjgPage',
+  'XqzcPage',
+  'XqzcshPage',
+  'XsjbxxPage',
+  'XskbPage',
+  'XueyePage',
+  'XwxxPage',
+  'XxbgAddPage',
+  'XxbgPage',
+  'XxbgUpdatePage',
+  'XyjcPage',
+  'XyjxjDetailPage',
+  'XyjxjPage',
+  'XyjxjSqPage',
+  'XyyjPage',
+  'XzcyEditPage',
+  'YdbshDetailPage',
+  'YdbshPage',
+  'YdbsqPage',
+  'YhxzPage',
+  'ZlqkAddPage',
+  'ZlqkPage',
+  'ZlqkUpdatePage',
+  'ZqjcshDetailPage',
+  'ZqjcshPage',
+  'ZqkhdjPage',
+  'ZqkhshDetailPage',
+  'ZqkhshPage',
+  'ZzjcPage',
+];
+
+describe('screen registry', () => {
+  it('holds 149 distinct screens', () => {
+    expect(registry).toHaveLength(149);
+    expect(new Set(registry.map((e) => e.name)).size).toBe(149);
+    expect(new Set(registry.map((e) => e.segment)).size).toBe(149);
+  });
+
+  it('derives every segment, path and tag by the rules, with the named exceptions', () => {
+    for (const entry of registry) {
+      expect(entry.priority).toBe('low');
+      expect(entry.defaultHistory).toEqual([]);
+      if (entry.name === 'PopImage') {
+        expect(entry).toMatchObject({ segment: 'popImage', path: 'pages/popoverImage/popImage', tag: 'page-term' });
+        continue;
+      }
+      expect(entry.segment, entry.name).toBe(segmentRule(entry.name));
+      if (entry.name === 'JxPage') expect(entry.path).toBe('pages/js_jxgl/jx');
+      else expect(entry.path, entry.name).toMatch(new RegExp(`^pages(/[\\w-]+)*/${entry.segment}/${entry.segment}$`));
+      expect(entry.tag, entry.name).toBe(entry.name === 'TabsPage' ? null : 'page-' + entry.segment);
+    }
+    expect(registry.find((e) => e.name === 'TermPage')?.tag).toBe('page-term');
+  });
+
+  it.each([
+    ['XjydAddPage', 'pages/xueye/grgl/xjyd/xjyd-add/xjyd-add'],
+    ['JxjshXyDetailPage', 'pages/dsrc/jxjsh-xy/jxjsh-xy-detail/jxjsh-xy-detail'],
+    ['PyRkjscxPage', 'pages/pygl/py-rkjscx/py-rkjscx'],
+    ['LoginPage', 'pages/login/login'],
+  ])('places %s at %s', (name, path) => {
+    expect(registry.find((e) => e.name === name)?.path).toBe(path);
+  });
+
+  it('knows which screens are built; each built one exports its class under its registered name', async () => {
+    const missing = registry.filter((entry) => !isBuilt(entry)).map((entry) => entry.name);
+    expect(missing.sort()).toEqual([...NOT_BUILT].sort());
+    for (const entry of registry.filter(isBuilt)) {
+      const found = await screenClass(entry);
+      expect(found?.screen, entry.name).toMatchObject({ name: entry.name, segment: entry.segment, path: entry.path });
+    }
+  });
+
+  it('opens a screen without code as the not-built screen, under its own tag', async () => {
+    const app = await testApp();
+    const page = await app.open('KbcxPage');
+    expect(app.navigator.visible()?.info.tag).toBe('page-kbcx');
+    expect(await app.text(page)).toContain('尚未建成');
+  });
+
+  it('refuses a name it does not hold', async () => {
+    const app = await testApp();
+    await expect(app.navigator.root.push('NoSuchPage')).rejects.toThrow('NoSuchPage');
+  });
+});

@@ -1,0 +1,68 @@
+import type { ScreenLoader } from '../platform/ui/navigator';
+import type { ScreenClass, ScreenInfo } from '../platform/ui/screen';
+import { NotBuiltPage } from './page';
+import { SCREEN_FOLDERS, SCREENS_ELSEWHERE } from './registry-data';
+
+export interface RegistryEntry extends ScreenInfo {
+  priority: 'low';
+  /** Screens placed beneath it when opened by its address: none. */
+  defaultHistory: string[];
+}
+
+/** "page-" + segment; the picture viewer shares the term picker's tag and the tabs have none. */
+export function tagOf(name: string, segment: string): string | null {
+  if (name === 'TabsPage') return null;
+  if (name === 'PopImage') return 'page-term';
+  return 'page-' + segment;
+}
+
+function entry(name: string, segment: string, path: string): RegistryEntry {
+  return { name, segment, path, tag: tagOf(name, segment), priority: 'low', defaultHistory: [] };
+}
+
+export const registry: RegistryEntry[] = [
+  ...SCREEN_FOLDERS.flatMap(([folder, screens]) =>
+    screens.map(([name, segment]) => entry(name, segment, `${folder}/${segment}/${segment}`)),
+  ),
+  ...SCREENS_ELSEWHERE.map(([name, segment, path]) => entry(name, segment, path)),
+];
+
+const byName = new Map(registry.map((item) => [item.name, item]));
+
+export function registryEntry(name: string): RegistryEntry | undefined {
+  return byName.get(name);
+}
+
+type ScreenModule = Record<string, unknown>;
+
+// Every screen's code is its own chunk, fetched the first time the screen is opened.
+const sources = import.meta.glob<ScreenModule>(['../pages/**/*.ts', '!../pages/**/*.test.ts']);
+
+function sourceOf(item: RegistryEntry): (() => Promise<ScreenModule>) | undefined {
+  return sources['../' + item.path + '.ts'];
+}
+
+export function isBuilt(item: RegistryEntry): boolean {
+  return sourceOf(item) !== undefined;
+}
+
+export async function screenClass(item: RegistryEntry): Promise<ScreenClass | null> {
+  const load = sourceOf(item);
+  if (!load) return null;
+  const found = (await load())[item.name];
+  if (typeof found !== 'function') throw new Error(`${item.path} does not export ${item.name}`);
+  return found as ScreenClass;
+}
+
+/** Opens screens by registered name, or by class (the picture viewer). */
+export const loadScreen: ScreenLoader = async (ref) => {
+  if (typeof ref !== 'string') {
+    const item = ref.screen ? byName.get(ref.screen.name) : undefined;
+    if (!item) throw new Error('unregistered screen class ' + ref.name);
+    return { info: item, create: () => new ref() };
+  }
+  const item = byName.get(ref);
+  if (!item) throw new Error('no screen registered as ' + ref);
+  const found = await screenClass(item);
+  return { info: item, create: found ? () => new found() : () => new NotBuiltPage(item.name) };
+};

@@ -1,0 +1,104 @@
+import { platform } from '../platform/platform';
+import type { PushEvent } from '../platform/device/push';
+import { services } from './services';
+
+/** Each part filled from the left with "0" to four characters, then joined. */
+export function normaliseVersion(version: string): string {
+  return version
+    .split('.')
+    .map((part) => part.padStart(4, '0'))
+    .join('');
+}
+
+/** Whether the server's version is newer, comparing the normalised texts as texts. */
+export function isNewerVersion(serverVersion: string, localVersion: string): boolean {
+  return normaliseVersion(serverVersion) > normaliseVersion(localVersion);
+}
+
+function isSet(value: unknown): boolean {
+  return !(value === undefined || value === null || value === '' || value === 0 || value === false);
+}
+
+/** The app's start-up: status bar, splash, the first screen, and in the installed app push and the update check. */
+export class RootComponent {
+  /** The first screen's registered name, once chosen. */
+  rootPage: string | undefined;
+
+  async start(): Promise<void> {
+    const { device, statusBar, splash } = platform();
+    await device.ready();
+    statusBar.styleDefault();
+    splash.hide();
+    const firstScreen = this.chooseFirstScreen();
+    if (device.isInstalledApp()) {
+      this.startPush();
+      void this.checkUpdate();
+    }
+    await firstScreen;
+  }
+
+  async chooseFirstScreen(): Promise<void> {
+    let rootPage: string;
+    try {
+      const school = await services.schoolService.getLocalSchool();
+      if (!school) rootPage = 'SelectschoolPage';
+      else {
+        const user = await services.userService.getLocalUser();
+        rootPage = user && user.role !== undefined && user.role !== null ? 'TabsPage' : 'LoginPage';
+      }
+    } catch (error) {
+      // An unreadable store must not leave the app blank: start over from school selection.
+      console.error('读取本地存储失败', error);
+      rootPage = 'SelectschoolPage';
+    }
+    this.rootPage = rootPage;
+    await platform().navigator.root.setRoot(rootPage);
+  }
+
+  startPush(): void {
+    const { push, bus, device } = platform();
+    push.onOpenNotification((event: PushEvent) => {
+      console.log('收到推送通知:' + JSON.stringify(event));
+      const extras = event?.extras;
+      const ywlb = extras && isSet(extras.ywlb) ? extras.ywlb : null;
+      console.log('ywlb:' + String(ywlb));
+      push.setBadgeNumber(0);
+      bus.publish('jpush:receivedNotification', ywlb);
+    });
+    try {
+      push.init().catch((error: unknown) => console.log(error));
+      push.setDebugMode(true);
+      if (device.isIOS()) push.setBadgeNumber(0);
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  async checkUpdate(): Promise<void> {
+    const { appInfo, ui, browser } = platform();
+    const { httpUtils } = services;
+    const localVersion = appInfo.getVersionNumber().catch((error: unknown) => {
+      console.error('获取当前版本号失败:', error);
+      return '';
+    });
+    const reply = appInfo.getPackageName().then(
+      (packageName) =>
+        httpUtils.getServiceVersionInfo(packageName).catch(() => {
+          console.error('获取服务端存储的版本号失败');
+          return undefined;
+        }),
+      (error: unknown) => {
+        console.error('获取当前PackageName失败:', error);
+        return undefined;
+      },
+    );
+    const [local, answer] = await Promise.all([localVersion, reply]);
+    const serverVersion = answer && typeof answer.versioncode === 'string' ? answer.versioncode : '';
+    console.log('localCode:' + local + ' serviceCode:' + serverVersion);
+    if (!answer || answer.versioncode === undefined || answer.versioncode === null) return;
+    if (!isNewerVersion(String(answer.versioncode), local)) return;
+    console.log('发送更新通知');
+    const button = await ui.alert({ title: '更新提示', message: '检查到最新版本，是否进行更新？', buttons: ['否', '更新'] });
+    if (button === '更新') browser.open(httpUtils.getUrl3() + '/school/app');
+  }
+}

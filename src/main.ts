@@ -1,0 +1,3 @@
+import { bootApp } from './app';
+
+bootApp(document.querySelector('app-root') as HTMLElement);

@@ -1,0 +1,262 @@
+import { requestRender } from '../render';
+import { constructScreen, type NavController, type PopoverOptions, type Screen, type ScreenInfo, type ScreenRef } from './screen';
+
+export type ScreenLoader = (ref: ScreenRef) => Promise<{ info: ScreenInfo; create: () => Screen }>;
+
+export type EntryKind = 'page' | 'popover' | 'modal';
+
+/** One opened screen. */
+export class Entry {
+  loaded = false;
+  readonly children: NavStack[] = [];
+  host?: HTMLElement;
+  resolve?: (value: unknown) => void;
+  options: PopoverOptions = {};
+  readonly nav: NavController;
+  screen!: Screen;
+
+  constructor(
+    readonly navigator: Navigator,
+    readonly info: ScreenInfo,
+    readonly kind: EntryKind,
+    public stack: NavStack | null,
+  ) {
+    this.nav = new EntryNav(this);
+  }
+}
+
+function safely(what: string, entry: Entry, call: () => unknown): void {
+  try {
+    const result = call();
+    if (result instanceof Promise) result.catch((error: unknown) => console.error(entry.info.name, what, error));
+  } catch (error) {
+    console.error(entry.info.name, what, error);
+  }
+}
+
+/** A navigation stack: the root one, or one owned by a screen (a tab). */
+export class NavStack {
+  entries: Entry[] = [];
+
+  constructor(
+    readonly navigator: Navigator,
+    readonly owner: Entry | null,
+  ) {}
+
+  get top(): Entry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  /** Whether this stack's top is on the screen (ignoring popovers and the modal above). */
+  isShown(): boolean {
+    if (!this.owner) return true;
+    const ownerStack = this.owner.stack;
+    return !!ownerStack && ownerStack.top === this.owner && ownerStack.isShown() && this.owner.screen.activeStack?.() === this;
+  }
+
+  async push(ref: ScreenRef, params: object = {}): Promise<Screen> {
+    const entry = await this.navigator.create(ref, params, 'page', this);
+    const shown = this.isShown();
+    if (shown && this.top) this.navigator.leave(this.top);
+    this.entries.push(entry);
+    if (shown) this.navigator.enter(entry);
+    this.navigator.changed();
+    return entry.screen;
+  }
+
+  async pop(): Promise<void> {
+    if (this.entries.length < 2) return;
+    this.remove(this.top!);
+  }
+
+  /** Closes the given screen wherever it is in this stack. */
+  remove(entry: Entry): void {
+    const index = this.entries.indexOf(entry);
+    if (index < 0) return;
+    const wasTop = entry === this.top;
+    const shown = this.isShown();
+    if (wasTop && shown) this.navigator.leave(entry);
+    this.entries.splice(index, 1);
+    this.navigator.destroy(entry);
+    if (wasTop && shown && this.top) this.navigator.enter(this.top);
+    this.navigator.changed();
+  }
+
+  async setRoot(ref: ScreenRef, params: object = {}): Promise<Screen> {
+    const entry = await this.navigator.create(ref, params, 'page', this);
+    const shown = this.isShown();
+    if (shown && this.top) this.navigator.leave(this.top);
+    const old = this.entries;
+    this.entries = [entry];
+    for (const gone of old.reverse()) this.navigator.destroy(gone);
+    if (shown) this.navigator.enter(entry);
+    this.navigator.changed();
+    return entry.screen;
+  }
+}
+
+/** The screen framework: the root stack, the popovers and the modal above it, and the screens' lifecycle. */
+export class Navigator {
+  readonly root: NavStack;
+  overlays: Entry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly loading = new Set<Promise<unknown>>();
+
+  constructor(private readonly loader: ScreenLoader) {
+    this.root = new NavStack(this, null);
+  }
+
+  /** Called whenever the shown screen may have changed: opened, closed, tab switched. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  changed(): void {
+    for (const listener of [...this.listeners]) listener();
+    requestRender();
+  }
+
+  async create(ref: ScreenRef, params: object, kind: EntryKind, stack: NavStack | null): Promise<Entry> {
+    const loading = this.loader(ref);
+    this.loading.add(loading);
+    const { info, create } = await loading.finally(() => this.loading.delete(loading));
+    const entry = new Entry(this, info, kind, stack);
+    entry.screen = constructScreen(entry.nav, params, create);
+    return entry;
+  }
+
+  enter(entry: Entry): void {
+    if (!entry.loaded) {
+      entry.loaded = true;
+      safely('onLoad', entry, () => entry.screen.onLoad?.());
+    }
+    safely('onEnter', entry, () => entry.screen.onEnter?.());
+    const child = entry.screen.activeStack?.();
+    if (child?.top) this.enter(child.top);
+  }
+
+  leave(entry: Entry): void {
+    const child = entry.screen.activeStack?.();
+    if (child?.top) this.leave(child.top);
+    safely('onLeave', entry, () => entry.screen.onLeave?.());
+  }
+
+  destroy(entry: Entry): void {
+    for (const stack of entry.children) {
+      for (const child of [...stack.entries].reverse()) this.destroy(child);
+      stack.entries = [];
+    }
+    safely('onDestroy', entry, () => entry.screen.onDestroy?.());
+  }
+
+  openOverlay<T>(ref: ScreenRef, params: object, kind: 'popover' | 'modal', options: PopoverOptions = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve, reject) => {
+      this.create(ref, params, kind, null).then((entry) => {
+        entry.options = options;
+        entry.resolve = resolve as (value: unknown) => void;
+        this.overlays.push(entry);
+        this.enter(entry);
+        this.changed();
+      }, reject);
+    });
+  }
+
+  dismiss(entry: Entry, value?: unknown): void {
+    const index = this.overlays.indexOf(entry);
+    if (index < 0) return;
+    this.leave(entry);
+    this.overlays.splice(index, 1);
+    this.destroy(entry);
+    this.changed();
+    entry.resolve?.(value);
+  }
+
+  /** Whether a screen's code is still being fetched; `idle` waits for it. */
+  busy(): boolean {
+    return this.loading.size > 0;
+  }
+
+  async idle(): Promise<void> {
+    await Promise.allSettled([...this.loading]);
+  }
+
+  /** The screen the user sees: the top popover or modal, else the deepest shown screen of the stacks. */
+  visible(): Entry | undefined {
+    return this.overlays[this.overlays.length - 1] ?? this.deepest(this.root.top);
+  }
+
+  /** The deepest stack shown beneath the popovers and the modal. */
+  shownStack(): NavStack {
+    let stack = this.root;
+    for (;;) {
+      const child = stack.top?.screen.activeStack?.();
+      if (!child) return stack;
+      stack = child;
+    }
+  }
+
+  private deepest(entry: Entry | undefined): Entry | undefined {
+    const child = entry?.screen.activeStack?.();
+    return child?.top ? this.deepest(child.top) : entry;
+  }
+}
+
+class EntryNav implements NavController {
+  constructor(private readonly entry: Entry) {}
+
+  private get navigator(): Navigator {
+    return this.entry.navigator;
+  }
+
+  get stack(): NavStack {
+    return this.entry.stack ?? this.navigator.shownStack();
+  }
+
+  get root(): NavStack {
+    return this.navigator.root;
+  }
+
+  push(ref: ScreenRef, params?: object): Promise<Screen> {
+    return this.stack.push(ref, params);
+  }
+
+  pop(): Promise<void> {
+    return this.stack.pop();
+  }
+
+  setRoot(ref: ScreenRef, params?: object): Promise<Screen> {
+    return this.stack.setRoot(ref, params);
+  }
+
+  popover<T>(ref: ScreenRef, params: object = {}, options?: PopoverOptions): Promise<T | undefined> {
+    return this.navigator.openOverlay<T>(ref, params, 'popover', options);
+  }
+
+  modal<T>(ref: ScreenRef, params: object = {}): Promise<T | undefined> {
+    return this.navigator.openOverlay<T>(ref, params, 'modal');
+  }
+
+  dismiss(value?: unknown): void {
+    this.navigator.dismiss(this.entry, value);
+  }
+
+  async close(): Promise<void> {
+    if (this.entry.kind !== 'page') this.dismiss();
+    else if (this.entry.stack && this.entry.stack.depth > 1) this.entry.stack.remove(this.entry);
+  }
+
+  isShown(): boolean {
+    return this.navigator.visible() === this.entry;
+  }
+
+  createStack(): NavStack {
+    const stack = new NavStack(this.navigator, this.entry);
+    this.entry.children.push(stack);
+    return stack;
+  }
+}
