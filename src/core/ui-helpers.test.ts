@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonUtils } from './common-utils';
+import { services } from './services';
+import { testApp } from './testing';
+
+describe('dateFormat', () => {
+  const date = new Date(2024, 2, 5, 9, 7, 3, 45);
+  it.each([
+    [date, 'yyyy-MM-dd HH:mm:ss', '2024-03-05 09:07:03'],
+    [date, undefined, '2024-03-05'],
+    [date, 'yy/M/d H:m:s', '24/3/5 9:7:3'],
+    [date, 'YYYY DD SS', '2024 05 03'],
+    [date, 'fff', '45'],
+    [new Date(2024, 0, 1, 0, 0), 'hh', '00'],
+    [new Date(2024, 0, 1, 12, 0), 'hh', '12'],
+    [new Date(2024, 0, 1, 13, 0), 'hh h', '01 1'],
+  ])('%s as %s → %s', (value, format, text) => {
+    expect(CommonUtils.dateFormat(value, format)).toBe(text);
+  });
+});
+
+describe('toasts', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('closes after its duration (1500 ms unless given) and then runs the callback', async () => {
+    const app = await testApp();
+    const done = vi.fn();
+    services.toastUtils.showText('a');
+    services.toastUtils.showText_Callback('b', 600, done);
+    await vi.advanceTimersByTimeAsync(599);
+    expect(app.ui.openToasts().map((t) => t.message)).toEqual(['a', 'b']);
+    expect(done).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(900);
+    expect(app.ui.openToasts()).toEqual([]);
+  });
+
+  it('closes at once when the screen changes, running the callback once', async () => {
+    const app = await testApp();
+    await app.open('KbcxPage');
+    const done = vi.fn();
+    services.toastUtils.showText_Callback('saved', 1500, done);
+    await app.open('XjcxPage');
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(app.ui.openToasts()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('download progress and confirmation', () => {
+  it.each([
+    [[37, 100], ['已下载：37%', '已下载：100%'], false],
+    [[99.9], ['已下载：99.9%'], true],
+    [[50, 120], ['已下载：50%', '已下载：120%'], false],
+  ])('presentProgress %o shows %o, open afterwards: %s', async (steps, texts, open) => {
+    const app = await testApp();
+    for (const step of steps) services.loadingService.presentProgress(step);
+    expect(app.ui.loadings).toHaveLength(1);
+    expect(app.ui.loadings[0]).toMatchObject({ texts, open });
+  });
+
+  it('opens a new overlay after a finished one, and closes on dismissProgress', async () => {
+    const app = await testApp();
+    services.loadingService.presentProgress(100);
+    services.loadingService.presentProgress(5);
+    services.loadingService.dismissProgress();
+    expect(app.ui.loadings.map((l) => [l.texts.at(-1), l.open])).toEqual([['已下载：100%', false], ['已下载：5%', false]]);
+  });
+
+  it.each([['确定', 1], ['取消', 0]])('showConfirm: %s runs the function %i times', async (button, calls) => {
+    const app = await testApp();
+    const confirmed = vi.fn();
+    const done = services.alterUtils.showConfirm('删除？', confirmed);
+    expect(app.alert()).toMatchObject({ title: '提示', message: '删除？', buttons: ['取消', '确定'] });
+    app.alert().press(button);
+    await done;
+    expect(confirmed).toHaveBeenCalledTimes(calls);
+  });
+});
