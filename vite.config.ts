@@ -26,7 +26,10 @@ function appAssets(): Plugin {
       });
     },
     closeBundle() {
-      if (existsSync(assetsDir)) cpSync(assetsDir, resolve(outDir, 'assets'), { recursive: true });
+      if (!existsSync(assetsDir)) return;
+      cpSync(assetsDir, resolve(outDir, 'assets'), { recursive: true });
+      // The test page lies two folders down; its "./assets/..." addresses resolve there.
+      if (e2e) cpSync(assetsDir, resolve(outDir, 'e2e/fixture/assets'), { recursive: true });
     },
   };
 }
@@ -40,7 +43,11 @@ export default defineConfig({
     assetsDir: 'chunks',
     rollupOptions: {
       input: e2e
-        ? { main: resolve(import.meta.dirname, 'index.html'), fixture: resolve(import.meta.dirname, 'e2e/fixture/index.html') }
+        ? {
+            main: resolve(import.meta.dirname, 'index.html'),
+            fixture: resolve(import.meta.dirname, 'e2e/fixture/index.html'),
+            components: resolve(import.meta.dirname, 'e2e/fixture/components.html'),
+          }
         : { main: resolve(import.meta.dirname, 'index.html') },
     },
   },

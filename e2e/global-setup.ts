@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { startDemoServer } from '../demo-server/server.mjs';
 import { buildApp, findChromium, serveBuild } from './harness.mjs';
@@ -16,7 +17,8 @@ declare module 'vitest' {
   }
 }
 
-const OUT_DIR = 'dist-e2e';
+// One folder per run, so that runs side by side do not overwrite each other's build.
+const OUT_DIR = `dist-e2e/${process.pid}`;
 
 export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
@@ -33,5 +35,6 @@ export default async function setup(project: TestProject) {
   return async () => {
     await app?.close();
     await demo.close();
+    rmSync(OUT_DIR, { recursive: true, force: true });
   };
 }

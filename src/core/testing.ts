@@ -59,7 +59,7 @@ export class TestApp {
   readonly files: FakeFileTransfer;
   readonly bus = new EventBus();
   readonly platform: Platform;
-  private container: HTMLElement | null = null;
+  private readonly containers = new Map<Screen, HTMLElement>();
 
   constructor(options: TestAppOptions) {
     this.server = new FakeServer(options.routes);
@@ -154,18 +154,22 @@ export class TestApp {
     return entry;
   }
 
-  /** Draws the screen (header included) into the document, and waits for its components. */
+  /**
+   * Draws the screen (header included) into the document, and waits for its components. Each screen keeps
+   * one element across calls, as in the app, so components keep their state from one drawing to the next.
+   */
   async render(screen: Screen): Promise<HTMLElement> {
-    this.container?.remove();
-    const container = document.createElement('div');
-    document.body.append(container);
-    this.container = container;
-    render(html`${screenFrame(this.entryOf(screen))}`, container);
-    for (let round = 0; round < 5; round++) {
-      await microtasks();
-      const pending = [...container.querySelectorAll('*')].filter((el): el is LitElement => el instanceof LitElement);
-      await Promise.all(pending.map((el) => el.updateComplete));
+    let container = this.containers.get(screen);
+    if (!container) {
+      container = document.createElement('div');
+      document.body.append(container);
+      this.containers.set(screen, container);
+    }
+    for (let round = 0; round < 3; round++) {
       render(html`${screenFrame(this.entryOf(screen))}`, container);
+      const components = [...container.querySelectorAll('*')].filter((el): el is LitElement => el instanceof LitElement);
+      await Promise.all(components.map((el) => el.updateComplete));
+      await this.flush();
     }
     return container;
   }
@@ -177,7 +181,8 @@ export class TestApp {
   }
 
   destroy(): void {
-    this.container?.remove();
+    for (const container of this.containers.values()) container.remove();
+    this.containers.clear();
     setRenderer(null);
   }
 }
