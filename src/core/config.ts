@@ -1,3 +1,5 @@
+import { pushPageMap } from './push-pages';
+
 /** Values fixed when the app is built. */
 export const AppConfig = {
   /** The default directory server, a build setting. */
@@ -6,4 +8,5 @@ export const AppConfig = {
   contextPath: 'Kelvora5_0',
   emptyImage: './assets/images/error/error_ept.png',
   emptyText: '暂无记录',
+  pushPageMap,
 } as const;

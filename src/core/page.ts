@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { platform } from '../platform/platform';
 import { Screen } from '../platform/ui/screen';
 import { CommonUtils } from './common-utils';
+import { menuService } from './menu-service';
 import { services } from './services';
 
 /**
@@ -28,6 +29,10 @@ export abstract class Page<P extends object = Record<string, any>> extends Scree
   }
   get alterUtils() {
     return services.alterUtils;
+  }
+  /** Created on first use; from then on it answers "school:selected". */
+  get menuService() {
+    return menuService();
   }
   get commonUtils() {
     return CommonUtils;

@@ -29,7 +29,10 @@ describe('first screen', () => {
 
   it('does not read the user when no school is stored', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await start({ school: null });
+    const app = await testApp({ school: null });
+    // School selection's own request reads the user; only the choice of the first screen is looked at here.
+    vi.spyOn(app.navigator.root, 'setRoot').mockResolvedValue(undefined as never);
+    await new RootComponent().chooseFirstScreen();
     expect(log).not.toHaveBeenCalledWith('请先登录');
   });
 

@@ -1,0 +1,113 @@
+import { html } from 'lit';
+import { Page } from '../../core/page';
+import { isSuccess, replyMessage, type SchoolRecord, type UserModel } from '../../core/records';
+import { login, registerPushAlias } from './login-api';
+
+/** Signs a user in at the stored school's server and leads on to the tabs; also gives up the school. */
+export class LoginPage extends Page {
+  static readonly screen = { name: 'LoginPage', segment: 'login', path: 'pages/login/login' };
+  header = false;
+  school: SchoolRecord | undefined;
+  /** The school's logo on the default directory server. */
+  logoUrl: string | undefined;
+  readonly url_error = './assets/images/login/logo.png';
+  logoFailed = false;
+  account = '';
+  password = '';
+
+  async onLoad() {
+    const school = await this.schoolService.getLocalSchool();
+    if (!school) return;
+    this.school = school;
+    this.logoUrl = this.httpUtils.getUrl3() + '/school/logo?id=' + encodeURIComponent(String(school.schoolid));
+  }
+
+  async userLogin(): Promise<void> {
+    const userId = this.account.trim();
+    const password = this.password.trim();
+    if (userId === '' || password === '') {
+      this.toastUtils.showText('请先输入账号和密码', 500);
+      return;
+    }
+    await this.whileIdle('login', async () => {
+      let reply: unknown;
+      try {
+        reply = await login(userId, password);
+      } catch {
+        this.toastUtils.showText('请求失败', 1500);
+        return;
+      }
+      if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+        this.toastUtils.showText('请求失败', 1500);
+        return;
+      }
+      if (!isSuccess(reply)) {
+        this.toastUtils.showText(replyMessage(reply), 500);
+        return;
+      }
+      try {
+        await this.userService.save({ ...reply } as UserModel);
+      } catch (error) {
+        console.log('保存用户失败', error);
+        return;
+      }
+      if (this.platform.device.isInstalledApp()) void registerPushAlias();
+      await this.nav.root.push('TabsPage');
+    });
+  }
+
+  /** Gives up the stored school, and the stored user with it, and opens school selection. */
+  async schoolSelected(): Promise<void> {
+    await this.whileIdle('school', async () => {
+      try {
+        await this.userService.removeLocalUser();
+        await this.schoolService.removeLocalSchool();
+      } catch (error) {
+        console.log('清除学校失败', error);
+        return;
+      }
+      this.platform.bus.publish('school:selected', null);
+      await this.nav.root.setRoot('SelectschoolPage');
+    });
+  }
+
+  render() {
+    const logo = this.logoUrl && !this.logoFailed ? this.logoUrl : this.url_error;
+    return html`<div class="login">
+      <div class="login-top" style="background-image: url(assets/images/login/login-bg.png)">
+        <div class="login-logo">
+          <img class="login-logo-frame" src="assets/images/login/login-ico.png" alt="" />
+          <img class="login-logo-image" src=${logo} alt="" @error=${() => (this.logoFailed = true)} />
+        </div>
+        <img class="login-title" src="assets/images/login/login-title.png" alt="" />
+      </div>
+      <div class="login-form">
+        <div class="login-row">
+          <img src="./assets/images/login/login-school.png" alt="" />
+          <span class="login-school">${this.school?.schoolname ?? ''}</span>
+          <a class="login-link" role="button" @click=${() => this.schoolSelected()}>选择学校</a>
+        </div>
+        <label class="login-row">
+          <img src="./assets/images/login/login-user.png" alt="" />
+          <input
+            placeholder="账号"
+            autocomplete="username"
+            .value=${this.account}
+            @input=${(event: Event) => (this.account = (event.target as HTMLInputElement).value)}
+          />
+        </label>
+        <label class="login-row">
+          <img src="./assets/images/login/login-password.png" alt="" />
+          <input
+            type="password"
+            placeholder="密码"
+            autocomplete="current-password"
+            .value=${this.password}
+            @input=${(event: Event) => (this.password = (event.target as HTMLInputElement).value)}
+          />
+        </label>
+        <button class="button login-button" @click=${() => this.userLogin()}>登录</button>
+      </div>
+    </div>`;
+  }
+}

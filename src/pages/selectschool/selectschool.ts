@@ -1,0 +1,111 @@
+import { html, nothing } from 'lit';
+import { Page } from '../../core/page';
+import type { SchoolRecord } from '../../core/records';
+
+/** The directory's schools, narrowed by name; the chosen one is stored and the login follows. */
+export class SelectschoolPage extends Page {
+  static readonly screen = { name: 'SelectschoolPage', segment: 'selectschool', path: 'pages/selectschool/selectschool' };
+  header = false;
+  /** The schools of the last successful load, in the reply's order. */
+  schools: SchoolRecord[] = [];
+  /** The schools shown: all, or those matching the search text. */
+  searchSchools: SchoolRecord[] = [];
+  /** Set while the last load has failed. */
+  isError = false;
+  searchText = '';
+
+  onLoad() {
+    return this.getSchools();
+  }
+
+  async getSchools(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.httpUtils.get('/school/all', undefined, true);
+    } catch (error) {
+      console.log('获取学校列表失败', error);
+      this.isError = true;
+      return;
+    }
+    if (reply === null || reply === undefined) return;
+    if (!Array.isArray(reply)) {
+      console.log('获取学校列表失败: 不是列表', reply);
+      this.isError = true;
+      return;
+    }
+    this.schools = reply as SchoolRecord[];
+    this.searchSchools = this.schools;
+    this.isError = false;
+  }
+
+  /** Filters by the search text, ignoring case on both sides; blank text shows every school. */
+  getItems(): void {
+    this.searchSchools = this.schools;
+    const text = this.searchText;
+    if (text.trim() === '') return;
+    const wanted = text.toLowerCase();
+    this.searchSchools = this.schools.filter((school) => String(school.schoolname ?? '').toLowerCase().includes(wanted));
+  }
+
+  canceled(): void {
+    this.searchText = '';
+    this.searchSchools = this.schools;
+  }
+
+  /** Stores the school (the stored user goes, so no token reaches another school's server), then the login. */
+  async schoolSelected(school: SchoolRecord): Promise<void> {
+    await this.whileIdle('select', async () => {
+      try {
+        await this.userService.removeLocalUser();
+        await this.schoolService.save(school);
+      } catch (error) {
+        console.log('保存学校失败', error);
+        return;
+      }
+      this.platform.bus.publish('school:selected', school);
+      await this.nav.root.setRoot('LoginPage');
+    });
+  }
+
+  private searchChanged(text: string): void {
+    this.searchText = text;
+    this.getItems();
+  }
+
+  private statusView() {
+    if (this.isError) {
+      return html`<div class="empty" @click=${() => this.getSchools()}>
+        <img src="./assets/images/error/error_net.png" alt="" />
+        <p>网络连接错误</p>
+      </div>`;
+    }
+    if (this.schools.length === 0) {
+      return html`<div class="empty" @click=${() => this.getSchools()}>
+        <img src="./assets/images/error/error_ept.png" alt="" />
+        <p>空空如也...</p>
+      </div>`;
+    }
+    return nothing;
+  }
+
+  render() {
+    return html`<header class="bar search-bar">
+        <input
+          class="search-input"
+          type="search"
+          placeholder="搜索"
+          .value=${this.searchText}
+          @input=${(event: Event) => this.searchChanged((event.target as HTMLInputElement).value)}
+        />
+        <button class="search-cancel" @click=${() => this.canceled()}>取消</button>
+      </header>
+      <main class="content">
+        <ul class="list">
+          ${this.searchSchools.map(
+            (school) => html`<li class="item" @click=${() => this.schoolSelected(school)}><span class="label">${school.schoolname}</span></li>`,
+          )}
+        </ul>
+        ${this.statusView()}
+      </main>`;
+  }
+}

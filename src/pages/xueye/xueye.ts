@@ -1,0 +1,46 @@
+import { html } from 'lit';
+import type { MenuGroupRecord, MenuItemRecord } from '../../core/menu-service';
+import { Page } from '../../core/page';
+import { menuCell, menuSection } from './menu-grid';
+
+/** The student's study tab: the study menu's entries by group; a tap opens the entry's business. */
+export class XueyePage extends Page {
+  static readonly screen = { name: 'XueyePage', segment: 'xueye', path: 'pages/xueye/xueye' };
+  title = '学业导航';
+  groupMenus: MenuGroupRecord[] = [];
+  allMenus: MenuItemRecord[] = [];
+
+  onLoad() {
+    this.menuService.getGroupMenus().then(
+      (groups) => (this.groupMenus = groups),
+      () => console.log('读取菜单分组失败'),
+    );
+    this.menuService.getSchoolAllMenus().then(
+      (menus) => (this.allMenus = menus),
+      (error: unknown) => console.log('读取学业菜单失败', error),
+    );
+  }
+
+  onEnter() {
+    if (this.platform.device.isAndroid()) this.platform.statusBar.overlaysWebView(false);
+  }
+
+  getMenu(groupId: number): MenuItemRecord[] {
+    return this.allMenus.filter((menu) => menu.groupId === groupId);
+  }
+
+  menuSelected(menu: MenuItemRecord): void {
+    if (menu.id === null || menu.id === undefined) return;
+    if (menu.page) void this.nav.push(menu.page);
+    else this.toastUtils.showText('业务正在开发中', 500);
+  }
+
+  render() {
+    return html`${this.groupMenus.map((group) =>
+      menuSection(
+        group.title,
+        this.getMenu(group.groupId).map((menu) => menuCell(menu, 'xueye', (tapped) => this.menuSelected(tapped))),
+      ),
+    )}`;
+  }
+}
