@@ -54,12 +54,17 @@ export async function screenClass(item: RegistryEntry): Promise<ScreenClass | nu
   return found as ScreenClass;
 }
 
-/** Opens screens by registered name, or by class (the picture viewer). */
+/** What an unregistered class says of itself; its tag is "page-" + segment unless it names one. */
+type OwnInfo = { name: string; segment: string; path: string; tag?: string | null };
+
+/** Opens screens by registered name, or by class: the picture viewer, or a class the registry does not hold (the filter popover). */
 export const loadScreen: ScreenLoader = async (ref) => {
   if (typeof ref !== 'string') {
-    const item = ref.screen ? byName.get(ref.screen.name) : undefined;
-    if (!item) throw new Error('unregistered screen class ' + ref.name);
-    return { info: item, create: () => new ref() };
+    const own: OwnInfo | undefined = ref.screen;
+    if (!own) throw new Error('screen class without screen info ' + ref.name);
+    const item = byName.get(own.name);
+    const info: ScreenInfo = item ?? { name: own.name, segment: own.segment, path: own.path, tag: own.tag === undefined ? 'page-' + own.segment : own.tag };
+    return { info, create: () => new ref() };
   }
   const item = byName.get(ref);
   if (!item) throw new Error('no screen registered as ' + ref);

@@ -1,0 +1,150 @@
+import { html } from 'lit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { testApp, textOf, type TestApp } from '../../core/testing';
+import '../components-module';
+import { autosize } from '../directives-module';
+import { openHost } from '../test-host';
+import { adjustHeight } from './autosize';
+import { shownDate } from './date-field';
+
+let app: TestApp;
+afterEach(() => {
+  vi.useRealTimers();
+  app?.destroy();
+});
+
+/** A screen field bound two-way to a row, as the screens do. */
+async function openBound(template: (field: { value: unknown }, write: (event: CustomEvent) => void) => unknown, value?: unknown) {
+  app = await testApp();
+  const field = { value };
+  const emitted: unknown[] = [];
+  const write = (event: CustomEvent) => {
+    emitted.push(event.detail);
+    field.value = event.detail;
+  };
+  const { draw } = await openHost(app, () => template(field, write));
+  return { field, emitted, draw };
+}
+
+describe('app-input', () => {
+  const textRow = (field: { value: unknown }, write: (event: CustomEvent) => void) =>
+    html`<app-input title="备注" .value=${field.value} @valueChange=${write}></app-input>`;
+
+  it('a text row: placeholder "请填写", typed text and a cleared field emitted, the screen value emitted too', async () => {
+    const { field, emitted, draw } = await openBound(textRow, '初始');
+    expect(emitted).toEqual(['初始']);
+    let input = (await draw()).querySelector('app-input input') as HTMLInputElement;
+    expect(input.placeholder).toBe('请填写');
+    expect(input.value).toBe('初始');
+
+    input.value = '丢失';
+    input.dispatchEvent(new Event('input'));
+    (await draw()).querySelector<HTMLElement>('.clear-button')!.click();
+    input = (await draw()).querySelector('app-input input') as HTMLInputElement;
+    expect(emitted).toEqual(['初始', '丢失', '']);
+    expect(field.value).toBe('');
+    expect(input.value).toBe('');
+
+    field.value = '屏幕';
+    await draw();
+    expect(emitted.at(-1)).toBe('屏幕');
+  });
+
+  it.each<{ type: string; value: unknown; shows: string; picker: string; max: string }>([
+    { type: 'date', value: undefined, shows: '请选择', picker: '', max: '2030-12-31' },
+    { type: 'date', value: '2024-03-05', shows: '2024-03-05', picker: '2024-03-05', max: '2030-12-31' },
+    { type: 'dateTime', value: '2024-03-05 08:30:00', shows: '2024-03-05 08:30:00', picker: '2024-03-05T08:30', max: '2030-12-31T23:59:59' },
+  ])('a $type row with $value shows "$shows"', async ({ type, value, shows, picker, max }) => {
+    const { draw } = await openBound((field, write) => html`<app-input .type=${type} isRequired="true" title="日期" .value=${field.value} @valueChange=${write}></app-input>`, value);
+    const element = await draw();
+    expect(textOf(element.querySelector('app-input')!)).toBe(`日期 * ${shows}`);
+    const input = element.querySelector('app-input input') as HTMLInputElement;
+    expect([input.type, input.value, input.max]).toEqual([type === 'date' ? 'date' : 'datetime-local', picker, max]);
+    expect(element.querySelector('app-input img.arrow')).not.toBeNull();
+  });
+
+  it('a picked date is emitted as "yyyy-MM-dd" and shown so', async () => {
+    const { field, draw } = await openBound((f, write) => html`<app-input type="date" .value=${f.value} @valueChange=${write}></app-input>`);
+    const input = (await draw()).querySelector('app-input input') as HTMLInputElement;
+    input.value = '2024-12-31';
+    input.dispatchEvent(new Event('change'));
+    const element = await draw();
+    expect(field.value).toBe('2024-12-31');
+    expect(textOf(element.querySelector('.date-text')!)).toBe('2024-12-31');
+  });
+
+  it.each<{ value: unknown; kind: 'date' | 'dateTime'; shown: string }>([
+    { value: '2024-03-05', kind: 'date', shown: '2024-03-05' },
+    { value: '2024-03-05 10:11:12', kind: 'date', shown: '2024-03-05' },
+    { value: '2024-03-05T10:11', kind: 'dateTime', shown: '2024-03-05 10:11:00' },
+    { value: '2024-03-05', kind: 'dateTime', shown: '2024-03-05 00:00:00' },
+    { value: new Date(2024, 2, 5, 9, 7, 3), kind: 'dateTime', shown: '2024-03-05 09:07:03' },
+    { value: null, kind: 'date', shown: '' },
+    { value: '三月', kind: 'date', shown: '三月' },
+  ])('shows $value as "$shown" ($kind)', ({ value, kind, shown }) => {
+    expect(shownDate(value, kind)).toBe(shown);
+  });
+});
+
+describe('app-label and app-textarea', () => {
+  it('a label shows the value as plain text, nothing for an empty one', async () => {
+    app = await testApp();
+    const { draw } = await openHost(
+      app,
+      () => html`<app-label title="姓名" .value=${'张三'} isRequired="true"></app-label><app-label title="备注" .value=${null}></app-label>`,
+    );
+    const [filled, empty] = [...(await draw()).querySelectorAll('app-label')];
+    expect(textOf(filled)).toBe('姓名 * 张三');
+    expect(textOf(empty)).toBe('备注');
+  });
+
+  it.each([
+    { editable: undefined, readOnly: false },
+    { editable: false, readOnly: true },
+  ])('a text area with editable $editable: read-only $readOnly, placeholder "请输入", edits emitted', async ({ editable, readOnly }) => {
+    const { emitted, draw } = await openBound(
+      (field, write) => html`<app-textarea title="意见" .editable=${editable ?? true} .value=${field.value} @valueChange=${write}></app-textarea>`,
+      '同意',
+    );
+    const area = (await draw()).querySelector('textarea')!;
+    expect([area.readOnly, area.placeholder, area.value]).toEqual([readOnly, '请输入', '同意']);
+    area.value = '不同意';
+    area.dispatchEvent(new Event('input'));
+    await draw();
+    expect(emitted).toEqual(['同意', '不同意']);
+  });
+});
+
+describe('autosize', () => {
+  const area = (scrollHeight: number) => {
+    const element = document.createElement('textarea');
+    Object.defineProperty(element, 'scrollHeight', { value: scrollHeight });
+    return element;
+  };
+
+  it.each([
+    { content: 60, height: '60px', overflow: 'hidden' },
+    { content: 200, height: '120px', overflow: 'auto' },
+  ])('content of $content px gives $height, overflow $overflow', ({ content, height, overflow }) => {
+    const element = area(content);
+    adjustHeight(element, 120);
+    expect([element.style.height, element.style.overflow]).toEqual([height, overflow]);
+  });
+
+  it('adjusts after the drawing (a 0 ms timer) and on every input', async () => {
+    vi.useFakeTimers();
+    app = await testApp();
+    let content = 80;
+    const { draw } = await openHost(app, () => html`<div ${autosize(120)}><textarea></textarea></div>`);
+    const textarea = (await draw()).querySelector('textarea')!;
+    Object.defineProperty(textarea, 'scrollHeight', { get: () => content });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(textarea.style.height).toBe('80px');
+    content = 300;
+    textarea.dispatchEvent(new Event('input', { bubbles: true }));
+    expect(textarea.style.height).toBe('120px');
+    content = 40;
+    textarea.dispatchEvent(new Event('input', { bubbles: true }));
+    expect(textarea.style.height).toBe('40px');
+  });
+});

@@ -1,0 +1,6 @@
+import { html, nothing } from 'lit';
+
+/** The red "*" after the title of a required field. */
+export function requiredMark(isRequired: unknown) {
+  return isRequired ? html`<span class="required">*</span>` : nothing;
+}

@@ -1,0 +1,2 @@
+// label-default-text alone.
+import './display/label-default-text';

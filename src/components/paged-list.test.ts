@@ -1,0 +1,120 @@
+import { html } from 'lit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoStudent, testApp, textOf, type TestApp } from '../core/testing';
+import { httpFailure, type RouteRequest } from '../platform/fakes';
+import { PagedList } from './paged-list';
+import { openHost } from './test-host';
+
+let app: TestApp;
+afterEach(() => {
+  vi.useRealTimers();
+  app?.destroy();
+});
+
+const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ xh: String(from + i) }));
+
+describe('PagedList', () => {
+  it('starts a search at page 1 with 10 rows and the criteria, without the overlay, and takes the reply', async () => {
+    app = await testApp({ user: demoStudent, routes: { 'GET /xjcx/list': { list: rows(10), sum: 23 } } });
+    const list = new PagedList('/xjcx/list');
+    await list.search({ nj: '2023' });
+    expect(app.server.last('/xjcx/list')?.query).toEqual({ nj: '2023', page: '1', rows: '10', isProgress: 'false' });
+    expect(list).toMatchObject({ sum: 23, loadedSum: 10, page: 2, hasMore: true });
+
+    await list.loadMore();
+    expect(app.server.last('/xjcx/list')?.query).toMatchObject({ nj: '2023', page: '2', rows: '10' });
+    expect(list.loadedSum).toBe(20);
+  });
+
+  it.each<{ name: string; reply: unknown; hasMore: boolean; loadedSum: number }>([
+    { name: 'a full page', reply: { list: rows(10), sum: 30 }, hasMore: true, loadedSum: 10 },
+    { name: '9 rows', reply: { list: rows(9), sum: 9 }, hasMore: false, loadedSum: 9 },
+    { name: 'no list', reply: { sum: 0 }, hasMore: false, loadedSum: 0 },
+  ])('a reply of $name: more to load $hasMore', async ({ reply, hasMore, loadedSum }) => {
+    vi.useFakeTimers();
+    app = await testApp({ user: demoStudent, routes: { 'GET /list': reply } });
+    const list = new PagedList('/list');
+    await list.search({});
+    expect(list).toMatchObject({ hasMore, loadedSum, page: 2 });
+    if (hasMore) return;
+
+    let done = false;
+    void list.loadMore().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(199);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(app.server.sent('/list')).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'a failed request', reply: httpFailure(500) },
+    { name: 'an empty reply', reply: null },
+  ])('$name changes nothing, and the next scrolling asks for the same page again', async ({ reply }) => {
+    let answer: unknown = { list: rows(10), sum: 15 };
+    app = await testApp({ user: demoStudent, routes: { 'GET /list': () => answer } });
+    const list = new PagedList('/list');
+    await list.search({});
+    answer = reply;
+    await list.loadMore();
+    expect(list).toMatchObject({ page: 2, loadedSum: 10, sum: 15, hasMore: true });
+    answer = { list: rows(5, 11), sum: 15 };
+    await list.loadMore();
+    expect(app.server.sent('/list').map((request) => request.query.page)).toEqual(['1', '2', '2']);
+    expect(list).toMatchObject({ loadedSum: 15, hasMore: false });
+  });
+
+  it('shows only the newest search: an older reply that comes late is dropped', async () => {
+    const pending: ((value: unknown) => void)[] = [];
+    app = await testApp({ user: demoStudent, routes: { 'GET /list': () => new Promise((resolve) => pending.push(resolve)) } });
+    const list = new PagedList<{ xh: string }>('/list');
+    const older = list.search({ nj: '2023' });
+    await app.flush();
+    const newer = list.search({ nj: '2024' });
+    await app.flush();
+    expect(app.server.sent('/list').map((request) => request.query.nj)).toEqual(['2023', '2024']);
+
+    pending[1]({ list: rows(3, 100), sum: 3 });
+    await newer;
+    pending[0]({ list: rows(10), sum: 40 });
+    await older;
+    expect(list.rows.map((row) => row.xh)).toEqual(['100', '101', '102']);
+    expect(list).toMatchObject({ sum: 3, loadedSum: 3, hasMore: false, page: 2 });
+  });
+
+  it('a scrolling during a load waits for it instead of asking again', async () => {
+    let release: (value: unknown) => void = () => {};
+    app = await testApp({ user: demoStudent, routes: { 'GET /list': () => new Promise((resolve) => (release = resolve)) } });
+    const list = new PagedList('/list');
+    const first = list.search({});
+    await app.flush();
+    expect(list.loadMore()).toBe(first);
+    release({ list: rows(10), sum: 20 });
+    await first;
+    expect(app.server.sent('/list')).toHaveLength(1);
+    expect(list.busy).toBe(false);
+  });
+
+  it('a whole list sends the criteria unchanged and counts the bare array', async () => {
+    app = await testApp({ user: demoStudent, routes: { 'GET /ydbsh/list': (request: RouteRequest) => (request.query.pc ? rows(4) : [1]) } });
+    const list = new PagedList('/ydbsh/list', { paged: false });
+    await list.search({ pc: '2' });
+    expect(app.server.last('/ydbsh/list')?.query).toEqual({ pc: '2', isProgress: 'false' });
+    expect(list).toMatchObject({ sum: 4, loadedSum: 4, hasMore: false });
+    await list.loadMore();
+    expect(app.server.sent('/ydbsh/list')).toHaveLength(1);
+  });
+});
+
+describe('paged-list-footer', () => {
+  it('reads "加载更多..." while more may come and "没有更多了" when not', async () => {
+    app = await testApp({ user: demoStudent, routes: { 'GET /list': { list: rows(10), sum: 12 } } });
+    const list = new PagedList('/list');
+    const { draw } = await openHost(app, () => html`<paged-list-footer .list=${list}></paged-list-footer>`);
+    await list.search({});
+    expect(textOf((await draw()).querySelector('paged-list-footer')!)).toBe('加载更多...');
+    app.server.on({ 'GET /list': { list: rows(2), sum: 12 } });
+    await list.loadMore();
+    expect(textOf((await draw()).querySelector('paged-list-footer')!)).toBe('没有更多了');
+  });
+});

@@ -1,0 +1,162 @@
+import { html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { services } from '../core/services';
+import { platform } from '../platform/platform';
+import { requestRender } from '../platform/render';
+import { AppElement, model } from './base';
+import { LatestLoad } from './latest';
+import type { Criteria } from './search-filter';
+
+/** The reply of a paged list query. */
+export interface PagedListRecord<T> {
+  list?: T[];
+  sum?: number;
+}
+
+/** The page size of every paged query. */
+export const PAGE_ROWS = 10;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The list of a query screen, fed by the search-filter bar's `doSearch`: `search(criteria)` starts it again,
+ * `loadMore()` (the endless scrolling at its end) loads the next page. Only the newest search's replies are
+ * taken, so a late reply of an older search never mixes its rows in.
+ * With `{ paged: false }` the list is loaded whole: the criteria go unchanged, the reply is a bare array.
+ */
+export class PagedList<T = Record<string, any>> {
+  rows: T[] = [];
+  /** The number of rows the query finds. */
+  sum = 0;
+  /** The number of rows held. */
+  loadedSum = 0;
+  /** Whether a further page may exist. */
+  hasMore = true;
+  /** The page the next load asks for, from 1. */
+  page = 1;
+  /** The parameters of the current query (with `page` and `rows` when paged). */
+  params: Criteria = {};
+  private readonly searches = new LatestLoad();
+  private isCurrentSearch = this.searches.begin();
+  private loading: Promise<void> | null = null;
+
+  constructor(
+    readonly path: string,
+    private readonly options: { paged?: boolean } = {},
+  ) {}
+
+  get paged(): boolean {
+    return this.options.paged !== false;
+  }
+
+  /** Whether a load is under way. */
+  get busy(): boolean {
+    return this.loading !== null;
+  }
+
+  /** Starts the list again with the criteria, at once, also while an older load is under way. */
+  search(criteria: Criteria): Promise<void> {
+    this.isCurrentSearch = this.searches.begin();
+    this.loading = null;
+    this.params = this.paged ? { ...criteria, page: 1, rows: PAGE_ROWS } : { ...criteria };
+    this.page = 1;
+    this.rows = [];
+    this.hasMore = this.paged;
+    this.sum = 0;
+    this.loadedSum = 0;
+    return this.track(this.paged ? this.loadPage() : this.loadWhole());
+  }
+
+  /** Loads the next page, or, with nothing more to load, completes after 200 ms without a request. */
+  loadMore(): Promise<void> {
+    if (this.loading) return this.loading;
+    if (!this.paged) return Promise.resolve();
+    return this.track(this.hasMore ? this.loadPage() : new Promise<void>((resolve) => platform().clock.setTimeout(resolve, 200)));
+  }
+
+  private track(run: Promise<void>): Promise<void> {
+    const loading: Promise<void> = run.finally(() => {
+      if (this.loading === loading) this.loading = null;
+      requestRender();
+    });
+    this.loading = loading;
+    return loading;
+  }
+
+  private async fetch(params: Criteria): Promise<unknown> {
+    try {
+      return await services.httpUtils.get<unknown>(this.path, params);
+    } catch {
+      console.log('请求失败');
+      return undefined;
+    }
+  }
+
+  private async loadPage(): Promise<void> {
+    const isCurrent = this.isCurrentSearch;
+    this.params.page = this.page;
+    this.params.rows = PAGE_ROWS;
+    const reply = await this.fetch({ ...this.params });
+    if (!isCurrent() || !isRecord(reply)) return;
+    const list = Array.isArray(reply.list) ? (reply.list as T[]) : undefined;
+    this.hasMore = !!list && list.length >= PAGE_ROWS;
+    if (list) this.rows = [...this.rows, ...list];
+    this.sum = Number(reply.sum) || 0;
+    this.loadedSum = this.rows.length;
+    this.page++;
+  }
+
+  private async loadWhole(): Promise<void> {
+    const isCurrent = this.isCurrentSearch;
+    const reply = await this.fetch({ ...this.params });
+    if (!isCurrent() || !Array.isArray(reply)) return;
+    this.rows = reply as T[];
+    this.sum = this.loadedSum = this.rows.length;
+  }
+}
+
+/** Closer to the end than this share of the visible height counts as scrolled to the end. */
+const END_THRESHOLD = 0.15;
+
+/**
+ * The foot of a paged list: "加载更多..." while more may come, "没有更多了" when not. Scrolling its screen's
+ * content to the end loads the next page; further scrolling waits until that load has completed.
+ */
+@customElement('paged-list-footer')
+export class PagedListFooter extends AppElement {
+  @property(model) list?: PagedList<unknown>;
+  private scroller: Element | null = null;
+  private readonly onScroll = () => {
+    const scroller = this.scroller;
+    if (!scroller || !this.list || this.list.busy) return;
+    const left = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
+    if (left <= scroller.clientHeight * END_THRESHOLD) void this.list.loadMore().then(() => this.requestUpdate());
+  };
+
+  connectedCallback(): void {
+    super.connectedCallback();
+    this.scroller = this.closest('.content') ?? this.parentElement;
+    this.scroller?.addEventListener('scroll', this.onScroll, { passive: true });
+  }
+
+  disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.scroller?.removeEventListener('scroll', this.onScroll);
+    this.scroller = null;
+  }
+
+  render() {
+    const more = this.list?.hasMore ?? false;
+    return html`<div class="paged-list-footer">
+      ${more ? html`<span class="spinner"></span><span>加载更多...</span>` : html`<span>没有更多了</span>`}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'paged-list-footer': PagedListFooter;
+  }
+}

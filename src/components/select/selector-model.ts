@@ -1,0 +1,39 @@
+/** A code-table entry; some tables name the text `mc`. */
+export interface CodeItemRecord {
+  dm: string;
+  dmmc?: string;
+  mc?: string;
+  [field: string]: unknown;
+}
+
+export type SelectorEntry = Record<string, any>;
+
+/** The model of a value field and its picker: the entries, which fields hold code and text, and the chosen code. */
+export class SelectorModel<T extends SelectorEntry = SelectorEntry> {
+  dataArray: T[] = [];
+  valueField = 'dm';
+  textField = 'dmmc';
+  value: any = undefined;
+  isRequired = false;
+  /** Run with the picked entry after `value` is set. */
+  callback?(entry: T): void;
+  /** The picker loads the faculties, then the majors of the tapped faculty. */
+  isZy = false;
+
+  constructor(initial: Partial<SelectorModel<T>> = {}) {
+    for (const [key, value] of Object.entries(initial)) {
+      if (value !== undefined) (this as Record<string, unknown>)[key] = value;
+    }
+  }
+}
+
+/** The text a value field shows: the text of the last entry whose code is exactly `value`, else "请选择". */
+export function selectorText<T extends SelectorEntry>(selector: SelectorModel<T> | null | undefined): string {
+  let text = '请选择';
+  if (selector && selector.value && selector.dataArray) {
+    for (const entry of selector.dataArray) {
+      if (entry[selector.valueField] === selector.value) text = entry[selector.textField];
+    }
+  }
+  return text;
+}

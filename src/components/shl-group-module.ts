@@ -1,0 +1,2 @@
+// shl-group, the review chain.
+import './review/shl-group';

@@ -1,0 +1,41 @@
+import { services } from '../../core/services';
+import { CodeTablePaths } from '../../core/shared-records';
+import type { NavController } from '../../platform/ui/screen';
+import { RadioboxFilterModel } from '../filters/filter-models';
+
+/** One entry of "/dm/term/all". */
+export interface TermRecord {
+  termcode: string;
+  termname: string;
+  /** "1" for the current term. */
+  currentxq?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * Loads the terms into a term filter whose choice runs `onTerm` (the screen's data load, which sends the
+ * term's `termcode`). The current term (the first whose `currentxq` is "1") is chosen at once, so `onTerm`
+ * runs for it before this resolves. Without a current term nothing is chosen. A failed load gives undefined.
+ */
+export async function loadTermFilter(onTerm: (term: TermRecord) => void): Promise<RadioboxFilterModel<TermRecord> | undefined> {
+  let terms: unknown;
+  try {
+    terms = await services.httpUtils.get<unknown>(CodeTablePaths.terms);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(terms)) return undefined;
+  const filter = new RadioboxFilterModel<TermRecord>({ dataArray: terms, valueField: 'termcode', textField: 'termname' });
+  filter.selectedCallback = (term) => {
+    if (term) onTerm(term);
+  };
+  const current = (terms as TermRecord[]).find((term) => term && String(term.currentxq) === '1');
+  if (current) filter.setValue(current.termcode);
+  return filter;
+}
+
+/** The title-bar control: opens the term picker at the tap, once the filter exists. Resolves with the picked code. */
+export function pickTerm(nav: NavController, filter: RadioboxFilterModel | undefined, event?: Event): Promise<string | undefined> {
+  if (!filter) return Promise.resolve(undefined);
+  return nav.popover<string>('TermPage', { filter }, { event });
+}

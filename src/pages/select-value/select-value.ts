@@ -1,0 +1,62 @@
+import { html } from 'lit';
+import { LatestLoad } from '../../components/latest';
+import type { CodeItemRecord, SelectorEntry, SelectorModel } from '../../components/select/selector-model';
+import { Page } from '../../core/page';
+import { CodeTablePaths } from '../../core/shared-records';
+
+/** The picker of a value field: one row per entry; a tap sets the model's value. With `isZy`, faculty first, then major. */
+export class SelectValuePage extends Page<{ selector?: SelectorModel }> {
+  static readonly screen = { name: 'SelectValuePage', segment: 'select-value', path: 'pages/select-value/select-value' };
+  title = '请选择';
+  selector = this.params.selector;
+  /** In the faculty stage of a two-stage pick. */
+  isSelectYx = false;
+  yxArray: CodeItemRecord[] = [];
+  private readonly majors = new LatestLoad();
+
+  async onLoad() {
+    if (!this.selector?.isZy) return;
+    this.isSelectYx = true;
+    const faculties = await this.codeTable(CodeTablePaths.faculties);
+    if (faculties && this.selector) {
+      this.yxArray = faculties;
+      this.selector.dataArray = faculties;
+    }
+  }
+
+  private async codeTable(path: string): Promise<CodeItemRecord[] | undefined> {
+    try {
+      const reply = await this.httpUtils.get<unknown>(path);
+      if (Array.isArray(reply)) return reply as CodeItemRecord[];
+      console.log(path + ' 不是列表');
+    } catch {
+      // the interceptor has logged it
+    }
+    return undefined;
+  }
+
+  async selected(entry: SelectorEntry): Promise<void> {
+    const selector = this.selector;
+    if (!selector) return;
+    if (selector.isZy && this.isSelectYx) {
+      const isLatest = this.majors.begin();
+      const majors = await this.codeTable(CodeTablePaths.majors(String(entry.dm)));
+      if (!majors || !isLatest()) return;
+      selector.dataArray = majors;
+      this.isSelectYx = false;
+      return;
+    }
+    selector.value = entry[selector.valueField];
+    selector.callback?.(entry);
+    await this.nav.close();
+  }
+
+  render() {
+    const entries = this.selector?.dataArray ?? [];
+    if (entries.length === 0) return html`<h3 class="empty">无数据</h3>`;
+    const textField = this.selector!.textField;
+    return html`<ul class="list">
+      ${entries.map((entry) => html`<li class="item" @click=${() => this.selected(entry)}><span class="label">${entry?.[textField]}</span></li>`)}
+    </ul>`;
+  }
+}
