@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testApp } from './testing';
-import { isBuilt, registry, screenClass } from './registry';
+import { Page } from './page';
+import { isBuilt, loadScreen, registry, registryEntry, screenClass } from './registry';
 
 /** kebab-case of the name without "Page": "XjydAddPage" → "xjyd-add". */
 function segmentRule(name: string): string {
@@ -12,7 +13,6 @@ function segmentRule(name: string): string {
 
 // Screens that have no code yet; this list only shrinks.
 const NOT_BUILT = [
-  'AboutPage',
   'BbzjAddPage',
   'BbzjPage',
   'BbzjUpdatePage',
@@ -35,13 +35,9 @@ const NOT_BUILT = [
   'DsfclmEditPage',
   'DsfclmPage',
   'DsjbxxPage',
-  'DsrcPage',
   'DsxxPage',
-  'EditShortcutMenuPage',
   'FblwDetailPage',
   'FblwPage',
-  'FormReactivePage',
-  'FormTemplatePage',
   'GjjxjDetailPage',
   'GjjxjPage',
   'GjjxjSqPage',
@@ -53,7 +49,6 @@ const NOT_BUILT = [
   'HjqkPage',
   'HjqkUpdatePage',
   'JsjbxxPage',
-  'JxPage',
   'JxjshXyDetailPage',
   'JxjshXyPage',
   'JxpjDetailPage',
@@ -83,14 +78,10 @@ const NOT_BUILT = [
   'KycgAddPage',
   'KycgPage',
   'KycgUpdatePage',
-  'LoginPage',
   'LwccjgPage',
   'LwccsqshDetailPage',
   'LwccsqshPage',
   'LwmsjgPage',
-  'MessagePage',
-  'MinePage',
-  'PopImage',
   'PyRkjscxPage',
   'PyfaDetailPage',
   'PyfaPage',
@@ -102,16 +93,8 @@ const NOT_BUILT = [
   'PyjhcxPage',
   'PyjhshDetailPage',
   'PyjhshPage',
-  'SelectValuePage',
-  'SelectschoolPage',
-  'SettingPage',
   'SshdPage',
   'SshxcxPage',
-  'StuHomePage',
-  'SysHomePage',
-  'TabsPage',
-  'TeaHomePage',
-  'TermPage',
   'TsxxPage',
   'TtksqDzPage',
   'TtksqEditPage',
@@ -137,7 +120,6 @@ const NOT_BUILT = [
   'XqzcshPage',
   'XsjbxxPage',
   'XskbPage',
-  'XueyePage',
   'XwxxPage',
   'XxbgAddPage',
   'XxbgPage',
@@ -209,6 +191,24 @@ describe('screen registry', () => {
     const page = await app.open('KbcxPage');
     expect(app.navigator.visible()?.info.tag).toBe('page-kbcx');
     expect(await app.text(page)).toContain('尚未建成');
+  });
+
+  it("opens a class it does not hold with the class's own info, and a registered class with the registry's", async () => {
+    class OwnPage extends Page {
+      static readonly screen = { name: 'OwnPage', segment: 'own', path: 'x/own' };
+      render() {
+        return null;
+      }
+    }
+    class TaggedPage extends OwnPage {
+      static readonly screen = { name: 'TaggedPage', segment: 'tagged', path: 'x/tagged', tag: 'tagged-box' };
+    }
+    class Viewer extends OwnPage {
+      static readonly screen = { name: 'PopImage', segment: 'other', path: 'x/other' };
+    }
+    expect((await loadScreen(OwnPage)).info).toEqual({ name: 'OwnPage', segment: 'own', path: 'x/own', tag: 'page-own' });
+    expect((await loadScreen(TaggedPage)).info.tag).toBe('tagged-box');
+    expect((await loadScreen(Viewer)).info).toBe(registryEntry('PopImage'));
   });
 
   it('refuses a name it does not hold', async () => {

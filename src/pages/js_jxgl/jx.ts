@@ -1,0 +1,123 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import type { MenuItemRecord } from '../../core/menu-service';
+import { Page } from '../../core/page';
+import { getTeacherClasses, type TeacherClassRecord } from '../home/home-api';
+import { menuCell } from '../xueye/menu-grid';
+
+export type { TeacherClassRecord };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Grades count as submitted only when `tjbj` is the text "1". */
+export function isSubmitted(item: TeacherClassRecord): boolean {
+  return item.tjbj === '1';
+}
+
+/** The days-left badge: `djs` as received, "--" when it is missing, null, "" or the number 0. */
+export function badgeText(djs: unknown): string {
+  return djs === undefined || djs === null || djs === '' || djs === 0 ? '--' : String(djs);
+}
+
+/** What the screen showing class cards does with a card's two actions. */
+export interface ClassCardHost {
+  kaoqing(item: TeacherClassRecord): unknown;
+  cjlr(item: TeacherClassRecord): unknown;
+}
+
+/** One class card: stamp or days-left badge, name, course, term, head count, attendance and grade actions. */
+export function ClassCardView(item: TeacherClassRecord, host: ClassCardHost): TemplateResult {
+  const submitted = isSubmitted(item);
+  const row = (title: string, value: unknown) =>
+    html`<div class="class-card-row"><span class="class-card-title">${title}</span><span class="class-card-divider">|</span><span class="class-card-value">${value}</span></div>`;
+  return html`<div class="class-card">
+    ${submitted
+      ? html`<img class="class-card-stamp" src="./assets/images/ytj.png" alt="" />`
+      : html`<div class="class-card-badge" style="background-image: url(./assets/images/djs.png)">${badgeText(item.djs)}</div>`}
+    <div class="class-card-name">${item.bjmc ?? ''}</div>
+    ${row('课程', item.kcmc ?? '')} ${row('学期', item.termname ?? '')} ${row('人数', String(item.xkrs ?? '') + '人')}
+    <div class="class-card-actions">
+      <button class="class-card-action" @click=${() => host.kaoqing(item)}>录考勤</button>
+      <button class="class-card-action" @click=${() => host.cjlr(item)}>${submitted ? '查成绩' : '录成绩'}</button>
+    </div>
+  </div>`;
+}
+
+/** The teacher's teaching tab: today's lessons, the shortcuts, the teaching menu and the class cards. */
+export class JxPage extends Page implements ClassCardHost {
+  static readonly screen = { name: 'JxPage', segment: 'jx', path: 'pages/js_jxgl/jx' };
+  title = '教学';
+  jxMenus: MenuItemRecord[] = [];
+  bjArray: TeacherClassRecord[] = [];
+  /** Today's lesson count; blank when the reply has none. */
+  jrkcs: unknown = 0;
+
+  onLoad() {
+    this.menuService.getAllJxMenus().then(
+      (menus) => (this.jxMenus = menus),
+      () => undefined,
+    );
+    this.getBjData();
+    this.getJrkcs();
+  }
+
+  getBjData() {
+    getTeacherClasses().then(
+      (reply) => (Array.isArray(reply) ? (this.bjArray = reply as TeacherClassRecord[]) : console.log('请求失败')),
+      () => console.log('请求失败'),
+    );
+  }
+
+  getJrkcs() {
+    this.httpUtils.get('/jskb/jrkcs').then(
+      (reply) => (isRecord(reply) ? (this.jrkcs = reply.kcs) : console.log('请求失败')),
+      () => console.log('请求失败'),
+    );
+  }
+
+  menuClicked(entry: MenuItemRecord) {
+    if (entry.id === undefined || entry.id === null) return;
+    if (entry.page) void this.nav.push(entry.page);
+    else this.toastUtils.showText('业务正在开发中', 500);
+  }
+
+  jxkb() {
+    return this.nav.push('XskbPage');
+  }
+
+  ttksq() {
+    return this.nav.push('TtksqPage');
+  }
+
+  kkbj_all() {
+    return this.nav.push('WdbjPage');
+  }
+
+  kaoqing(item: TeacherClassRecord) {
+    return this.nav.push('KaoqjlPage', { item });
+  }
+
+  cjlr(item: TeacherClassRecord) {
+    return this.nav.push('CjlrListPage', { item });
+  }
+
+  render() {
+    const count = this.jrkcs === undefined || this.jrkcs === null ? '' : String(this.jrkcs);
+    return html`<div class="menu-grid four jx-tiles">
+        <div class="menu-cell"><span class="jx-count">${count}</span><span class="menu-title">今日课程</span></div>
+        <div class="menu-cell"><span class="jx-count">0</span><span class="menu-title">收到评价</span></div>
+        <button class="menu-cell" @click=${() => this.jxkb()}>
+          <img class="menu-icon" src="./assets/images/jx/jx.png" alt="" /><span class="menu-title">教学课表</span>
+        </button>
+        <button class="menu-cell" @click=${() => this.ttksq()}>
+          <img class="menu-icon" src="./assets/images/jx/jx.png" alt="" /><span class="menu-title">调停申请</span>
+        </button>
+      </div>
+      <div class="menu-grid four jx-menus">${this.jxMenus.map((entry) => menuCell(entry, 'jx', (tapped) => this.menuClicked(tapped)))}</div>
+      <div class="item section-row" @click=${() => this.kkbj_all()}>
+        <span class="label">我的班级</span><span class="value">查看全部</span>
+      </div>
+      ${this.bjArray.length ? html`<div class="class-cards">${this.bjArray.map((item) => ClassCardView(item, this))}</div>` : nothing}`;
+  }
+}
