@@ -1,3 +1,4 @@
+import { isRecord } from '../core/records';
 import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { services } from '../core/services';
@@ -15,10 +16,6 @@ export interface PagedListRecord<T> {
 
 /** The page size of every paged query. */
 export const PAGE_ROWS = 10;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The list of a query screen, fed by the search-filter bar's `doSearch`: `search(criteria)` starts it again,

@@ -29,7 +29,8 @@ export interface SchoolRecord {
   [field: string]: unknown;
 }
 
-function isRecord(value: unknown): value is ReplyRecord {
+/** A JSON object (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -4,7 +4,7 @@ import type { MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
 import { DEFAULT_PHOTO, photoPath } from '../../core/shared-records';
 import { getSupervisedStudents, type SupervisedStudentRecord } from '../home/home-api';
-import { menuCell } from '../xueye/menu-grid';
+import { menuCell, openMenuEntry } from '../xueye/menu-grid';
 
 /** The part of the day of a local hour (0 to 23). */
 export function am_pm(hour: number): string {
@@ -52,9 +52,7 @@ export class DsrcPage extends Page {
   }
 
   menuClicked(entry: MenuItemRecord) {
-    if (entry.id === undefined || entry.id === null) return;
-    if (entry.page) void this.nav.push(entry.page);
-    else this.toastUtils.showText('业务正在开发中', 500);
+    openMenuEntry(this, entry);
   }
 
   wdxs_all() {

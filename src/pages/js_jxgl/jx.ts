@@ -1,14 +1,11 @@
+import { isRecord } from '../../core/records';
 import { html, nothing, type TemplateResult } from 'lit';
 import type { MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
 import { getTeacherClasses, type TeacherClassRecord } from '../home/home-api';
-import { menuCell } from '../xueye/menu-grid';
+import { menuCell, openMenuEntry } from '../xueye/menu-grid';
 
 export type { TeacherClassRecord };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Grades count as submitted only when `tjbj` is the text "1". */
 export function isSubmitted(item: TeacherClassRecord): boolean {
@@ -77,9 +74,7 @@ export class JxPage extends Page implements ClassCardHost {
   }
 
   menuClicked(entry: MenuItemRecord) {
-    if (entry.id === undefined || entry.id === null) return;
-    if (entry.page) void this.nav.push(entry.page);
-    else this.toastUtils.showText('业务正在开发中', 500);
+    openMenuEntry(this, entry);
   }
 
   jxkb() {

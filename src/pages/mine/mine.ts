@@ -1,16 +1,12 @@
 import { html, nothing } from 'lit';
 import { fallbackTo } from '../../components/images';
 import { Page } from '../../core/page';
-import { isSupervisor, replyMessage, type UserGroup, type UserModel } from '../../core/records';
+import { isSupervisor, replyMessage, type UserGroup, type UserModel, isRecord } from '../../core/records';
 import { DEFAULT_PHOTO, photoPath } from '../../core/shared-records';
 import { registerPushAlias } from '../login/login-api';
 import { getAlias } from './setting/push-alias';
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

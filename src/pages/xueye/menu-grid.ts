@@ -1,5 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import type { MenuItemRecord } from '../../core/menu-service';
+import type { Page } from '../../core/page';
 
 /** One menu cell: an optional corner mark, the entry's picture from the menu's folder (when it has one), its title. */
 export function menuCell(menu: MenuItemRecord, folder: string, onTap: (menu: MenuItemRecord) => void, mark?: string): TemplateResult {
@@ -16,4 +17,11 @@ export function menuSection(title: string, cells: unknown): TemplateResult {
     <h2 class="menu-heading">${title}</h2>
     <div class="menu-grid">${cells}</div>
   </section>`;
+}
+
+/** A tapped menu entry opens its screen on the tab's stack; one whose business is not offered yet says so. */
+export function openMenuEntry(page: Page, menu: MenuItemRecord): void {
+  if (menu.id === undefined || menu.id === null) return;
+  if (menu.page) void page.nav.push(menu.page);
+  else page.toastUtils.showText('业务正在开发中', 500);
 }

@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import type { MenuGroupRecord, MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
-import { menuCell, menuSection } from './menu-grid';
+import { menuCell, menuSection, openMenuEntry } from './menu-grid';
 
 /** The student's study tab: the study menu's entries by group; a tap opens the entry's business. */
 export class XueyePage extends Page {
@@ -30,9 +30,7 @@ export class XueyePage extends Page {
   }
 
   menuSelected(menu: MenuItemRecord): void {
-    if (menu.id === null || menu.id === undefined) return;
-    if (menu.page) void this.nav.push(menu.page);
-    else this.toastUtils.showText('业务正在开发中', 500);
+    openMenuEntry(this, menu);
   }
 
   render() {

@@ -2,7 +2,7 @@ import { html, nothing } from 'lit';
 import { LatestLoad } from '../../../components/latest';
 import '../../../components/display/circle-percent-chart';
 import type { MenuItemRecord } from '../../../core/menu-service';
-import { menuCell } from '../../xueye/menu-grid';
+import { menuCell, openMenuEntry } from '../../xueye/menu-grid';
 import { getCreditChart, getStudentLessons, type LessonRecord } from '../home-api';
 import { HomePage } from '../push-notifications';
 
@@ -161,9 +161,7 @@ export class StuHomePage extends HomePage {
   }
 
   schortcutMenuClicked(menu: MenuItemRecord): void {
-    if (menu.id === undefined || menu.id === null) return;
-    if (menu.page) void this.nav.push(menu.page);
-    else this.toastUtils.showText('业务正在开发中', 500);
+    openMenuEntry(this, menu);
   }
 
   private renderLessons() {

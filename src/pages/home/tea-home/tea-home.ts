@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit';
-import { isSupervisor, type SchoolRecord, type UserModel } from '../../../core/records';
+import { isSupervisor, type SchoolRecord, type UserModel, isRecord } from '../../../core/records';
 import { fallbackTo } from '../../../components/images';
 import { DEFAULT_PHOTO, photoPath } from '../../../core/shared-records';
 import {
@@ -32,8 +32,6 @@ const WEEKDAY_HEADINGS = ['星期一', '星期二', '星期三', '星期四', '�
 type Segment = 'dbsy' | 'kb';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** "1-2", or the first period alone. */
 function periods(lesson: LessonRecord): string {
