@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { testApp } from '../core/testing';
+import { ApplicationList } from './application-list';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** A list whose loads the test answers one by one. */
+function listOf(options: { autoAdd?: boolean; clearFirst?: boolean } = {}) {
+  const answers: ((reply: unknown) => void)[] = [];
+  const added: number[] = [];
+  const list = new ApplicationList<{ id: number }>({
+    load: () => new Promise((resolve) => answers.push(resolve)),
+    isReviewed: () => false,
+    reviewedText: '已审核',
+    open: () => {},
+    add: () => added.push(1),
+    ...options,
+  });
+  return { list, answers, added };
+}
+
+describe('application list', () => {
+  it('takes only the newest load: a late older reply neither shows its rows nor opens the new-request screen', async () => {
+    await testApp();
+    const { list, answers, added } = listOf({ autoAdd: true });
+    const older = list.load();
+    const newer = list.load();
+    answers[1]([{ id: 2 }]);
+    await newer;
+    answers[0]([]);
+    await older;
+    expect(list.rows).toEqual([{ id: 2 }]);
+    expect([list.empty, added.length, list.isFirst]).toEqual([false, 0, true]);
+  });
+
+  it('opens the new-request screen for an empty list only until it has been opened once', async () => {
+    await testApp();
+    const { list, answers, added } = listOf({ autoAdd: true });
+    for (let i = 0; i < 2; i++) {
+      const load = list.load();
+      answers[i]([]);
+      await load;
+    }
+    expect(added).toHaveLength(1);
+    expect(list.isFirst).toBe(false);
+  });
+
+  it('logs a failed load and keeps the rows, or empties them when a load starts with clearFirst', async () => {
+    await testApp();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    for (const clearFirst of [false, true]) {
+      const list = new ApplicationList<{ id: number }>({ load: () => Promise.reject(new Error('x')), isReviewed: () => false, reviewedText: '', open: () => {}, clearFirst });
+      list.rows = [{ id: 1 }];
+      await list.load();
+      expect(list.rows).toEqual(clearFirst ? [] : [{ id: 1 }]);
+    }
+    expect(log).toHaveBeenCalledWith('请求失败');
+  });
+});

@@ -1,0 +1,185 @@
+// The list-then-form businesses (a student's applications: list, new form, edit form).
+//
+// List screen: own an `ApplicationList` and call `load()` in `onEnter`, `add()` from "新增", and draw
+// `render(row => card)`.
+//   list = new ApplicationList<Row>({
+//     load: () => listXxx(),                  // GET of the list; only an array reply is taken
+//     isReviewed: (row) => ...,               // reviewed rows carry the stamp and do not open
+//     reviewedText: '已审核，不能修改！', reviewedDuration: 2000,
+//     open: (item) => this.nav.push('XxxUpdatePage', { item }),
+//     add: () => this.nav.push('XxxAddPage'),
+//     autoAdd: true,        // an empty list runs `add` by itself until `add` has run once (by itself or by "新增")
+//     emptyView: true,      // AppConfig's picture and "暂无记录" while the last list is empty; a tap reloads
+//     clearFirst: false,    // empty the rows when a load starts
+//     allowed: () => true,  // checked before every add and open; shows its own message when false
+//   });
+// Only the newest load's reply is taken; an older one that comes late is dropped.
+//
+// Form screen: extend `ApplicationFormPage` and send each write through `write(key, options)` (taps ignored
+// while it runs; success: toast, then close after it; refusal: the reply's `msg`; failure or an empty reply:
+// `failed`), or `remove(options)` for a deletion, which asks "确定要删除吗？" first.
+import { html, nothing } from 'lit';
+import { AppConfig } from '../core/config';
+import { Page } from '../core/page';
+import { isRecord, isSuccess, replyMessage } from '../core/records';
+import { services } from '../core/services';
+import { LatestLoad } from './latest';
+
+/** What a row of the list shows. */
+export interface ApplicationCard {
+  title: unknown;
+  /** Red text after the title, e.g. "[未审核]". */
+  mark?: unknown;
+  /** The stamp of a reviewed row, a file of "./assets/images/status/" (e.g. "sh_yes.png"). */
+  stamp: string;
+  /** The lines under the title: [label, value], or [label, value, true] for a value in red. */
+  lines: [string, unknown, boolean?][];
+}
+
+export interface ApplicationListOptions<T> {
+  load(): Promise<unknown>;
+  isReviewed(row: T): boolean;
+  reviewedText: string;
+  reviewedDuration?: number;
+  open(row: T): unknown;
+  add?(): unknown;
+  autoAdd?: boolean;
+  emptyView?: boolean;
+  clearFirst?: boolean;
+  allowed?(): boolean;
+}
+
+export class ApplicationList<T extends object> {
+  /** The last list received. */
+  rows: T[] = [];
+  /** Whether the last list received was empty. */
+  empty = false;
+  /** True until the new-request screen has been opened from this list. */
+  isFirst = true;
+  private readonly loads = new LatestLoad();
+
+  constructor(private readonly options: ApplicationListOptions<T>) {}
+
+  async load(): Promise<void> {
+    const isLatest = this.loads.begin();
+    if (this.options.clearFirst) this.rows = [];
+    let reply: unknown;
+    try {
+      reply = await this.options.load();
+    } catch {
+      console.log('请求失败');
+      return;
+    }
+    if (!isLatest() || !Array.isArray(reply)) return;
+    this.rows = reply as T[];
+    this.empty = reply.length === 0;
+    if (this.empty && this.options.autoAdd && this.isFirst) this.add();
+  }
+
+  add(): void {
+    if (this.options.allowed && !this.options.allowed()) return;
+    this.isFirst = false;
+    void this.options.add?.();
+  }
+
+  /** A tap on a row: opens it unless it is reviewed. */
+  tap(row: T): void {
+    if (this.options.allowed && !this.options.allowed()) return;
+    if (this.options.isReviewed(row)) services.toastUtils.showText(this.options.reviewedText, this.options.reviewedDuration ?? 1500);
+    else void this.options.open(row);
+  }
+
+  render(card: (row: T) => ApplicationCard) {
+    const showEmpty = this.options.emptyView && this.empty;
+    return html`<ul class="list">
+        ${this.rows.map((row) => this.row(row, card(row)))}
+      </ul>
+      ${showEmpty
+        ? html`<div class="empty" @click=${() => this.load()}>
+            <img src=${AppConfig.emptyImage} alt="" />
+            <p>${AppConfig.emptyText}</p>
+          </div>`
+        : nothing}`;
+  }
+
+  private row(row: T, card: ApplicationCard) {
+    const reviewed = this.options.isReviewed(row);
+    return html`<li class="item application" @click=${() => this.tap(row)}>
+      <div class="application-body">
+        <div class="application-title">${text(card.title)}${card.mark ? html`<span class="red">${text(card.mark)}</span>` : nothing}</div>
+        ${card.lines.map(
+          ([label, value, red]) => html`<div class="application-line">${label}<span class=${red ? 'red' : ''}>${text(value)}</span></div>`,
+        )}
+      </div>
+      ${reviewed
+        ? html`<img class="application-stamp" src=${'./assets/images/status/' + card.stamp} alt="" />`
+        : html`<img class="arrow" src="./assets/images/arrow/arrow-right.png" alt="" />`}
+    </li>`;
+  }
+}
+
+/** Whether a record has an id to put into a path. */
+export function hasId(id: unknown): boolean {
+  return id !== undefined && id !== null && id !== '';
+}
+
+/** A missing field shows as nothing. */
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export interface Toast {
+  text: string;
+  ms: number;
+}
+
+export interface WriteOptions {
+  send(): Promise<unknown>;
+  /** Whether the reply is a success; the success reading (`zt` "1") when left out. */
+  succeeded?(reply: Record<string, any>): boolean;
+  /** Shown after a success; the screen closes when it has closed. */
+  done: Toast;
+  /** Shown when the request fails or the reply is empty or not an object. */
+  failed: Toast;
+  /** The record saved: a success reply's `id`, when it has one, becomes its id. */
+  record?: { id?: unknown };
+  /** Runs after a success reply, before it is reported (the pictures); false: not reported, the screen stays. */
+  then?(reply: Record<string, any>): Promise<boolean>;
+}
+
+/** A form of a list-then-form business. */
+export abstract class ApplicationFormPage<P extends object = Record<string, any>> extends Page<P> {
+  /** Sends a write unless the one of the same key is under way, and tells its outcome. */
+  protected write(key: string, options: WriteOptions): Promise<void> {
+    return this.whileIdle(key, () => this.send(options)).then(() => undefined);
+  }
+
+  /** Asks "确定要删除吗？" first, then writes as `write('delete', …)`. */
+  protected remove(options: WriteOptions, message = '确定要删除吗？'): Promise<void> {
+    return this.whileIdle('delete', async () => {
+      let confirmed = false;
+      await this.alterUtils.showConfirm(message, () => (confirmed = true));
+      if (confirmed) await this.send(options);
+    }).then(() => undefined);
+  }
+
+  private async send(options: WriteOptions): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await options.send();
+    } catch {
+      reply = undefined;
+    }
+    if (!isRecord(reply)) {
+      this.toastUtils.showText(options.failed.text, options.failed.ms);
+      return;
+    }
+    if (!(options.succeeded ?? isSuccess)(reply)) {
+      this.toastUtils.showText(replyMessage(reply, options.failed.text), 1500);
+      return;
+    }
+    if (options.record && reply.id !== undefined && reply.id !== null && reply.id !== '') options.record.id = reply.id;
+    if (options.then && !(await options.then(reply))) return;
+    this.closeAfterToast(options.done.text, options.done.ms);
+  }
+}

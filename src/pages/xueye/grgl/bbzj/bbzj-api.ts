@@ -1,0 +1,51 @@
+// Certificate reissue: a student's requests, the certificate types, and their writes.
+import type { CodeItemRecord } from '../../../../components/select/selector-model';
+import { services } from '../../../../core/services';
+
+/** One request, as "/bbzj/xh" lists it. */
+export interface CertificateReissueRecord {
+  id?: number | string;
+  xh?: string;
+  /** The certificate type's code, a `dm` of "/bbzj/all". */
+  bbzjlb?: string;
+  bbzjmc?: string;
+  /** The date the request was registered. */
+  djsj?: string;
+  /** The reason. */
+  bz?: string;
+  /** "1": reviewed, and locked. */
+  shzt?: string | number;
+  [field: string]: unknown;
+}
+
+/** The body of "/bbzj/save": a new request has `id` 0, an edited one also `xh`. */
+export interface CertificateReissueSave {
+  id: unknown;
+  xh?: unknown;
+  bbzjlb?: unknown;
+  bz?: unknown;
+}
+
+/** The signed-in student's requests, with the loading overlay. */
+export function listBbzj(): Promise<unknown> {
+  return services.httpUtils.get('/bbzj/xh', null, true);
+}
+
+/** The certificate types. */
+export function loadBbzjTypes(): Promise<CodeItemRecord[]> {
+  return services.httpUtils.get('/bbzj/all');
+}
+
+export function saveBbzj(body: CertificateReissueSave): Promise<unknown> {
+  return services.httpUtils.post('/bbzj/save', body);
+}
+
+export function deleteBbzj(id: unknown): Promise<unknown> {
+  return services.httpUtils.get('/bbzj/delete/' + encodeURIComponent(String(id)));
+}
+
+/** Whether the school has reviewed the request ("1" as text or number). */
+export function isBbzjReviewed(record: CertificateReissueRecord): boolean {
+  return record.shzt === '1' || record.shzt === 1;
+}
+

@@ -1,0 +1,51 @@
+import { html } from 'lit';
+import { ApplicationList } from '../../../../components/application-list';
+import { Page } from '../../../../core/page';
+import { isBbzjReviewed, listBbzj, type CertificateReissueRecord } from './bbzj-api';
+
+/** The student's certificate reissue requests; a pending one opens for editing. */
+export class BbzjPage extends Page {
+  static readonly screen = { name: 'BbzjPage', segment: 'bbzj', path: 'pages/xueye/grgl/bbzj/bbzj' };
+  title = '证件补办';
+  list = new ApplicationList<CertificateReissueRecord>({
+    load: listBbzj,
+    isReviewed: isBbzjReviewed,
+    reviewedText: '已审核，不能修改！',
+    reviewedDuration: 2000,
+    open: (item) => this.nav.push('BbzjUpdatePage', { item }),
+    add: () => this.nav.push('BbzjAddPage'),
+    autoAdd: true,
+  });
+
+  onEnter() {
+    void this.getData();
+  }
+
+  getData(): Promise<void> {
+    return this.list.load();
+  }
+
+  add(): void {
+    this.list.add();
+  }
+
+  update(row: CertificateReissueRecord): void {
+    this.list.tap(row);
+  }
+
+  headerEnd() {
+    return html`<button @click=${() => this.add()}>新增</button>`;
+  }
+
+  render() {
+    return this.list.render((row) => ({
+      title: row.bbzjmc,
+      stamp: 'sh_yes.png',
+      lines: [
+        ['登记日期：', row.djsj],
+        ['补办理由：', row.bz],
+        ...(isBbzjReviewed(row) ? [] : [['审核状态：', '未审核', true] as [string, string, boolean]]),
+      ],
+    }));
+  }
+}

@@ -1,0 +1,223 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectToast } from '../../../../../components/application-testing';
+import { demoStudent, testApp, type TestApp } from '../../../../../core/testing';
+import { httpFailure, type RouteRequest, type Routes } from '../../../../../platform/fakes';
+import type { StatusChangeTypeRecord } from '../xjyd-api';
+import type { XjydAddPage } from './xjyd-add';
+
+/** Two types: one with a required date, a required choice and an optional text; one with a text of `sfbt` 1. */
+const types = (): StatusChangeTypeRecord[] => [
+  {
+    ydlbm: '01',
+    ydlb: '休学',
+    xjztm: '休学',
+    list_ydyy: [
+      { ydyym: '0101', ydyy: '因病休学' },
+      { ydyym: '0102', ydyy: '创业休学' },
+    ],
+    list_ydzd: [
+      { id: '11', zdmc: '开始日期', zdlx: 'datebox', sfbt: '1' },
+      { id: '12', zdmc: '期限', zdlx: 'combobox', sfbt: '1', kjz: { list_drop: [{ bm: '1', mc: '一学期' }, { bm: '2', mc: '一学年' }], textField: 'mc', valueField: 'bm' } },
+      { id: '13', zdmc: '证明编号', zdlx: 'textbox', sfbt: '0' },
+    ],
+  },
+  { ydlbm: '02', ydlb: '复学', xjztm: '在校', list_ydyy: [{ ydyym: '0201', ydyy: '休学期满' }], list_ydzd: [{ id: '21', zdmc: '说明', sfbt: 1 }] },
+];
+
+const TODAY = new Date(2024, 2, 5, 10, 0, 0);
+const PICTURE = () => ({ name: '1.jpg', url: 'data:image/jpeg;base64,QUJD', flag: '1' as const });
+
+async function openForm(routes: Routes = {}) {
+  vi.useFakeTimers({ now: TODAY, toFake: ['Date'] });
+  const app = await testApp({
+    user: demoStudent,
+    routes: {
+      'GET /xjyd/sjkz': { flag: '1' },
+      'GET /xjyd/xh': [{ id: 5, ydlb: '休学' }],
+      'GET /xjyd/ydlx': types(),
+      'POST /xjyd/add': { zt: '0', msg: '拒绝' },
+      'POST /xjyd/file/upload': { zt: '1' },
+      ...routes,
+    },
+  });
+  await app.open('XjydPage');
+  const page = await app.open<XjydAddPage>('XjydAddPage');
+  return { app, page };
+}
+
+async function choose(app: TestApp, page: XjydAddPage, ydlbm: string) {
+  page.chooseType(page.selector_ydlx!.dataArray.find((type) => type.ydlbm === ydlbm)!);
+  await app.render(page);
+}
+
+/** Fills the three fields of type "01" through their editors. */
+async function fillLeave(app: TestApp, page: XjydAddPage) {
+  const element = await app.render(page);
+  const date = element.querySelector<HTMLInputElement>('app-input input.date-picker')!;
+  date.value = '2024-03-10';
+  date.dispatchEvent(new Event('change'));
+  const text = [...element.querySelectorAll<HTMLElement>('app-input')].find((row) => row.textContent!.includes('证明编号'))!.querySelector('input')!;
+  text.value = 'ZM-1';
+  text.dispatchEvent(new Event('input'));
+  [...element.querySelectorAll<HTMLElement>('app-select .row')].find((row) => row.textContent!.includes('期限'))!.click();
+  await app.flush();
+  [...(await app.render(app.shown()!)).querySelectorAll<HTMLElement>('.item')].find((row) => row.textContent!.includes('一学年'))!.click();
+  await app.flush();
+  await app.render(page);
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('new status-change application', () => {
+  it('makes the required type picker from "/xjyd/ydlx"; "提交申请" before a type is chosen sends nothing', async () => {
+    const { app, page } = await openForm();
+    expect(page.selector_ydlx).toMatchObject({ isRequired: true, valueField: 'ydlbm', textField: 'ydlb' });
+    expect(await app.text(page)).toContain('异动类型 * 请选择 异动原因 请选择 在校状态 申请日期 * 2024-03-05 申请理由 上传附件 提交申请');
+    vi.useFakeTimers();
+    await page.submit();
+    expect(app.server.sent('POST /xjyd/add')).toEqual([]);
+    await expectToast(app, '必填项目不能为空！', 1500);
+  });
+
+  it('a type brings its reasons, its status and its extra fields with their marks', async () => {
+    const { app, page } = await openForm();
+    await choose(app, page, '01');
+    expect(page.selector_ydyy?.dataArray.map((reason) => reason.ydyy)).toEqual(['因病休学', '创业休学']);
+    expect(page.ydyym).toBeNull();
+    const text = await app.text(page);
+    expect(text).toContain('在校状态 休学 开始日期 * 请选择 期限 * 请选择 证明编号 申请日期');
+    await choose(app, page, '02');
+    expect(await app.text(page)).toContain('在校状态 在校 说明 * 申请日期');
+  });
+
+  it('fills each editor’s value into its field and posts the value list in the type’s order', async () => {
+    const { app, page } = await openForm();
+    await choose(app, page, '01');
+    await fillLeave(app, page);
+    expect(await app.text(page)).toContain('期限 * 一学年');
+    page.selector_ydyy!.callback!({ ydyym: '0102', ydyy: '创业休学' });
+    await page.submit();
+    expect(app.server.last('POST /xjyd/add')?.body).toEqual({
+      ydlbm: '01',
+      ydyym: '0102',
+      sqrq: '2024-03-05',
+      list_zdnr: [
+        { zdnr: '2024-03-10', zdid: '11' },
+        { zdnr: '2', zdid: '12' },
+        { zdnr: 'ZM-1', zdid: '13' },
+      ],
+    });
+  });
+
+  it('keeps what was typed into a type’s fields when another type is chosen and then the first again; the reason is cleared', async () => {
+    const { app, page } = await openForm();
+    await choose(app, page, '01');
+    await fillLeave(app, page);
+    page.selector_ydyy!.callback!({ ydyym: '0101' });
+    await choose(app, page, '02');
+    await choose(app, page, '01');
+    expect(page.fields.map((field) => field.zdnr)).toEqual(['2024-03-10', '2', 'ZM-1']);
+    expect(page.ydyym).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['null', null],
+    ['"NaN"', 'NaN'],
+    ['the empty text', ''],
+  ])('a required field holding %s stops the submit with "必填项目不能为空！"', async (_case, zdnr) => {
+    const { app, page } = await openForm();
+    await choose(app, page, '01');
+    page.fields[0].zdnr = '2024-03-10';
+    page.fields[1].zdnr = zdnr;
+    vi.useFakeTimers();
+    await page.submit();
+    expect(app.server.sent('POST /xjyd/add')).toEqual([]);
+    await expectToast(app, '必填项目不能为空！', 1500);
+  });
+
+  it('tests a text field whose sfbt is the number 1 as required; an optional field never filled goes without zdnr', async () => {
+    const { app, page } = await openForm();
+    await choose(app, page, '02');
+    await page.submit();
+    expect(app.server.sent('POST /xjyd/add')).toEqual([]);
+    await choose(app, page, '01');
+    page.fields[0].zdnr = '2024-03-10';
+    page.fields[1].zdnr = '1';
+    await page.submit();
+    expect(app.server.last('POST /xjyd/add')?.body).toMatchObject({ list_zdnr: [{ zdnr: '2024-03-10', zdid: '11' }, { zdnr: '1', zdid: '12' }, { zdid: '13' }] });
+  });
+
+  it('once filed, uploads each new picture with the new id and the token, waits for them, then "提交成功" for 1500 ms and closes', async () => {
+    let answer!: (reply: unknown) => void;
+    const { app, page } = await openForm({
+      'POST /xjyd/add': { zt: '1', xjydid: 77 },
+      'POST /xjyd/file/upload': () => new Promise((resolve) => (answer = resolve)),
+    });
+    await choose(app, page, '02');
+    page.fields[0].zdnr = '康复';
+    page.imgs.push(PICTURE(), { id: 3, filename: 'old.jpg', url: 'http://x/3' });
+    vi.useFakeTimers();
+    const done = page.submit();
+    await app.flush();
+    expect(app.server.sent('POST /xjyd/file/upload')).toHaveLength(1);
+    expect(app.server.last('POST /xjyd/file/upload')).toMatchObject({ file: 'data:image/jpeg;base64,QUJD', fields: { xjydid: 77, token: 'tok-student' } });
+    expect(app.toasts()).toEqual([]);
+    answer({ zt: '1' });
+    await done;
+    expect(page.imgs[0].flag).toBe('0');
+    await expectToast(app, '提交成功', 1500);
+    expect(app.names()).toEqual(['XjydPage']);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['zt "1" without xjydid', { zt: '1', msg: '缺少编号' }, '缺少编号'],
+    ['a refusal', { zt: '0', msg: '已有申请' }, '已有申请'],
+    ['a failed request', httpFailure(500), '提交失败'],
+    ['an empty reply', () => null, '提交失败'],
+  ])('%s: its toast for 1500 ms, no uploads, the form stays', async (_case, reply, message) => {
+    const { app, page } = await openForm({ 'POST /xjyd/add': reply });
+    await choose(app, page, '02');
+    page.fields[0].zdnr = '康复';
+    page.imgs.push(PICTURE());
+    vi.useFakeTimers();
+    await page.submit();
+    await app.flush();
+    expect(app.server.sent('POST /xjyd/file/upload')).toEqual([]);
+    await expectToast(app, message, 1500);
+    expect(app.names()).toEqual(['XjydPage', 'XjydAddPage']);
+  });
+
+  it('a failed upload is reported and the filed application stays; the next "提交申请" only sends that picture', async () => {
+    const { app, page } = await openForm({ 'POST /xjyd/add': { zt: '1', xjydid: 77 }, 'POST /xjyd/file/upload': httpFailure(500) });
+    await choose(app, page, '02');
+    page.fields[0].zdnr = '康复';
+    page.imgs.push(PICTURE());
+    vi.useFakeTimers();
+    await page.submit();
+    await app.flush();
+    await expectToast(app, '图片上传失败', 1500);
+    expect(app.names()).toEqual(['XjydPage', 'XjydAddPage']);
+    app.server.on({ 'POST /xjyd/file/upload': (request: RouteRequest) => ({ zt: request.fields?.xjydid === 77 ? '1' : '0' }) });
+    await page.submit();
+    await app.flush();
+    expect(app.server.sent('POST /xjyd/add')).toHaveLength(1);
+    expect(app.server.sent('POST /xjyd/file/upload')).toHaveLength(2);
+    await expectToast(app, '提交成功', 1500);
+    expect(app.names()).toEqual(['XjydPage']);
+  });
+
+  it('"取消" closes the form and the list loads again', async () => {
+    const { app, page } = await openForm();
+    (await app.render(page)).querySelector<HTMLElement>('.bar-end button')!.click();
+    await app.flush();
+    expect(app.names()).toEqual(['XjydPage']);
+    expect(app.server.sent('GET /xjyd/xh')).toHaveLength(2);
+  });
+});

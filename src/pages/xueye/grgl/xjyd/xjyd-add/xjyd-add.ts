@@ -1,0 +1,62 @@
+import { html } from 'lit';
+import { hasId } from '../../../../../components/application-list';
+import { sendAttachments } from '../../../../../components/upload/attachments';
+import { addXjyd, pictureTarget, type StatusChangeTypeRecord } from '../xjyd-api';
+import { fieldValueList } from '../xjyd-fields';
+import { XjydForm } from '../xjyd-form';
+
+/** A new status-change application; its pictures are uploaded once it is filed. */
+export class XjydAddPage extends XjydForm {
+  static readonly screen = { name: 'XjydAddPage', segment: 'xjyd-add', path: 'pages/xueye/grgl/xjyd/xjyd-add/xjyd-add' };
+  title = '学籍异动申请';
+  readonly record: { sqrq: unknown; sqly?: unknown } = { sqrq: this.commonUtils.dateFormat(new Date(this.platform.clock.now()), 'yyyy-MM-dd') };
+  /** The chosen type's code. */
+  ydlbm: unknown;
+  /** The chosen reason's code; null once a type is chosen, until a reason is picked. */
+  ydyym: unknown;
+  /** The filed application's id; then a further "提交申请" only sends the pictures still waiting. */
+  xjydid: unknown;
+
+  chooseType(type: StatusChangeTypeRecord): void {
+    this.ydlbm = type.ydlbm;
+    this.ydyym = null;
+    this.selector_ydyy = this.reasonSelector(type, undefined, (reason) => (this.ydyym = reason.ydyym));
+    this.xjztm = type.xjztm;
+    this.fields = Array.isArray(type.list_ydzd) ? type.list_ydzd : [];
+  }
+
+  submit(): Promise<void> {
+    if (hasId(this.xjydid)) return this.resendPictures();
+    if (this.ydlbm === undefined || this.ydlbm === null) {
+      this.toastUtils.showText('必填项目不能为空！', 1500);
+      return Promise.resolve();
+    }
+    const list_zdnr = fieldValueList(this.fields);
+    if (!list_zdnr) return Promise.resolve();
+    const body = { ydlbm: this.ydlbm, ydyym: this.ydyym, sqly: this.record.sqly, sqrq: this.record.sqrq, list_zdnr };
+    return this.write('save', {
+      send: () => addXjyd(body),
+      succeeded: (reply) => reply.zt === '1' && hasId(reply.xjydid),
+      then: (reply) => {
+        this.xjydid = reply.xjydid;
+        return this.sendPictures();
+      },
+      done: { text: '提交成功', ms: 1500 },
+      failed: { text: '提交失败', ms: 1500 },
+    });
+  }
+
+  private sendPictures(): Promise<boolean> {
+    return sendAttachments(this.imgs, pictureTarget({ xjydid: this.xjydid }));
+  }
+
+  private resendPictures(): Promise<void> {
+    return this.whileIdle('save', async () => {
+      if (await this.sendPictures()) this.closeAfterToast('提交成功', 1500);
+    }).then(() => undefined);
+  }
+
+  headerEnd() {
+    return html`<button @click=${() => this.nav.close()}>取消</button>`;
+  }
+}

@@ -1,0 +1,85 @@
+import { html, nothing } from 'lit';
+import { ApplicationFormPage, hasId } from '../../../../../components/application-list';
+import '../../../../../components/components-module';
+import type { CodeItemRecord, SelectorModel } from '../../../../../components/select/selector-model';
+import { isRecord } from '../../../../../core/records';
+import { newValueEditor } from '../new-value-editor';
+import { deleteXxbg, loadChangeTable, loadFieldControl, newValueSelector, saveXxbg, usesCodeTable, type InfoChangeRecord } from '../xxbg-api';
+
+/** A pending change request: its new value and reason can be changed, or it is deleted. Edits the list's own record. */
+export class XxbgUpdatePage extends ApplicationFormPage<{ item?: InfoChangeRecord }> {
+  static readonly screen = { name: 'XxbgUpdatePage', segment: 'xxbg-update', path: 'pages/xueye/grgl/xxbg/xxbg-update/xxbg-update' };
+  title = '编辑';
+  item = this.params.item;
+  /** Not set until "/xjxgxx/zdkz" answers; the new value is edited as text meanwhile. */
+  kjlx: unknown;
+  selector_xgh: SelectorModel<CodeItemRecord> | undefined;
+
+  onLoad() {
+    if (this.item?.zddm) void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    let control: unknown;
+    try {
+      control = await loadFieldControl(this.item?.zddm);
+    } catch {
+      return;
+    }
+    if (!isRecord(control)) return;
+    this.kjlx = control.kjlx;
+    if (!usesCodeTable(control.kjlx)) return;
+    let table: unknown;
+    try {
+      table = await loadChangeTable(control.tabletype);
+    } catch {
+      return;
+    }
+    this.initXghSelector(Array.isArray(table) ? (table as CodeItemRecord[]) : []);
+  }
+
+  initXghSelector(table: CodeItemRecord[]): void {
+    const item = this.item;
+    if (!item) return;
+    this.selector_xgh = newValueSelector(item.zddm, table, item.xghnrdm, (code, text) => {
+      item.xghnrdm = code;
+      item.xghnr = text;
+    });
+  }
+
+  update(): Promise<void> {
+    const item = this.item;
+    if (!item) return Promise.resolve();
+    return this.write('save', {
+      send: () => saveXxbg(item),
+      record: item,
+      done: { text: '提交成功', ms: 800 },
+      failed: { text: '请求失败', ms: 1500 },
+    });
+  }
+
+  delete(): Promise<void> {
+    const id = this.item?.id;
+    if (!hasId(id)) return Promise.resolve();
+    return this.remove({
+      send: () => deleteXxbg(id),
+      done: { text: '删除成功', ms: 800 },
+      failed: { text: '删除失败', ms: 800 },
+    });
+  }
+
+  headerEnd() {
+    return html`<button @click=${() => this.delete()}>删除</button>`;
+  }
+
+  render() {
+    const item = this.item;
+    if (!item) return nothing;
+    return html`<app-label title="修改项目" .value=${item.zdmc}></app-label>
+      <app-label title="日期" .value=${item.sqrq}></app-label>
+      <app-label title="原信息" .value=${item.xgqnr}></app-label>
+      ${newValueEditor(this.kjlx, this.selector_xgh, item.xghnr, (value) => (item.xghnr = value))}
+      <app-input title="修改原因" .value=${item.xgyy} @valueChange=${(event: CustomEvent) => (item.xgyy = event.detail)}></app-input>
+      <div class="buttons"><button class="button" @click=${() => this.update()}>提交</button></div>`;
+  }
+}
