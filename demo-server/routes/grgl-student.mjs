@@ -1,0 +1,185 @@
+// The student's personal affairs: term registration, the supervisor's card, level examinations, the academic
+// progress dashboard and the railway-discount interval. What a student files is kept per account for the run.
+import { publicRoute } from '../route.mjs';
+
+const pad = (n) => String(n).padStart(2, '0');
+const now = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+const today = () => now().slice(0, 10);
+
+/** The signed-in student's filings: registration, level-exam registrations, the railway destination. */
+const filings = (state, user) => {
+  state.grglStudent ??= new Map();
+  if (!state.grglStudent.has(user.userId)) {
+    state.grglStudent.set(user.userId, {
+      registeredAt: null,
+      // Level-exam registrations by subject: { bmid, bmrq }. CET-4 was filed and graded last year.
+      exams: new Map([['CET4', { bmid: 'BM2024031', bmrq: '2024-03-05' }]]),
+      nextBmid: 1,
+      ccqj: '',
+    });
+  }
+  return state.grglStudent.get(user.userId);
+};
+
+// ---- term registration -------------------------------------------------------------------------------------
+
+const CURRENT_TERM = { termname: '2024-2025学年第一学期', xdxq: '3' };
+const STUDY_TERMS = 6;
+const EARLIER_REGISTRATIONS = [
+  { termname: '2023-2024学年第二学期', zcxq: '2', zcrq: '2024-02-26 08:42:10', zclxmc: '网上注册', shzt: '已审核', shr: '王慧' },
+  { termname: '2023-2024学年第一学期', zcxq: '1', zcrq: '2023-09-04 10:15:37', zclxmc: '新生报到注册', shzt: '已审核', shr: '王慧' },
+];
+
+const registrationState = (mine) => ({
+  ...CURRENT_TERM,
+  sjfw: '2024-09-01 08:00 至 2024-09-20 18:00',
+  ipfw: '校园网（10.0.0.0 - 10.255.255.255）',
+  zcsm: '请在规定时间内连接校园网完成本学期注册。逾期未注册者须持学生证到研究生院培养办补办注册手续；因故不能按时注册者，须事先向所在学院请假。注册后由学院研究生秘书审核。',
+  dqzt: mine.registeredAt ? 1 : 0,
+  listValue: mine.registeredAt
+    ? [{ termname: CURRENT_TERM.termname, zcxq: CURRENT_TERM.xdxq, zcrq: mine.registeredAt, zclxmc: '网上注册', shzt: '未审核', shr: '' }, ...EARLIER_REGISTRATIONS]
+    : EARLIER_REGISTRATIONS,
+});
+
+const registeredTerms = (mine) => EARLIER_REGISTRATIONS.length + (mine.registeredAt ? 1 : 0);
+
+// ---- supervisor --------------------------------------------------------------------------------------------
+
+const SUPERVISOR = {
+  jsxm: '周文博',
+  xb: '男',
+  dslb: '硕士生导师',
+  jszc: '教授',
+  xzzw: '系主任',
+  xsmc: '计算机科学与技术学院',
+  sjhm: '13912345678',
+  email: 'zhouwb@demo.edu.cn',
+  homepage: '',
+};
+
+// The last section carries markup that the client must remove before display (a handler, a script, a
+// "javascript:" link), so that the browser tests can see the cleaning.
+const PROFILE_SECTIONS = [
+  {
+    lmmc: '个人简介',
+    lmnr: '<p>周文博，<b>教授</b>，博士生导师，2008年起任教于计算机科学与技术学院。</p><p>主持国家自然科学基金项目3项，发表学术论文60余篇。</p>',
+  },
+  { lmmc: '研究方向', lmnr: '<ul><li>机器学习与数据挖掘</li><li>分布式系统</li><li>智能信息处理</li></ul>' },
+  {
+    lmmc: '招生说明',
+    lmnr:
+      '<p>每年招收学术型硕士研究生2至3名，欢迎有<i>扎实数学基础</i>的同学报考。</p>' +
+      '<p onclick="window.__profileScript = 1">有意向的同学请先发邮件联系。</p><script>window.__profileScript = 2</script>' +
+      '<p><a href="javascript:window.__profileScript = 3">课题组主页</a></p>',
+  },
+];
+
+const SUPERVISOR_PHOTO = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="150" viewBox="0 0 120 150">
+<rect width="120" height="150" fill="#4caf7d"/>
+<circle cx="60" cy="56" r="26" fill="#fff" opacity="0.9"/>
+<path d="M18 150 Q18 96 60 96 Q102 96 102 150 Z" fill="#fff" opacity="0.9"/>
+</svg>`;
+
+// ---- level examinations ------------------------------------------------------------------------------------
+
+const SUBJECTS = [
+  { kmmc: '大学英语六级（CET-6）', kmdm: 'CET6', djdm: '06', bmksrq: '2024-09-02', bmjzrq: '2024-09-25', kssj: '2024-12-14 15:00-17:25', bz: '请携带身份证和学生证参加考试。' },
+  { kmmc: '普通话水平测试', kmdm: 'PSC', djdm: '02', bmksrq: '2024-09-10', bmjzrq: '2024-10-10', kssj: '2024-11-02 09:00' },
+  { kmmc: '大学英语四级（CET-4）', kmdm: 'CET4', djdm: '04', bmksrq: '2024-03-01', bmjzrq: '2024-03-20', kssj: '2024-06-15 09:00-11:20', graded: '568' },
+  { kmmc: '全国计算机等级考试（二级）', kmdm: 'NCRE2', djdm: '02', bmksrq: '2024-06-01', bmjzrq: '2024-06-20', kssj: '2024-09-21 08:30', closed: true },
+];
+
+const subjectRow = (subject, mine) => {
+  const filed = mine.exams.get(subject.kmdm);
+  const { graded, closed, ...row } = subject;
+  if (closed) return { ...row, sfsq: '3', bmrq: '2024-06-12', bmid: 'BM2024118', sflrcj: '0' };
+  if (!filed) return { ...row, sfsq: '2', bmrq: '', bmid: '', sflrcj: '0' };
+  return { ...row, sfsq: '1', bmrq: filed.bmrq, bmid: filed.bmid, sflrcj: graded ? '1' : '0' };
+};
+
+// ---- railway card ------------------------------------------------------------------------------------------
+
+const STATIONS = ['杭州东', '杭州南', '杭州西', '杭州', '宁波', '温州南', '绍兴北', '金华', '嘉兴南', '湖州', '上海虹桥', '南京南', '北京南'].map((zm) => ({ zm }));
+
+export const routes = {
+  'GET /xqzc/zcxx': ({ state, user }) => registrationState(filings(state, user)),
+
+  'GET /xqzc/submit': ({ state, user }) => {
+    const mine = filings(state, user);
+    if (mine.registeredAt) return { zt: '0', msg: '本学期已注册，请勿重复注册' };
+    mine.registeredAt = now();
+    return { zt: '1', msg: '注册成功' };
+  },
+
+  'GET /dsxx/xh': () => ({ zt: '1', msg: '', grxx: SUPERVISOR, lmnr: PROFILE_SECTIONS }),
+
+  // Loaded in <img>, without the token.
+  'GET /dsxx/dszp': publicRoute(({ raw }) => raw('image/svg+xml', SUPERVISOR_PHOTO, { 'Cache-Control': 'max-age=600' })),
+
+  'GET /djks/xh': ({ state, user }) => {
+    const mine = filings(state, user);
+    return { xm: user.xm, xh: user.xh, zjlx: '居民身份证', sfzh: '110101200005120022', list: SUBJECTS.map((subject) => subjectRow(subject, mine)) };
+  },
+
+  'POST /djks/bm': ({ body, state, user }) => {
+    const mine = filings(state, user);
+    const subject = SUBJECTS.find((s) => s.kmdm === body?.kmdm && s.djdm === body?.djdm);
+    if (!subject || subject.closed) return { zt: '0', msg: '该考试不在报名时间内' };
+    if (mine.exams.has(subject.kmdm)) return { zt: '0', msg: '已报名该考试，请勿重复报名' };
+    mine.exams.set(subject.kmdm, { bmid: `BM${Date.now()}${mine.nextBmid++}`, bmrq: today() });
+    return { zt: '1', msg: '报名成功' };
+  },
+
+  'GET /djks/cancel': ({ query, state, user }) => {
+    const mine = filings(state, user);
+    const entry = [...mine.exams].find(([, filed]) => filed.bmid === query.bmid);
+    if (!entry) return { zt: '0', msg: '没有这条报名记录' };
+    if (SUBJECTS.find((s) => s.kmdm === entry[0])?.graded) return { zt: '0', msg: '考试已录入成绩，无法取消' };
+    mine.exams.delete(entry[0]);
+    return { zt: '1', msg: '取消成功' };
+  },
+
+  'GET /djks/sqjl/xh': ({ state, user }) => {
+    const mine = filings(state, user);
+    const filed = SUBJECTS.filter((s) => mine.exams.has(s.kmdm)).map((s) => ({ kmmc: s.kmmc, bmrq: mine.exams.get(s.kmdm).bmrq, cj: s.graded ?? '' }));
+    return [...filed, { kmmc: '全国计算机等级考试（二级）', bmrq: '2024-06-12', cj: '' }];
+  },
+
+  // The dashboard names its stages in the server's own order; the client stands the boxes in a fixed one.
+  'GET /home/xyjc': () => ['lwkt', 'zc', 'cj', 'pyjh', 'lwzq', 'fblw', 'lwdb'].map((lcdm) => ({ lcdm })),
+
+  'GET /xqzc/xyjc': ({ state, user }) => {
+    const done = registeredTerms(filings(state, user));
+    return { dqxq: CURRENT_TERM.termname, yzcxq: done, syxq: STUDY_TERMS - done };
+  },
+
+  'GET /pyjh/xyjc': () => ({ jh_zms: '15', jh_xwkms: '9', jh_xxkms: '6', zms: '9' }),
+
+  'GET /kccj/xyjc': () => ({ zxf: 18.5, xwkxf: 12, xxkxf: 6.5, jh_zxf: 32, bjgs: 0 }),
+
+  'GET /zqkh/xyjc': () => ({ id: 'ZQ2024017', dqzt: '0', shlmc: '导师审核中' }),
+
+  'GET /kt/xyjc': () => ({ id: 'KT2024009', dqzt: '2', shlmc: '学院审核通过' }),
+
+  'GET /lwcg/xyjc': () => ({ scisl: 1, eisl: 2, qtsl: 1 }),
+
+  'GET /db/xyjc': () => ({ tjzt: '未提交', dqzt: '', lrzt: '', percent: 0 }),
+
+  'GET /ccqj/xh': ({ state, user }) => {
+    const mine = filings(state, user);
+    return { xm: user.xm, zjlx: '居民身份证', sfzh: '110101200005120022', jg: '浙江杭州', xxdz: '北京', ccqj: mine.ccqj, zt: mine.ccqj ? '1' : '0' };
+  },
+
+  'GET /ccqj/zmDrop': () => STATIONS,
+
+  'GET /ccqj/add': ({ query, state, user }) => {
+    const mine = filings(state, user);
+    if (mine.ccqj) return { zt: '0', msg: '乘车区间已提交，不能修改' };
+    if (!STATIONS.some((s) => s.zm === query.ccqj)) return { zt: '0', msg: '没有这个车站' };
+    mine.ccqj = query.ccqj;
+    return { zt: '1', msg: '提交成功' };
+  },
+};

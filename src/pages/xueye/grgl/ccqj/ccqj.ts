@@ -1,0 +1,114 @@
+import { html } from 'lit';
+import { Page } from '../../../../core/page';
+import { isRecord, isSuccess, replyMessage } from '../../../../core/records';
+import { getRailCard, saveDestination, type RailCardRecord } from './ccqj-api';
+
+const orElse = (value: unknown, fallback: string) => (value === undefined || value === null || value === '' ? fallback : value);
+
+/** The railway discount card: the interval, the holder, and the destination station, locked once submitted. */
+export class CcqjPage extends Page {
+  static readonly screen = { name: 'CcqjPage', segment: 'ccqj', path: 'pages/xueye/grgl/ccqj/ccqj' };
+  title = '乘车区间';
+  xm: unknown = '';
+  zjlx: unknown = '';
+  sfzh: unknown = '';
+  jg: unknown;
+  xxdz: unknown = '学校';
+  /** The band's right-hand name: the native place, or "家". */
+  destination: unknown = '家';
+  zt: unknown = '0';
+  /** The destination station: the stored one, later the picker's result. */
+  ccqj: string | undefined;
+
+  onLoad() {
+    return this.getData();
+  }
+
+  get locked(): boolean {
+    return this.zt === '1';
+  }
+
+  async getData(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await getRailCard();
+    } catch {
+      console.log('请求失败');
+      return;
+    }
+    if (!isRecord(reply)) {
+      console.log('请求失败');
+      return;
+    }
+    const card = reply as RailCardRecord;
+    this.xm = card.xm;
+    this.zjlx = card.zjlx;
+    this.sfzh = card.sfzh;
+    this.jg = card.jg;
+    this.xxdz = orElse(card.xxdz, '学校');
+    this.destination = orElse(card.jg, '家');
+    this.zt = card.zt;
+    this.ccqj = card.ccqj;
+  }
+
+  /** Opens the station picker; what it gives back (nothing when closed without a choice) becomes the destination. */
+  async selectCcqj(): Promise<void> {
+    if (this.locked) return;
+    await this.whileIdle('select', async () => {
+      this.ccqj = await this.nav.modal<string>('CcqjSelectPage');
+    });
+  }
+
+  /** "更新地址": submits the chosen station; once accepted the card is locked. */
+  async saveCcqj(): Promise<void> {
+    if (this.locked) return;
+    const ccqj = this.ccqj;
+    if (ccqj === undefined || ccqj === null || ccqj === '' || ccqj === '选择新目的地') {
+      this.toastUtils.showText('请先选择目的地');
+      return;
+    }
+    await this.whileIdle('save', async () => {
+      let reply: unknown;
+      try {
+        reply = await saveDestination(ccqj);
+      } catch {
+        this.toastUtils.showText('操作失败');
+        return;
+      }
+      if (isSuccess(reply)) this.zt = '1';
+      else this.toastUtils.showText(replyMessage(reply, '操作失败'));
+    });
+  }
+
+  yhxz(): void {
+    void this.nav.push('YhxzPage');
+  }
+
+  render() {
+    const chosen = this.ccqj === undefined || this.ccqj === null || this.ccqj === '' ? '请选择' : this.ccqj;
+    return html`<section class="card rail-card">
+        <div class="rail-band">
+          <div class="rail-end"><div class="rail-place">${this.xxdz}</div><div class="rail-caption">School</div></div>
+          <div class="rail-train"><img src="./assets/images/ccqj-train.png" alt="" /><div class="rail-dash"></div></div>
+          <div class="rail-end"><div class="rail-place">${this.destination}</div><div class="rail-caption">Destination</div></div>
+        </div>
+        <div class="rail-destination ${this.locked ? 'locked' : ''}">
+          <span class="rail-label">目的地</span>
+          <button class="rail-choice" @click=${() => this.selectCcqj()}>${chosen}</button>
+          <button class="rail-link" ?disabled=${this.isRunning('save')} @click=${() => this.saveCcqj()}>更新地址</button>
+        </div>
+        <div class="rail-hint">
+          <img src="./assets/icon/icon-tip.png" alt="" /><span class="red">请根据籍贯选择目的地，一旦提交就不能修改。</span>
+        </div>
+        <div class="rail-holder">
+          <img class="rail-qrcode" src="./assets/images/QRCode.png" alt="" />
+          <div class="rail-pairs">
+            <div><div class="rail-caption">${this.zjlx}</div><div class="rail-value">${this.sfzh}</div></div>
+            <div><div class="rail-caption">持卡人</div><div class="rail-value">${this.xm}</div></div>
+            <div><div class="rail-caption">籍贯</div><div class="rail-value">${this.jg}</div></div>
+          </div>
+        </div>
+      </section>
+      <button class="rail-notice" @click=${() => this.yhxz()}>使用“学生购票优惠卡”须知</button>`;
+  }
+}

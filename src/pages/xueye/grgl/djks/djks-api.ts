@@ -1,0 +1,50 @@
+import { services } from '../../../../core/services';
+
+/** One examination subject the school offers, with the student's registration for it. */
+export interface LevelExamRecord {
+  kmmc?: string;
+  /** Subject and level codes; both are sent to register. */
+  kmdm?: string;
+  djdm?: string;
+  /** First and last day of the application period. */
+  bmksrq?: string;
+  bmjzrq?: string;
+  kssj?: string;
+  /** The registration date. */
+  bmrq?: string;
+  bz?: string | null;
+  /** "2" may register, "1" registered and may cancel, anything else registered with nothing to do (number or text). */
+  sfsq?: string | number;
+  /** The registration's id; sent to cancel. */
+  bmid?: string;
+  /** "1" once a grade has been entered. */
+  sflrcj?: string;
+}
+
+/** The reply of "/djks/xh": the student's identity card and the subjects. */
+export interface LevelExamsRecord {
+  list?: LevelExamRecord[];
+  xm?: string;
+  xh?: string;
+  zjlx?: string;
+  sfzh?: string;
+}
+
+/** One registration made, with its grade. */
+export interface LevelExamApplicationRecord {
+  kmmc?: string;
+  bmrq?: string;
+  cj?: string;
+}
+
+/** The card and the subjects (with the loading overlay). */
+export const getLevelExams = () => services.httpUtils.get<unknown>('/djks/xh', null, true);
+
+/** Registers for the subject: a `ReplyRecord`, a success only when `zt` is "1". */
+export const registerLevelExam = (exam: LevelExamRecord) => services.httpUtils.post<unknown>('/djks/bm', { kmdm: exam.kmdm, djdm: exam.djdm });
+
+/** Cancels the registration: a `ReplyRecord`, a success only when `zt` is "1". */
+export const cancelLevelExam = (bmid: string) => services.httpUtils.get<unknown>('/djks/cancel', { bmid });
+
+/** The registrations made: a bare array of `LevelExamApplicationRecord` (with the loading overlay). */
+export const getLevelExamApplications = () => services.httpUtils.get<unknown>('/djks/sqjl/xh', null, true);

@@ -1,0 +1,41 @@
+import { html } from 'lit';
+import { Page } from '../../../../../core/page';
+import { isRecord } from '../../../../../core/records';
+import { getLevelExamApplications, type LevelExamApplicationRecord } from '../djks-api';
+
+/** The level-examination registrations made, with their grades. */
+export class DjksSqjlPage extends Page {
+  static readonly screen = { name: 'DjksSqjlPage', segment: 'djks-sqjl', path: 'pages/xueye/grgl/djks/djks-sqjl/djks-sqjl' };
+  title = '申请记录';
+  records: LevelExamApplicationRecord[] = [];
+
+  onLoad() {
+    return this.getData();
+  }
+
+  async getData(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await getLevelExamApplications();
+    } catch {
+      console.log('请求失败');
+      return;
+    }
+    if (!Array.isArray(reply)) {
+      console.log('请求失败');
+      return;
+    }
+    this.records = reply.filter(isRecord) as LevelExamApplicationRecord[];
+  }
+
+  render() {
+    return html`<table class="exam-grid">
+      <thead>
+        <tr><th>考试科目</th><th>报考日期</th><th>考试成绩</th></tr>
+      </thead>
+      <tbody>
+        ${this.records.map((record) => html`<tr><td>${record.kmmc}</td><td>${record.bmrq}</td><td>${record.cj}</td></tr>`)}
+      </tbody>
+    </table>`;
+  }
+}

@@ -1,0 +1,145 @@
+import { html, nothing } from 'lit';
+import { ifDefined } from 'lit/directives/if-defined.js';
+import { fallbackTo } from '../../../../components/images';
+import { Page } from '../../../../core/page';
+import { isRecord, isSuccess, replyMessage } from '../../../../core/records';
+import { DEFAULT_PHOTO2, photoPath } from '../../../../core/shared-records';
+import { cancelLevelExam, getLevelExams, registerLevelExam, type LevelExamRecord } from './djks-api';
+
+/** `sfsq` compared as the server may send it, a number or its text. */
+function sfsqIs(exam: LevelExamRecord, code: '1' | '2'): boolean {
+  return (typeof exam.sfsq === 'number' || typeof exam.sfsq === 'string') && String(exam.sfsq) === code;
+}
+
+/** Level examinations: the student's identity card and the subjects, each with its register or cancel button. */
+export class DjksPage extends Page {
+  static readonly screen = { name: 'DjksPage', segment: 'djks', path: 'pages/xueye/grgl/djks/djks' };
+  title = '等级考试报名';
+  xm = '';
+  xh = '';
+  zjlx = '';
+  sfzh = '';
+  list: LevelExamRecord[] = [];
+  zpUrl: string | undefined;
+  readonly whenError = fallbackTo(DEFAULT_PHOTO2);
+
+  async onLoad() {
+    this.zpUrl = (await this.httpUtils.getUrl()) + photoPath();
+    await this.getData();
+  }
+
+  headerEnd() {
+    return html`<button @click=${() => this.sqjl()}>申请记录</button>`;
+  }
+
+  async getData(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await getLevelExams();
+    } catch {
+      console.log('请求失败');
+      return;
+    }
+    if (!isRecord(reply)) {
+      console.log('请求失败');
+      return;
+    }
+    this.list = Array.isArray(reply.list) ? (reply.list.filter(isRecord) as LevelExamRecord[]) : [];
+    this.xm = reply.xm ?? '';
+    this.xh = reply.xh ?? '';
+    this.zjlx = reply.zjlx ?? '';
+    this.sfzh = reply.sfzh ?? '';
+  }
+
+  /** A subject's writes share one guard: taps are ignored until the write and its reload are done. */
+  private writeKey(exam: LevelExamRecord): string {
+    return 'exam:' + exam.kmdm + ':' + exam.djdm;
+  }
+
+  /** "报名": registers at once; a success says so for 500 ms and then loads the list again. */
+  async ksbm(exam: LevelExamRecord): Promise<void> {
+    await this.whileIdle(this.writeKey(exam), async () => {
+      let reply: unknown;
+      try {
+        reply = await registerLevelExam(exam);
+      } catch {
+        this.toastUtils.showText('请求失败');
+        return;
+      }
+      if (!isSuccess(reply)) {
+        this.toastUtils.showText(replyMessage(reply));
+        return;
+      }
+      await new Promise<void>((resolve) => this.toastUtils.showText_Callback('报名成功！', 500, resolve));
+      await this.getData();
+    });
+  }
+
+  /** "取消": not once a grade is entered; otherwise, after the confirmation, withdraws and loads the list again. */
+  async cancelksbm(exam: LevelExamRecord): Promise<void> {
+    if (exam.sflrcj === '1') {
+      this.toastUtils.showText('考试已录入成绩，无法进行取消考试申请！');
+      return;
+    }
+    const bmid = exam.bmid;
+    if (bmid === undefined || bmid === null || bmid === '') return;
+    await this.alterUtils.showConfirm('确定要取消“' + (exam.kmmc ?? '') + '”的报名吗？', () => void this.withdraw(exam, String(bmid)));
+  }
+
+  private async withdraw(exam: LevelExamRecord, bmid: string): Promise<void> {
+    await this.whileIdle(this.writeKey(exam), async () => {
+      let reply: unknown;
+      try {
+        reply = await cancelLevelExam(bmid);
+      } catch {
+        this.toastUtils.showText('请求失败');
+        return;
+      }
+      if (!isSuccess(reply)) {
+        this.toastUtils.showText(replyMessage(reply));
+        return;
+      }
+      await this.getData();
+    });
+  }
+
+  sqjl(): void {
+    void this.nav.push('DjksSqjlPage');
+  }
+
+  private examButton(exam: LevelExamRecord) {
+    const busy = this.isRunning(this.writeKey(exam));
+    if (sfsqIs(exam, '2')) return html`<button class="button small" ?disabled=${busy} @click=${() => this.ksbm(exam)}>报名</button>`;
+    if (sfsqIs(exam, '1')) return html`<button class="button small" ?disabled=${busy} @click=${() => this.cancelksbm(exam)}>取消</button>`;
+    return html`<button class="button small grey">已报名</button>`;
+  }
+
+  private exam(exam: LevelExamRecord) {
+    return html`<li class="item level-exam">
+      <div class="application-body">
+        <div class="application-title">${exam.kmmc}</div>
+        <div class="application-line">申请时间：${exam.bmksrq}~${exam.bmjzrq}</div>
+        <div class="application-line">考试时间：<span class="red">${exam.kssj}</span></div>
+        <div class="application-line">报名时间：${exam.bmrq}</div>
+        ${exam.bz !== undefined && exam.bz !== null ? html`<div class="application-line">考试说明：${exam.bz}</div>` : nothing}
+      </div>
+      ${this.examButton(exam)}
+    </li>`;
+  }
+
+  render() {
+    return html`<section class="id-card" style="background-image: url(assets/images/ID-bg.png)">
+        <img class="id-photo" src=${ifDefined(this.zpUrl)} alt="" @error=${this.whenError} />
+        <div class="id-lines">
+          <div class="id-name">${this.xm}</div>
+          <div class="id-line">学号：${this.xh}</div>
+          <div class="id-line">证件类型：${this.zjlx}</div>
+          <div class="id-line">证件号码：${this.sfzh}</div>
+        </div>
+      </section>
+      <h2 class="list-heading">考试信息</h2>
+      <ul class="list">
+        ${this.list.map((exam) => this.exam(exam))}
+      </ul>`;
+  }
+}

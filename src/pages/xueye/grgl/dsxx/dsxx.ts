@@ -1,0 +1,80 @@
+import { html, nothing } from 'lit';
+import { ifDefined } from 'lit/directives/if-defined.js';
+import '../../../../components/display/label-default-text';
+import { fallbackTo } from '../../../../components/images';
+import { richText } from '../../../../components/rich-text';
+import { Page } from '../../../../core/page';
+import { isRecord, replyMessage } from '../../../../core/records';
+import { DEFAULT_PHOTO } from '../../../../core/shared-records';
+import { getSupervisorCard, SUPERVISOR_PHOTO_PATH, type SupervisorPersonalRecord, type SupervisorProfileSectionRecord } from './dsxx-api';
+
+/** The supervisor's card: photo, name, personal line, faculty, contact data and profile sections. */
+export class DsxxPage extends Page {
+  static readonly screen = { name: 'DsxxPage', segment: 'dsxx', path: 'pages/xueye/grgl/dsxx/dsxx' };
+  title = '我的导师';
+  grxx: SupervisorPersonalRecord | undefined;
+  lmnr: SupervisorProfileSectionRecord[] | undefined;
+  dszpUrl: string | undefined;
+  readonly whenError = fallbackTo(DEFAULT_PHOTO);
+
+  async onLoad() {
+    this.dszpUrl = (await this.httpUtils.getUrl()) + SUPERVISOR_PHOTO_PATH;
+    await this.getData();
+  }
+
+  async getData(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await getSupervisorCard();
+    } catch {
+      console.log('请求失败');
+      return;
+    }
+    if (!isRecord(reply)) {
+      console.log('请求失败');
+      return;
+    }
+    if (reply.zt === '0') {
+      this.toastUtils.showText(replyMessage(reply));
+      return;
+    }
+    this.grxx = isRecord(reply.grxx) ? (reply.grxx as SupervisorPersonalRecord) : undefined;
+    this.lmnr = Array.isArray(reply.lmnr) ? (reply.lmnr as SupervisorProfileSectionRecord[]) : undefined;
+  }
+
+  /** A personal-data field's value, or the empty text when it has none. */
+  value(field: keyof SupervisorPersonalRecord): string {
+    const value = this.grxx?.[field];
+    return value === undefined || value === null || value === '' ? '' : String(value);
+  }
+
+  /** Sex, category, title and post joined by " / ", an empty place kept for each missing one. */
+  personalLine(): string {
+    return (['xb', 'dslb', 'jszc', 'xzzw'] as const).map((field) => this.value(field)).join(' / ');
+  }
+
+  private section(section: SupervisorProfileSectionRecord | null | undefined) {
+    if (!isRecord(section)) return nothing;
+    return html`<section class="card profile-section">
+      <h3 class="card-title">${section.lmmc}</h3>
+      <div class="rich-text">${richText(section.lmnr)}</div>
+    </section>`;
+  }
+
+  render() {
+    return html`<section class="card supervisor-card">
+        <div class="supervisor-head">
+          <img class="supervisor-photo" src=${ifDefined(this.dszpUrl)} alt="" @error=${this.whenError} />
+          <span class="supervisor-name">${this.value('jsxm')}</span>
+        </div>
+        <div class="card-line personal-line">${this.personalLine()}</div>
+        <div class="card-line">${this.value('xsmc')}</div>
+      </section>
+      <section class="card contact-card">
+        <label-default-text title="电话" .text=${this.value('sjhm')}></label-default-text>
+        <label-default-text title="邮箱" .text=${this.value('email')}></label-default-text>
+        <label-default-text title="主页" .text=${this.value('homepage')}></label-default-text>
+      </section>
+      ${(this.lmnr ?? []).map((section) => this.section(section))}`;
+  }
+}

@@ -1,0 +1,279 @@
+import { html, nothing } from 'lit';
+import '../../../../components/display/circle-percent-chart';
+import { Page } from '../../../../core/page';
+import { isRecord } from '../../../../core/records';
+import { getSteps, getSummary, STAGE_CODES, type StageCode } from './xyjc-api';
+
+type Summary = Record<string, any>;
+
+/** A count read as the whole number its leading digits form (3, "3" and "3.5" give 3); undefined when not numeric. */
+export function wholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const number = parseInt(value, 10);
+  return Number.isNaN(number) ? undefined : number;
+}
+
+/** A ratio rounded to two decimals on its double value, an exact half upwards (5/8 → 0.63, 29/200 → 0.14). */
+export function ratio(part: number, whole: number): number | undefined {
+  const quotient = part / whole;
+  return Number.isFinite(quotient) ? Number(quotient.toFixed(2)) : undefined;
+}
+
+const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The status stamp of the mid-term and proposal boxes. */
+export function reviewStamp(dqzt: unknown): string {
+  if (dqzt === '') return './assets/images/status/tj_no.png';
+  if (dqzt === '0') return './assets/images/status/sh_no.png';
+  return './assets/images/status/sh_yes.png';
+}
+
+/** The academic-progress dashboard: one box per stage the server names, each filled from its own summary. */
+export class XyjcPage extends Page {
+  static readonly screen = { name: 'XyjcPage', segment: 'xyjc', path: 'pages/xueye/grgl/xyjc/xyjc' };
+  title = '学业进程';
+
+  isShow_zc = false;
+  dqxq: unknown = '--';
+  yzcxq = 0;
+  syxq = 0;
+  percent_zc = 0;
+
+  isShow_pyjh = false;
+  jh_zms = 0;
+  jh_xwkms = 0;
+  jh_xxkms = 0;
+  zms = 0;
+  percent_pyjh = 0;
+
+  isShow_cj = false;
+  zxf: unknown = 0;
+  xwkxf: unknown = 0;
+  xxkxf: unknown = 0;
+  jh_zxf: unknown = 0;
+  bjgs: unknown = 0;
+  percent_cj = 0;
+
+  isShow_lwzq = false;
+  lwzq_tjzt = '未提交';
+  lwzq_shlmc: unknown = '--';
+  lwzq_dqzt: unknown = '';
+
+  isShow_lwkt = false;
+  lwkt_tjzt = '未提交';
+  lwkt_shlmc: unknown = '--';
+  lwkt_dqzt: unknown = '';
+
+  isShow_fblw = false;
+  scisl = 0;
+  eisl = 0;
+  qtsl = 0;
+  fblw_sum = 0;
+
+  isShow_lwdb = false;
+  db_tjzt: unknown = '未提交';
+  db_shzt: unknown = '--';
+  db_dbjg: unknown = '未录入';
+  percent_lwdb = 0;
+
+  /** The empty view shows while the last step list was no list. */
+  isEmpty = false;
+
+  private readonly boxes: Record<StageCode, () => void> = {
+    zc: () => this.showZc(),
+    pyjh: () => this.showPyjh(),
+    cj: () => this.showCj(),
+    lwzq: () => this.showLwzq(),
+    lwkt: () => this.showLwkt(),
+    fblw: () => this.showFblw(),
+    lwdb: () => this.showLwdb(),
+  };
+
+  onLoad() {
+    return this.getXyjclm();
+  }
+
+  async getXyjclm(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await getSteps();
+    } catch {
+      console.log('请求失败');
+      return;
+    }
+    if (Array.isArray(reply)) this.handleData(reply);
+    this.isEmpty = !Array.isArray(reply);
+  }
+
+  handleData(steps: unknown[]): void {
+    for (const step of steps) {
+      const code = isRecord(step) ? step.lcdm : undefined;
+      if ((STAGE_CODES as readonly unknown[]).includes(code)) this.boxes[code as StageCode]();
+    }
+  }
+
+  /** Reads a count the reply has; a missing or non-numeric one leaves the field as it was. */
+  private count(reply: Summary, field: string, current: number): number {
+    return field in reply ? (wholeNumber(reply[field]) ?? current) : current;
+  }
+
+  /** Sends the box's summary request; a present reply is handed on, a failure only logged. */
+  private async summary(code: StageCode, apply: (reply: Summary) => void): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await getSummary(code);
+    } catch {
+      console.log('请求失败');
+      return;
+    }
+    if (isRecord(reply)) apply(reply);
+    else if (reply !== null && reply !== undefined) console.log('请求失败');
+  }
+
+  showZc(): Promise<void> {
+    this.isShow_zc = true;
+    return this.summary('zc', (reply) => {
+      if ('dqxq' in reply) this.dqxq = reply.dqxq;
+      this.yzcxq = this.count(reply, 'yzcxq', this.yzcxq);
+      this.syxq = this.count(reply, 'syxq', this.syxq);
+      this.percent_zc = this.yzcxq === 0 && this.syxq === 0 ? 0 : (ratio(this.yzcxq, this.yzcxq + this.syxq) ?? 0);
+    });
+  }
+
+  showPyjh(): Promise<void> {
+    this.isShow_pyjh = true;
+    return this.summary('pyjh', (reply) => {
+      this.jh_zms = this.count(reply, 'jh_zms', this.jh_zms);
+      this.jh_xwkms = this.count(reply, 'jh_xwkms', this.jh_xwkms);
+      this.jh_xxkms = this.count(reply, 'jh_xxkms', this.jh_xxkms);
+      this.zms = this.count(reply, 'zms', this.zms);
+      if (this.jh_zms !== 0) this.percent_pyjh = ratio(this.zms, this.jh_zms) ?? this.percent_pyjh;
+    });
+  }
+
+  showCj(): Promise<void> {
+    this.isShow_cj = true;
+    return this.summary('cj', (reply) => {
+      this.zxf = reply.zxf;
+      this.xwkxf = reply.xwkxf;
+      this.xxkxf = reply.xxkxf;
+      this.jh_zxf = reply.jh_zxf;
+      this.bjgs = reply.bjgs;
+      const total = Number(this.jh_zxf);
+      if (total !== 0) this.percent_cj = ratio(Number(this.zxf), total) ?? this.percent_cj;
+    });
+  }
+
+  showLwzq(): Promise<void> {
+    this.isShow_lwzq = true;
+    return this.summary('lwzq', (reply) => {
+      if (!isPresent(reply.id)) return;
+      this.lwzq_tjzt = '已提交';
+      this.lwzq_dqzt = reply.dqzt;
+      this.lwzq_shlmc = reply.shlmc;
+    });
+  }
+
+  showLwkt(): Promise<void> {
+    this.isShow_lwkt = true;
+    return this.summary('lwkt', (reply) => {
+      if (!isPresent(reply.id)) return;
+      this.lwkt_dqzt = reply.dqzt;
+      this.lwkt_tjzt = reply.dqzt === '' ? '未提交' : '已提交';
+      this.lwkt_shlmc = reply.shlmc;
+    });
+  }
+
+  showFblw(): Promise<void> {
+    this.isShow_fblw = true;
+    return this.summary('fblw', (reply) => {
+      this.scisl = this.count(reply, 'scisl', this.scisl);
+      this.eisl = this.count(reply, 'eisl', this.eisl);
+      this.qtsl = this.count(reply, 'qtsl', this.qtsl);
+      this.fblw_sum = this.scisl + this.eisl + this.qtsl;
+    });
+  }
+
+  showLwdb(): Promise<void> {
+    this.isShow_lwdb = true;
+    return this.summary('lwdb', (reply) => {
+      if ('tjzt' in reply) this.db_tjzt = reply.tjzt;
+      if (this.db_tjzt !== '未提交') {
+        this.db_dbjg = reply.lrzt;
+        this.db_shzt = reply.dqzt;
+      }
+      const percent = wholeNumber(reply.percent);
+      if (percent !== undefined) this.percent_lwdb = ratio(percent, 100) ?? this.percent_lwdb;
+    });
+  }
+
+  private ring(value: number, ringTitle: string) {
+    return html`<circle-percent-chart .type=${'1'} .tempValue=${value} .color=${'ring_blue'} .ringTitle=${ringTitle}></circle-percent-chart>`;
+  }
+
+  private box(code: StageCode, title: string, side: unknown, lines: unknown[]) {
+    return html`<section class="card progress-box" data-box=${code}>
+      <div class="progress-side">${side}</div>
+      <div class="progress-text">
+        <div class="card-title">${title}</div>
+        ${lines.map((line) => html`<div class="card-line">${line}</div>`)}
+      </div>
+    </section>`;
+  }
+
+  private stamp(dqzt: unknown) {
+    return html`<img class="progress-stamp" src=${reviewStamp(dqzt)} alt="" />`;
+  }
+
+  render() {
+    const red = (text: unknown) => html`<span class="red">${text}</span>`;
+    return html`${this.isShow_zc
+        ? this.box('zc', '学期注册', this.ring(this.percent_zc, '完成进度'), [
+            html`当前学期：${red(this.dqxq)}`,
+            html`已经注册学期期数：${this.yzcxq}`,
+            html`还需注册学期期数：${this.syxq}`,
+          ])
+        : nothing}
+      ${this.isShow_pyjh
+        ? this.box('pyjh', '培养计划', this.ring(this.percent_pyjh, '完成进度'), [
+            html`共提交了${this.jh_zms}门课，其中必修课${this.jh_xwkms}门，选修课${this.jh_xxkms}门。`,
+            html`已修课程数：${red(html`${this.zms}门`)}`,
+          ])
+        : nothing}
+      ${this.isShow_cj
+        ? this.box('cj', '学分成绩', this.ring(this.percent_cj, '完成进度'), [
+            html`已修学分${this.zxf}学分，其中必修课${this.xwkxf}学分，选修课${this.xxkxf}学分，培养计划总学分${this.jh_zxf}学分。`,
+            html`不及格科目：${red(html`${this.bjgs}门`)}`,
+          ])
+        : nothing}
+      ${this.isShow_lwzq
+        ? this.box('lwzq', '中期', this.stamp(this.lwzq_dqzt), [html`中期考核：${this.lwzq_tjzt}`, html`审核状态：${this.lwzq_shlmc}`])
+        : nothing}
+      ${this.isShow_lwkt
+        ? this.box('lwkt', '开题', this.stamp(this.lwkt_dqzt), [html`开题申请：${this.lwkt_tjzt}`, html`审核状态：${this.lwkt_shlmc}`])
+        : nothing}
+      ${this.isShow_fblw
+        ? this.box(
+            'fblw',
+            '发表论文',
+            html`<div class="progress-count"><span class="count-number">${this.fblw_sum}</span><span class="count-unit">篇</span></div>
+              <div class="count-caption">已发表论文</div>`,
+            [html`SCI收录${this.scisl}篇，EI检索${this.eisl}篇，其他${this.qtsl}篇。`],
+          )
+        : nothing}
+      ${this.isShow_lwdb
+        ? this.box('lwdb', '答辩', this.ring(this.percent_lwdb, '审核进度'), [
+            html`答辩申请：${this.db_tjzt}`,
+            html`审核状态：${this.db_shzt}`,
+            html`答辩结果：${this.db_dbjg}`,
+          ])
+        : nothing}
+      ${this.isEmpty
+        ? html`<div class="empty" @click=${() => this.getXyjclm()}>
+            <img src="./assets/images/error/error_ept.png" alt="" />
+            <p>空空如也...</p>
+          </div>`
+        : nothing}`;
+  }
+}
