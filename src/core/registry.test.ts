@@ -166,6 +166,14 @@ describe('screen registry', () => {
     }
   });
 
+  it('has every screen of the core, the shell and the student personal affairs built', () => {
+    const coreShellAndPersonal = registry.filter(
+      (entry) => /^pages\/[\w-]+\/[\w-]+$/.test(entry.path) || /^pages\/(home|xueye\/grgl|popoverImage)\//.test(entry.path),
+    );
+    expect(coreShellAndPersonal).toHaveLength(37);
+    expect(coreShellAndPersonal.filter((entry) => !isBuilt(entry)).map((entry) => entry.name)).toEqual([]);
+  });
+
   it('opens a screen without code as the not-built screen, under its own tag', async () => {
     const app = await testApp();
     const page = await app.open('KbcxPage');
