@@ -118,6 +118,34 @@ export class ApplicationList<T extends object> {
   }
 }
 
+/**
+ * The list screen of an application business: it reloads each time it is shown and offers "新增" in its header.
+ * A screen gives its `list` and draws its cards; the names are those the screens have always used.
+ */
+export abstract class ApplicationListPage<T extends object> extends Page {
+  abstract list: ApplicationList<T>;
+
+  onEnter(): void {
+    void this.getData();
+  }
+
+  getData(): Promise<void> {
+    return this.list.load();
+  }
+
+  add(): void {
+    this.list.add();
+  }
+
+  update(row: T): void {
+    this.list.tap(row);
+  }
+
+  headerEnd() {
+    return html`<button @click=${() => this.add()}>新增</button>`;
+  }
+}
+
 /** Whether a record has an id to put into a path. */
 export function hasId(id: unknown): boolean {
   return id !== undefined && id !== null && id !== '';

@@ -1,10 +1,8 @@
-import { html } from 'lit';
-import { ApplicationList } from '../../../../components/application-list';
-import { Page } from '../../../../core/page';
+import { ApplicationList, ApplicationListPage } from '../../../../components/application-list';
 import { isBbzjReviewed, listBbzj, type CertificateReissueRecord } from './bbzj-api';
 
 /** The student's certificate reissue requests; a pending one opens for editing. */
-export class BbzjPage extends Page {
+export class BbzjPage extends ApplicationListPage<CertificateReissueRecord> {
   static readonly screen = { name: 'BbzjPage', segment: 'bbzj', path: 'pages/xueye/grgl/bbzj/bbzj' };
   title = '证件补办';
   list = new ApplicationList<CertificateReissueRecord>({
@@ -16,26 +14,6 @@ export class BbzjPage extends Page {
     add: () => this.nav.push('BbzjAddPage'),
     autoAdd: true,
   });
-
-  onEnter() {
-    void this.getData();
-  }
-
-  getData(): Promise<void> {
-    return this.list.load();
-  }
-
-  add(): void {
-    this.list.add();
-  }
-
-  update(row: CertificateReissueRecord): void {
-    this.list.tap(row);
-  }
-
-  headerEnd() {
-    return html`<button @click=${() => this.add()}>新增</button>`;
-  }
 
   render() {
     return this.list.render((row) => ({

@@ -1,6 +1,7 @@
+import { loadRecord } from '../../../../core/load';
 import { html } from 'lit';
 import { Page } from '../../../../core/page';
-import { isRecord, isSuccess, replyMessage } from '../../../../core/records';
+import { isSuccess, replyMessage } from '../../../../core/records';
 import { getRailCard, saveDestination, type RailCardRecord } from './ccqj-api';
 
 const orElse = (value: unknown, fallback: string) => (value === undefined || value === null || value === '' ? fallback : value);
@@ -29,18 +30,8 @@ export class CcqjPage extends Page {
   }
 
   async getData(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await getRailCard();
-    } catch {
-      console.log('请求失败');
-      return;
-    }
-    if (!isRecord(reply)) {
-      console.log('请求失败');
-      return;
-    }
-    const card = reply as RailCardRecord;
+    const card = await loadRecord<RailCardRecord>(getRailCard());
+    if (!card) return;
     this.xm = card.xm;
     this.zjlx = card.zjlx;
     this.sfzh = card.sfzh;

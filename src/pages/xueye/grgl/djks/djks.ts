@@ -1,3 +1,4 @@
+import { loadRecord } from '../../../../core/load';
 import { html, nothing } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { fallbackTo } from '../../../../components/images';
@@ -33,17 +34,8 @@ export class DjksPage extends Page {
   }
 
   async getData(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await getLevelExams();
-    } catch {
-      console.log('请求失败');
-      return;
-    }
-    if (!isRecord(reply)) {
-      console.log('请求失败');
-      return;
-    }
+    const reply = await loadRecord(getLevelExams());
+    if (!reply) return;
     this.list = Array.isArray(reply.list) ? (reply.list.filter(isRecord) as LevelExamRecord[]) : [];
     this.xm = reply.xm ?? '';
     this.xh = reply.xh ?? '';

@@ -1,3 +1,4 @@
+import { loadRecord } from '../../../../core/load';
 import { html, nothing } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import '../../../../components/display/label-default-text';
@@ -23,17 +24,8 @@ export class DsxxPage extends Page {
   }
 
   async getData(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await getSupervisorCard();
-    } catch {
-      console.log('请求失败');
-      return;
-    }
-    if (!isRecord(reply)) {
-      console.log('请求失败');
-      return;
-    }
+    const reply = await loadRecord(getSupervisorCard());
+    if (!reply) return;
     if (reply.zt === '0') {
       this.toastUtils.showText(replyMessage(reply));
       return;

@@ -1,12 +1,10 @@
-import { html } from 'lit';
-import { ApplicationList } from '../../../../components/application-list';
-import { Page } from '../../../../core/page';
+import { ApplicationList, ApplicationListPage } from '../../../../components/application-list';
 import { isRecord } from '../../../../core/records';
 import { isXjydReviewed, listXjyd, loadWindow, type StatusChangeRecord } from './xjyd-api';
 import { fieldValueLines } from './xjyd-fields';
 
 /** The student's status-change applications; inside the application window new ones are filed and pending ones edited. */
-export class XjydPage extends Page {
+export class XjydPage extends ApplicationListPage<StatusChangeRecord> {
   static readonly screen = { name: 'XjydPage', segment: 'xjyd', path: 'pages/xueye/grgl/xjyd/xjyd' };
   title = '学籍异动';
   /** The application window: "1" while open; "0" until the server has answered. */
@@ -31,30 +29,10 @@ export class XjydPage extends Page {
     );
   }
 
-  onEnter() {
-    void this.getData();
-  }
-
-  getData(): Promise<void> {
-    return this.list.load();
-  }
-
-  add(): void {
-    this.list.add();
-  }
-
-  update(row: StatusChangeRecord): void {
-    this.list.tap(row);
-  }
-
   private inWindow(): boolean {
     if (this.flag === '1') return true;
     this.toastUtils.showText('不在学籍异动申请日期内，无法申请！', 1500);
     return false;
-  }
-
-  headerEnd() {
-    return html`<button @click=${() => this.add()}>新增</button>`;
   }
 
   render() {

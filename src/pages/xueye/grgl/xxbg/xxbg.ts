@@ -1,10 +1,8 @@
-import { html } from 'lit';
-import { ApplicationList } from '../../../../components/application-list';
-import { Page } from '../../../../core/page';
+import { ApplicationList, ApplicationListPage } from '../../../../components/application-list';
 import { isXxbgReviewed, listXxbg, type InfoChangeRecord } from './xxbg-api';
 
 /** The student's personal-information change requests; a pending one opens for editing. */
-export class XxbgPage extends Page {
+export class XxbgPage extends ApplicationListPage<InfoChangeRecord> {
   static readonly screen = { name: 'XxbgPage', segment: 'xxbg', path: 'pages/xueye/grgl/xxbg/xxbg' };
   title = '信息变更';
   list = new ApplicationList<InfoChangeRecord>({
@@ -16,26 +14,6 @@ export class XxbgPage extends Page {
     autoAdd: true,
     emptyView: true,
   });
-
-  onEnter() {
-    void this.getData();
-  }
-
-  getData(): Promise<void> {
-    return this.list.load();
-  }
-
-  add(): void {
-    this.list.add();
-  }
-
-  update(row: InfoChangeRecord): void {
-    this.list.tap(row);
-  }
-
-  headerEnd() {
-    return html`<button @click=${() => this.add()}>新增</button>`;
-  }
 
   render() {
     return this.list.render((row) => ({

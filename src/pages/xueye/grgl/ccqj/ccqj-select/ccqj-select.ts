@@ -1,6 +1,6 @@
+import { loadList } from '../../../../../core/load';
 import { html } from 'lit';
 import { Page } from '../../../../../core/page';
-import { isRecord } from '../../../../../core/records';
 import { getStations, type StationRecord } from '../ccqj-api';
 
 /** The station picker, shown as the modal: a search over the school's stations; a tap gives the station's name back. */
@@ -18,18 +18,9 @@ export class CcqjSelectPage extends Page {
   }
 
   async getZmDrop(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await getStations();
-    } catch {
-      console.log('请求失败');
-      return;
-    }
-    if (!Array.isArray(reply)) {
-      console.log('请求失败');
-      return;
-    }
-    this.zmArray = reply.filter(isRecord) as StationRecord[];
+    const stations = await loadList<StationRecord>(getStations());
+    if (!stations) return;
+    this.zmArray = stations;
     this.searchZmArray = this.zmArray;
   }
 

@@ -1,6 +1,6 @@
+import { loadList } from '../../../../../core/load';
 import { html } from 'lit';
 import { Page } from '../../../../../core/page';
-import { isRecord } from '../../../../../core/records';
 import { getLevelExamApplications, type LevelExamApplicationRecord } from '../djks-api';
 
 /** The level-examination registrations made, with their grades. */
@@ -14,18 +14,8 @@ export class DjksSqjlPage extends Page {
   }
 
   async getData(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await getLevelExamApplications();
-    } catch {
-      console.log('请求失败');
-      return;
-    }
-    if (!Array.isArray(reply)) {
-      console.log('请求失败');
-      return;
-    }
-    this.records = reply.filter(isRecord) as LevelExamApplicationRecord[];
+    const records = await loadList<LevelExamApplicationRecord>(getLevelExamApplications());
+    if (records) this.records = records;
   }
 
   render() {
