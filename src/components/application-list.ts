@@ -18,10 +18,10 @@
 // Form screen: extend `ApplicationFormPage` and send each write through `write(key, options)` (taps ignored
 // while it runs; success: toast, then close after it; refusal: the reply's `msg`; failure or an empty reply:
 // `failed`), or `remove(options)` for a deletion, which asks "确定要删除吗？" first.
+import { written } from '../core/replies';
 import { html, nothing } from 'lit';
 import { AppConfig } from '../core/config';
 import { Page } from '../core/page';
-import { isRecord, isSuccess, replyMessage } from '../core/records';
 import { services } from '../core/services';
 import { LatestLoad } from './latest';
 
@@ -192,20 +192,8 @@ export abstract class ApplicationFormPage<P extends object = Record<string, any>
   }
 
   private async send(options: WriteOptions): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await options.send();
-    } catch {
-      reply = undefined;
-    }
-    if (!isRecord(reply)) {
-      this.toastUtils.showText(options.failed.text, options.failed.ms);
-      return;
-    }
-    if (!(options.succeeded ?? isSuccess)(reply)) {
-      this.toastUtils.showText(replyMessage(reply, options.failed.text), 1500);
-      return;
-    }
+    const reply = await written(options.send(), { failed: options.failed.text, failedMs: options.failed.ms, succeeded: options.succeeded });
+    if (!reply) return;
     if (options.record && reply.id !== undefined && reply.id !== null && reply.id !== '') options.record.id = reply.id;
     if (options.then && !(await options.then(reply))) return;
     this.closeAfterToast(options.done.text, options.done.ms);

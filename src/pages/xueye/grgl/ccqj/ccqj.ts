@@ -1,7 +1,6 @@
-import { loadRecord } from '../../../../core/load';
+import { loadRecord, written } from '../../../../core/replies';
 import { html } from 'lit';
 import { Page } from '../../../../core/page';
-import { isSuccess, replyMessage } from '../../../../core/records';
 import { getRailCard, saveDestination, type RailCardRecord } from './ccqj-api';
 
 const orElse = (value: unknown, fallback: string) => (value === undefined || value === null || value === '' ? fallback : value);
@@ -59,15 +58,7 @@ export class CcqjPage extends Page {
       return;
     }
     await this.whileIdle('save', async () => {
-      let reply: unknown;
-      try {
-        reply = await saveDestination(ccqj);
-      } catch {
-        this.toastUtils.showText('操作失败');
-        return;
-      }
-      if (isSuccess(reply)) this.zt = '1';
-      else this.toastUtils.showText(replyMessage(reply, '操作失败'));
+      if (await written(saveDestination(ccqj), { failed: '操作失败' })) this.zt = '1';
     });
   }
 

@@ -1,9 +1,9 @@
-import { loadRecord } from '../../../../core/load';
+import { loadRecord, written } from '../../../../core/replies';
 import { html, nothing } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { fallbackTo } from '../../../../components/images';
 import { Page } from '../../../../core/page';
-import { isRecord, isSuccess, replyMessage } from '../../../../core/records';
+import { isRecord } from '../../../../core/records';
 import { DEFAULT_PHOTO2, photoPath } from '../../../../core/shared-records';
 import { cancelLevelExam, getLevelExams, registerLevelExam, type LevelExamRecord } from './djks-api';
 
@@ -51,17 +51,7 @@ export class DjksPage extends Page {
   /** "报名": registers at once; a success says so for 500 ms and then loads the list again. */
   async ksbm(exam: LevelExamRecord): Promise<void> {
     await this.whileIdle(this.writeKey(exam), async () => {
-      let reply: unknown;
-      try {
-        reply = await registerLevelExam(exam);
-      } catch {
-        this.toastUtils.showText('请求失败');
-        return;
-      }
-      if (!isSuccess(reply)) {
-        this.toastUtils.showText(replyMessage(reply));
-        return;
-      }
+      if (!(await written(registerLevelExam(exam)))) return;
       await new Promise<void>((resolve) => this.toastUtils.showText_Callback('报名成功！', 500, resolve));
       await this.getData();
     });
@@ -80,17 +70,7 @@ export class DjksPage extends Page {
 
   private async withdraw(exam: LevelExamRecord, bmid: string): Promise<void> {
     await this.whileIdle(this.writeKey(exam), async () => {
-      let reply: unknown;
-      try {
-        reply = await cancelLevelExam(bmid);
-      } catch {
-        this.toastUtils.showText('请求失败');
-        return;
-      }
-      if (!isSuccess(reply)) {
-        this.toastUtils.showText(replyMessage(reply));
-        return;
-      }
+      if (!(await written(cancelLevelExam(bmid)))) return;
       await this.getData();
     });
   }

@@ -1,4 +1,4 @@
-import { loadRecord } from '../../../../core/load';
+import { loadRecord } from '../../../../core/replies';
 import { html, nothing } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import '../../../../components/display/label-default-text';

@@ -1,6 +1,7 @@
+import { written } from '../../../../core/replies';
 import { html, nothing } from 'lit';
 import { Page } from '../../../../core/page';
-import { isRecord, replyMessage } from '../../../../core/records';
+import { isRecord, isRefused } from '../../../../core/records';
 import { getRegistrationState, submitRegistration, type TermRegistrationRecord, type TermRegistrationStateRecord } from './xqzc-api';
 
 const REVIEWED = '已审核';
@@ -68,21 +69,9 @@ export class XqzcPage extends Page {
   /** "注册": the server decides; a success reloads the screen. */
   async register(): Promise<void> {
     await this.whileIdle('register', async () => {
-      let reply: unknown;
-      try {
-        reply = await submitRegistration();
-      } catch {
-        this.toastUtils.showText('请求失败');
-        return;
-      }
-      if (!isRecord(reply)) {
-        this.toastUtils.showText('请求失败');
-      } else if (reply.zt === '0') {
-        this.toastUtils.showText(replyMessage(reply));
-      } else {
-        this.toastUtils.showText('注册成功');
-        await this.getData();
-      }
+      if (!(await written(submitRegistration(), { succeeded: (reply) => !isRefused(reply) }))) return;
+      this.toastUtils.showText('注册成功');
+      await this.getData();
     });
   }
 

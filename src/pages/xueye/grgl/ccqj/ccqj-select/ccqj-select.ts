@@ -1,4 +1,4 @@
-import { loadList } from '../../../../../core/load';
+import { loadList } from '../../../../../core/replies';
 import { html } from 'lit';
 import { Page } from '../../../../../core/page';
 import { getStations, type StationRecord } from '../ccqj-api';
