@@ -1,3 +1,4 @@
+import { loadList } from '../../core/replies';
 import { html, nothing } from 'lit';
 import { fallbackTo } from '../../components/images';
 import type { MenuItemRecord } from '../../core/menu-service';
@@ -44,11 +45,9 @@ export class DsrcPage extends Page {
     this.getWdxs();
   }
 
-  getWdxs() {
-    getSupervisedStudents().then(
-      (reply) => (Array.isArray(reply) ? (this.wdxsArray = reply as SupervisedStudentRecord[]) : console.log('请求失败')),
-      () => console.log('请求失败'),
-    );
+  async getWdxs() {
+    const students = await loadList<SupervisedStudentRecord>(getSupervisedStudents());
+    if (students) this.wdxsArray = students;
   }
 
   menuClicked(entry: MenuItemRecord) {

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/records';
+import { loadList, loadRecord } from '../../core/replies';
 import { html, nothing, type TemplateResult } from 'lit';
 import type { MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
@@ -59,18 +59,14 @@ export class JxPage extends Page implements ClassCardHost {
     this.getJrkcs();
   }
 
-  getBjData() {
-    getTeacherClasses().then(
-      (reply) => (Array.isArray(reply) ? (this.bjArray = reply as TeacherClassRecord[]) : console.log('请求失败')),
-      () => console.log('请求失败'),
-    );
+  async getBjData() {
+    const classes = await loadList<TeacherClassRecord>(getTeacherClasses());
+    if (classes) this.bjArray = classes;
   }
 
-  getJrkcs() {
-    this.httpUtils.get('/jskb/jrkcs').then(
-      (reply) => (isRecord(reply) ? (this.jrkcs = reply.kcs) : console.log('请求失败')),
-      () => console.log('请求失败'),
-    );
+  async getJrkcs() {
+    const reply = await loadRecord(this.httpUtils.get('/jskb/jrkcs'));
+    if (reply) this.jrkcs = reply.kcs;
   }
 
   menuClicked(entry: MenuItemRecord) {

@@ -1,3 +1,4 @@
+import { loadRecord } from '../../core/replies';
 import { html, nothing } from 'lit';
 import { fallbackTo } from '../../components/images';
 import { Page } from '../../core/page';
@@ -96,11 +97,9 @@ export class MinePage extends Page {
     });
   }
 
-  private load(path: string, show: (info: Fields) => void) {
-    this.httpUtils.get(path).then(
-      (reply) => (isRecord(reply) ? show(reply) : console.log('请求失败')),
-      () => console.log('请求失败'),
-    );
+  private async load(path: string, show: (info: Fields) => void) {
+    const info = await loadRecord(this.httpUtils.get(path));
+    if (info) show(info);
   }
 
   readonly whenError = fallbackTo(DEFAULT_PHOTO);

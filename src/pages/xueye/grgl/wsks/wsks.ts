@@ -1,3 +1,4 @@
+import { loadList } from '../../../../core/replies';
 import { html, nothing } from 'lit';
 import { LatestLoad } from '../../../../components/latest';
 import { Page } from '../../../../core/page';
@@ -22,14 +23,8 @@ export class WsksPage extends Page {
 
   async getData() {
     const isLatest = this.latest.begin();
-    try {
-      const reply = await getPapers();
-      if (!isLatest()) return;
-      if (!Array.isArray(reply)) throw new Error('not a list');
-      this.papers = reply;
-    } catch {
-      console.log('请求失败');
-    }
+    const papers = await loadList<ExamPaperRecord>(getPapers());
+    if (papers && isLatest()) this.papers = papers;
   }
 
   /** Opens an attempt at the paper and runs it on the examination screen. */

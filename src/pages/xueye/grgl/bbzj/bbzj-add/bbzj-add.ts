@@ -1,3 +1,4 @@
+import { loadList } from '../../../../../core/replies';
 import { html } from 'lit';
 import { ApplicationFormPage } from '../../../../../components/application-list';
 import '../../../../../components/components-module';
@@ -22,12 +23,8 @@ export class BbzjAddPage extends ApplicationFormPage {
   async initZjlbSelector(): Promise<void> {
     const selector = new SelectorModel();
     this.selector_zjlb = selector;
-    try {
-      const types = await loadBbzjTypes();
-      if (Array.isArray(types)) selector.dataArray = types;
-    } catch {
-      console.log('请求失败');
-    }
+    const types = await loadList(loadBbzjTypes());
+    if (types) selector.dataArray = types;
   }
 
   submit(): Promise<void> {

@@ -1,3 +1,4 @@
+import { loadList } from '../../../../../core/replies';
 import { html } from 'lit';
 import { ApplicationFormPage, hasId } from '../../../../../components/application-list';
 import '../../../../../components/components-module';
@@ -18,14 +19,10 @@ export class BbzjUpdatePage extends ApplicationFormPage<{ item?: CertificateReis
   async initZjlbSelector(): Promise<void> {
     const selector = new SelectorModel();
     this.selector_zjlb = selector;
-    try {
-      const types = await loadBbzjTypes();
-      if (!Array.isArray(types)) return;
-      selector.dataArray = types;
-      selector.value = this.item.bbzjlb;
-    } catch {
-      console.log('请求失败');
-    }
+    const types = await loadList(loadBbzjTypes());
+    if (!types) return;
+    selector.dataArray = types;
+    selector.value = this.item.bbzjlb;
   }
 
   submit(): Promise<void> {

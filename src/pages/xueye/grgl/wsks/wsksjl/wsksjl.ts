@@ -1,3 +1,4 @@
+import { loadList } from '../../../../../core/replies';
 import { html } from 'lit';
 import { Page } from '../../../../../core/page';
 import { getHistory, type ExamHistoryRecord } from '../wsks-api';
@@ -13,13 +14,8 @@ export class WsksjlPage extends Page {
   }
 
   async getData() {
-    try {
-      const reply = await getHistory();
-      if (!Array.isArray(reply)) throw new Error('not a list');
-      this.records = reply;
-    } catch {
-      console.log('请求失败');
-    }
+    const records = await loadList<ExamHistoryRecord>(getHistory());
+    if (records) this.records = records;
   }
 
   render() {
