@@ -28,19 +28,14 @@ function orDefault(text: string | undefined, fallback: string): string {
   return text ? text : fallback;
 }
 
-/** A single choice. */
-export class RadioboxFilterModel<T extends FilterOption = FilterOption> {
-  readonly type = 'radiobox';
+/** What the single and the multiple choice share: the options, their fields, and the default chosen at once. */
+abstract class OptionsFilterModel<T extends FilterOption> {
   id: string | undefined;
   title: string | undefined;
   dataArray: T[] | null | undefined;
   valueField: string;
   textField: string;
   defaultValue: unknown;
-  hasSelectedAll: boolean;
-  selectedAllText: string;
-  /** Run with each option a `setValue` chooses, and with null by the popover's select-all option. */
-  selectedCallback?(option: T | null): void;
 
   constructor(descriptor: FilterDescriptorRecord) {
     this.id = descriptor.id;
@@ -51,6 +46,21 @@ export class RadioboxFilterModel<T extends FilterOption = FilterOption> {
     const defaultValue = orNull(descriptor.defaultValue);
     this.defaultValue = defaultValue;
     if (defaultValue !== null) this.setValue(defaultValue);
+  }
+
+  abstract setValue(value: unknown): void;
+}
+
+/** A single choice. */
+export class RadioboxFilterModel<T extends FilterOption = FilterOption> extends OptionsFilterModel<T> {
+  readonly type = 'radiobox';
+  hasSelectedAll: boolean;
+  selectedAllText: string;
+  /** Run with each option a `setValue` chooses, and with null by the popover's select-all option. */
+  selectedCallback?(option: T | null): void;
+
+  constructor(descriptor: FilterDescriptorRecord) {
+    super(descriptor);
     this.hasSelectedAll = descriptor.hasSelectedAll === null || descriptor.hasSelectedAll === undefined ? true : descriptor.hasSelectedAll;
     this.selectedAllText = orDefault(descriptor.selectedAllText, '请选择');
   }
@@ -104,25 +114,8 @@ function contains(container: unknown, value: unknown): boolean {
 }
 
 /** A multiple choice. */
-export class CheckboxFilterModel<T extends FilterOption = FilterOption> {
+export class CheckboxFilterModel<T extends FilterOption = FilterOption> extends OptionsFilterModel<T> {
   readonly type = 'checkbox';
-  id: string | undefined;
-  title: string | undefined;
-  dataArray: T[] | null | undefined;
-  valueField: string;
-  textField: string;
-  defaultValue: unknown;
-
-  constructor(descriptor: FilterDescriptorRecord) {
-    this.id = descriptor.id;
-    this.title = descriptor.title;
-    this.dataArray = descriptor.dataArray as T[] | null | undefined;
-    this.valueField = orDefault(descriptor.valueField, 'dm');
-    this.textField = orDefault(descriptor.textField, 'dmmc');
-    const defaultValue = orNull(descriptor.defaultValue);
-    this.defaultValue = defaultValue;
-    if (defaultValue !== null) this.setValue(defaultValue);
-  }
 
   private joined(field: string): string | null {
     if (!this.dataArray) return null;
