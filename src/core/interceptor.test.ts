@@ -54,6 +54,20 @@ describe('request interceptor', () => {
   });
 
   it.each([
+    ['a request with isProgress "false"', () => services.httpUtils.get('/p', { xh: '1' }), 'http://10.0.0.1:8080/Kelvora5_0/p?xh=1'],
+    ['the version query, which has no isProgress', () => services.httpUtils.getServiceVersionInfo('pkg'), 'http://127.0.0.1:80/Kelvora5_0/school/version?packagename=pkg'],
+  ])('answers 401 to %s with the login screen, no overlay and its failure line', async (_case, send, address) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const app = await testApp({ user: demoStudent, routes: { '/p': httpFailure(401, 'Unauthorized'), '/school/version': httpFailure(401, 'Unauthorized') } });
+    await expect(send()).rejects.toMatchObject({ status: 401 });
+    await app.flush();
+    expect(app.names()).toEqual(['LoginPage']);
+    expect(app.ui.loadings).toEqual([]);
+    expect(log).toHaveBeenCalledWith(address + '请求失败401Unauthorized');
+    log.mockRestore();
+  });
+
+  it.each([
     ['http://h/p?isProgress=true', 'http://h/p'],
     ['http://h/p?xh=1&isProgress=false', 'http://h/p?xh=1'],
     ['http://h/p?id=5&isProgress=false', 'http://h/p?id=5'],

@@ -56,9 +56,12 @@ describe('first screen', () => {
 describe('push start in the installed app', () => {
   const routes = { 'GET /school/version': { versioncode: '1.0.0' } };
 
-  it('registers the listener before starting, turns debug on and clears the badge on iOS', async () => {
-    const { app } = await start({ installed: true, os: 'ios', routes });
-    expect(app.push.ops()).toEqual(['onOpenNotification', 'init', 'setDebugMode', 'setBadgeNumber']);
+  it.each([
+    ['ios', ['onOpenNotification', 'init', 'setDebugMode', 'setBadgeNumber']],
+    ['android', ['onOpenNotification', 'init', 'setDebugMode']],
+  ] as const)('registers the listener before starting and turns debug on; on %s: %o', async (os, ops) => {
+    const { app } = await start({ installed: true, os, routes });
+    expect(app.push.ops()).toEqual(ops);
   });
 
   it.each([
@@ -128,6 +131,17 @@ describe('update check', () => {
     const { app } = await check(version, packageName, reply);
     expect(app.ui.alerts.length).toBe(alerted ? 1 : 0);
     if (alerted) expect(app.alert()).toMatchObject({ title: '更新提示', message: '检查到最新版本，是否进行更新？', buttons: ['否', '更新'] });
+  });
+
+  it.each([
+    ['a version text', '1.0.0', { versioncode: '1.0.1' }, 'localCode:1.0.0 serviceCode:1.0.1', true],
+    ['a version number', '1.0.0', { versioncode: 2 }, 'localCode:1.0.0 serviceCode:2', true],
+    ['no versioncode', '1.0.0', {}, 'localCode:1.0.0 serviceCode:', false],
+    ['an unreadable local version', new Error('x'), { versioncode: '1.0' }, 'localCode: serviceCode:1.0', true],
+  ])('writes both versions to the console for %s, and compares what it wrote', async (_case, version, reply, line, alerted) => {
+    const { app } = await check(version, 'pkg', reply);
+    expect(console.log).toHaveBeenCalledWith(line);
+    expect(app.ui.alerts.length).toBe(alerted ? 1 : 0);
   });
 
   it('"更新" opens the download page outside the app; "否" only closes', async () => {

@@ -1,5 +1,6 @@
 import { platform } from '../platform/platform';
 import type { PushEvent } from '../platform/device/push';
+import { isRecord } from './records';
 import { services } from './services';
 
 /** Each part filled from the left with "0" to four characters, then joined. */
@@ -93,10 +94,11 @@ export class RootComponent {
       },
     );
     const [local, answer] = await Promise.all([localVersion, reply]);
-    const serverVersion = answer && typeof answer.versioncode === 'string' ? answer.versioncode : '';
+    const versioncode = isRecord(answer) ? answer.versioncode : undefined;
+    const serverVersion = versioncode === undefined || versioncode === null ? '' : String(versioncode);
     console.log('localCode:' + local + ' serviceCode:' + serverVersion);
-    if (!answer || answer.versioncode === undefined || answer.versioncode === null) return;
-    if (!isNewerVersion(String(answer.versioncode), local)) return;
+    if (versioncode === undefined || versioncode === null) return;
+    if (!isNewerVersion(serverVersion, local)) return;
     console.log('发送更新通知');
     const button = await ui.alert({ title: '更新提示', message: '检查到最新版本，是否进行更新？', buttons: ['否', '更新'] });
     if (button === '更新') browser.open(httpUtils.getUrl3() + '/school/app');

@@ -1,7 +1,48 @@
+import { html } from 'lit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { usePlatform } from '../platform/platform';
+import { Navigator } from '../platform/ui/navigator';
+import { Screen } from '../platform/ui/screen';
+import { TabSet } from '../platform/ui/tabs';
 import { CommonUtils } from './common-utils';
 import { services } from './services';
 import { testApp } from './testing';
+
+/** Shows a toast of its name each time it becomes visible. */
+class Greeting extends Screen {
+  onEnter() {
+    services.toastUtils.showText('greeting');
+  }
+  render() {
+    return html``;
+  }
+}
+class Plain extends Screen {
+  render() {
+    return html``;
+  }
+}
+class Tabs extends Screen {
+  tabs = new TabSet(this.nav, [{ root: 'Plain', title: 'a' }, { root: 'Greeting', title: 'b' }]);
+  activeStack() {
+    return this.tabs.active;
+  }
+  render() {
+    return html``;
+  }
+}
+const screens: Record<string, new () => Screen> = { Greeting, Plain, Tabs };
+
+/** A test app whose navigator opens the classes above by name. */
+async function appWithScreens() {
+  const app = await testApp();
+  const navigator = new Navigator(async (ref) => {
+    const name = typeof ref === 'string' ? ref : ref.name;
+    return { info: { name, segment: name, path: '', tag: null }, create: () => new screens[name]() };
+  });
+  usePlatform({ ...app.platform, navigator });
+  return { app, navigator };
+}
 
 describe('dateFormat', () => {
   const date = new Date(2024, 2, 5, 9, 7, 3, 45);
@@ -47,6 +88,34 @@ describe('toasts', () => {
     expect(app.ui.openToasts()).toEqual([]);
     await vi.advanceTimersByTimeAsync(2000);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (navigator: Navigator) => Promise<unknown>]>([
+    ['pushed', async (nav) => { await nav.root.setRoot('Plain'); await nav.root.push('Greeting'); }],
+    ['uncovered by a pop', async (nav) => { await nav.root.setRoot('Greeting'); await nav.root.push('Plain'); await nav.root.pop(); }],
+    ['a tab opened for the first time', async (nav) => {
+      const tabs = (await nav.root.setRoot('Tabs')) as Tabs;
+      await tabs.tabs.select(0);
+      await tabs.tabs.select(1);
+    }],
+    ['a tab shown again', async (nav) => {
+      const tabs = (await nav.root.setRoot('Tabs')) as Tabs;
+      await tabs.tabs.select(1);
+      await tabs.tabs.select(0);
+      await tabs.tabs.select(1);
+    }],
+    ['a popover', async (nav) => {
+      const plain = await nav.root.setRoot('Plain');
+      void plain.nav.popover('Greeting');
+      await nav.idle();
+    }],
+  ])('keeps the toast that a screen shows while it opens: %s', async (_case, steps) => {
+    const { app, navigator } = await appWithScreens();
+    await steps(navigator);
+    await app.flush();
+    // Only the last showing's toast is open; one shown before a later change has closed.
+    expect(app.ui.toasts.map((toast) => toast.open).at(-1)).toBe(true);
+    expect(app.ui.openToasts()).toHaveLength(1);
   });
 });
 

@@ -24,7 +24,11 @@ export class ToastUtils {
       callback?.();
     };
     const cancelTimer = clock.setTimeout(close, duration);
-    const stopWatching = navigator.onChange(close);
+    // A screen that shows a toast while it opens keeps it; any later opening or closing closes it.
+    const shownAt = navigator.changeCount;
+    const stopWatching = navigator.onChange((change) => {
+      if (change > shownAt) close();
+    });
   }
 }
 

@@ -37,6 +37,8 @@ class Tabs extends Logged {
 
 const classes: Record<string, new () => Screen> = { A, B, C, Tabs };
 
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
 function navigator(): Navigator {
   log.length = 0;
   return new Navigator(async (ref) => {
@@ -104,5 +106,40 @@ describe('navigation stacks', () => {
     log.length = 0;
     await nav.root.setRoot('B');
     expect(log).toEqual(['C.leave', 'Tabs.leave', 'C.destroy', 'A.destroy', 'B.destroy', 'Tabs.destroy', 'B.load', 'B.enter']);
+  });
+
+  it.each<[string, (nav: Navigator) => Promise<Screen>, (nav: Navigator, opener: Screen) => Promise<unknown>]>([
+    ['the root is set anew', (nav) => nav.root.setRoot('A'), (nav) => nav.root.setRoot('A')],
+    ['it is closed', async (nav) => { await nav.root.setRoot('A'); return nav.root.push('A'); }, (_nav, opener) => opener.nav.close()],
+    ['its tabs are replaced', async (nav) => {
+      const tabs = (await nav.root.setRoot('Tabs')) as Tabs;
+      await tabs.tabs.select(0);
+      return nav.visible()!.screen;
+    }, (nav) => nav.root.setRoot('A')],
+  ])('closes the popover and the modal a screen opened when %s, topmost first, giving nothing back', async (_case, open, close) => {
+    const nav = navigator();
+    const opener = await open(nav);
+    const popover = opener.nav.popover('B');
+    await settle();
+    const modal = nav.visible()!.nav.modal('C');
+    await settle();
+    expect(nav.overlays.map((e) => e.info.name)).toEqual(['B', 'C']);
+    log.length = 0;
+    await close(nav, opener);
+    expect(nav.overlays).toEqual([]);
+    await expect(popover).resolves.toBeUndefined();
+    await expect(modal).resolves.toBeUndefined();
+    expect(log.filter((line) => /^[BC]\.(leave|destroy)$/.test(line)).slice(0, 4)).toEqual(['C.leave', 'C.destroy', 'B.leave', 'B.destroy']);
+  });
+
+  it('never shows a popover whose opener closed while its code was loading', async () => {
+    const nav = navigator();
+    await nav.root.setRoot('A');
+    const b = await nav.root.push('B');
+    const popover = b.nav.popover('C');
+    await b.nav.close();
+    await expect(popover).resolves.toBeUndefined();
+    expect(nav.overlays).toEqual([]);
+    expect(log).not.toContain('C.load');
   });
 });

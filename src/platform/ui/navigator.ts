@@ -8,7 +8,10 @@ export type EntryKind = 'page' | 'popover' | 'modal';
 /** One opened screen. */
 export class Entry {
   loaded = false;
+  destroyed = false;
   readonly children: NavStack[] = [];
+  /** For a popover or the modal: the screen that opened it, whose closing closes it too. */
+  opener?: Entry;
   host?: HTMLElement;
   resolve?: (value: unknown) => void;
   options: PopoverOptions = {};
@@ -60,11 +63,12 @@ export class NavStack {
 
   async push(ref: ScreenRef, params: object = {}): Promise<Screen> {
     const entry = await this.navigator.create(ref, params, 'page', this);
+    const change = this.navigator.beginChange();
     const shown = this.isShown();
     if (shown && this.top) this.navigator.leave(this.top);
     this.entries.push(entry);
     if (shown) this.navigator.enter(entry);
-    this.navigator.changed();
+    this.navigator.changed(change);
     return entry.screen;
   }
 
@@ -77,24 +81,26 @@ export class NavStack {
   remove(entry: Entry): void {
     const index = this.entries.indexOf(entry);
     if (index < 0) return;
+    const change = this.navigator.beginChange();
     const wasTop = entry === this.top;
     const shown = this.isShown();
     if (wasTop && shown) this.navigator.leave(entry);
     this.entries.splice(index, 1);
     this.navigator.destroy(entry);
     if (wasTop && shown && this.top) this.navigator.enter(this.top);
-    this.navigator.changed();
+    this.navigator.changed(change);
   }
 
   async setRoot(ref: ScreenRef, params: object = {}): Promise<Screen> {
     const entry = await this.navigator.create(ref, params, 'page', this);
+    const change = this.navigator.beginChange();
     const shown = this.isShown();
     if (shown && this.top) this.navigator.leave(this.top);
     const old = this.entries;
     this.entries = [entry];
     for (const gone of old.reverse()) this.navigator.destroy(gone);
     if (shown) this.navigator.enter(entry);
-    this.navigator.changed();
+    this.navigator.changed(change);
     return entry.screen;
   }
 }
@@ -103,21 +109,35 @@ export class NavStack {
 export class Navigator {
   readonly root: NavStack;
   overlays: Entry[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Set<(change: number) => void>();
   private readonly loading = new Set<Promise<unknown>>();
+  private changes = 0;
 
   constructor(private readonly loader: ScreenLoader) {
     this.root = new NavStack(this, null);
   }
 
-  /** Called whenever the shown screen may have changed: opened, closed, tab switched. */
-  onChange(listener: () => void): () => void {
+  /**
+   * Called whenever the shown screen may have changed: opened, closed, tab switched. A listener learns the
+   * number of the change, so that what the new screen shows while it opens is told apart from what was before.
+   */
+  onChange(listener: (change: number) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
-  changed(): void {
-    for (const listener of [...this.listeners]) listener();
+  /** The number of changes begun so far. */
+  get changeCount(): number {
+    return this.changes;
+  }
+
+  /** Starts a change: its number, to give to `changed` once the screens have been left and entered. */
+  beginChange(): number {
+    return ++this.changes;
+  }
+
+  changed(change = this.beginChange()): void {
+    for (const listener of [...this.listeners]) listener(change);
     requestRender();
   }
 
@@ -147,33 +167,53 @@ export class Navigator {
   }
 
   destroy(entry: Entry): void {
+    this.dismissOpenedBy(entry);
     for (const stack of entry.children) {
       for (const child of [...stack.entries].reverse()) this.destroy(child);
       stack.entries = [];
     }
+    entry.destroyed = true;
     safely('onDestroy', entry, () => entry.screen.onDestroy?.());
   }
 
-  openOverlay<T>(ref: ScreenRef, params: object, kind: 'popover' | 'modal', options: PopoverOptions = {}): Promise<T | undefined> {
+  /** Opens a popover or the modal above everything; it gives nothing back when its opener is closed first. */
+  openOverlay<T>(
+    ref: ScreenRef,
+    params: object,
+    kind: 'popover' | 'modal',
+    options: PopoverOptions = {},
+    opener?: Entry,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve, reject) => {
       this.create(ref, params, kind, null).then((entry) => {
+        if (opener?.destroyed) return resolve(undefined);
+        const change = this.beginChange();
         entry.options = options;
+        entry.opener = opener;
         entry.resolve = resolve as (value: unknown) => void;
         this.overlays.push(entry);
         this.enter(entry);
-        this.changed();
+        this.changed(change);
       }, reject);
     });
   }
 
   dismiss(entry: Entry, value?: unknown): void {
-    const index = this.overlays.indexOf(entry);
-    if (index < 0) return;
+    if (!this.overlays.includes(entry)) return;
+    const change = this.beginChange();
+    this.dismissOpenedBy(entry);
     this.leave(entry);
-    this.overlays.splice(index, 1);
+    this.overlays.splice(this.overlays.indexOf(entry), 1);
     this.destroy(entry);
-    this.changed();
+    this.changed(change);
     entry.resolve?.(value);
+  }
+
+  /** Closes, topmost first, the popovers and the modal that a screen opened. */
+  private dismissOpenedBy(entry: Entry): void {
+    for (const overlay of [...this.overlays].reverse()) {
+      if (overlay.opener === entry) this.dismiss(overlay);
+    }
   }
 
   /** Whether a screen's code is still being fetched; `idle` waits for it. */
@@ -234,11 +274,11 @@ class EntryNav implements NavController {
   }
 
   popover<T>(ref: ScreenRef, params: object = {}, options?: PopoverOptions): Promise<T | undefined> {
-    return this.navigator.openOverlay<T>(ref, params, 'popover', options);
+    return this.navigator.openOverlay<T>(ref, params, 'popover', options, this.entry);
   }
 
   modal<T>(ref: ScreenRef, params: object = {}): Promise<T | undefined> {
-    return this.navigator.openOverlay<T>(ref, params, 'modal');
+    return this.navigator.openOverlay<T>(ref, params, 'modal', {}, this.entry);
   }
 
   dismiss(value?: unknown): void {

@@ -30,17 +30,18 @@ export class TabSet {
 
   async select(index: number): Promise<void> {
     if (index === this.selected || !this.stacks[index]) return;
-    const navigator = this.stacks[index].navigator;
-    const old = this.active;
-    const wasShown = old ? old.isShown() : true;
-    if (old?.top && wasShown) navigator.leave(old.top);
-    this.selected = index;
     const target = this.stacks[index];
+    const navigator = target.navigator;
+    // A tab opened for the first time changes the shown screen when its first screen is set.
+    const change = target.top ? navigator.beginChange() : undefined;
+    const old = this.active;
+    if (old?.top && old.isShown()) navigator.leave(old.top);
+    this.selected = index;
     if (!target.top) {
       await target.setRoot(this.tabs[index].root);
       return;
     }
     if (target.isShown()) navigator.enter(target.top);
-    navigator.changed();
+    navigator.changed(change);
   }
 }
