@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testApp } from '../core/testing';
-import { ApplicationList } from './application-list';
+import { demoStudent, testApp } from '../core/testing';
+import { ApplicationList, type ApplicationListPage } from './application-list';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -55,5 +55,47 @@ describe('application list', () => {
       expect(list.rows).toEqual(clearFirst ? [] : [{ id: 1 }]);
     }
     expect(log).toHaveBeenCalledWith('请求失败');
+  });
+});
+
+describe('a list screen that opens its new-request screen by itself', () => {
+  const lists = [
+    { list: 'BbzjPage', path: 'GET /bbzj/xh', add: 'BbzjAddPage', edit: 'BbzjUpdatePage' },
+    { list: 'XxbgPage', path: 'GET /xjxgxx/xh', add: 'XxbgAddPage', edit: 'XxbgUpdatePage' },
+  ];
+
+  /** The list above another screen, showing one pending row; its next loads wait for the test's answer. */
+  async function openList(list: string, path: string) {
+    const app = await testApp({ user: demoStudent, routes: { [path]: [{ id: 1, shzt: '0', shbj: '0' }], 'GET /bbzj/all': [], 'GET /xjxgxx/zdkz': {} } });
+    await app.open('YhxzPage');
+    const page = await app.open<ApplicationListPage<{ id: number }>>(list);
+    const answers: ((reply: unknown) => void)[] = [];
+    app.server.on({ [path]: () => new Promise((resolve) => answers.push(resolve)) });
+    return { app, page, answers };
+  }
+
+  it.each(lists)('$list: an empty reply that comes after the student has left it opens nothing', async ({ list, path }) => {
+    const { app, page, answers } = await openList(list, path);
+    void page.getData();
+    await page.nav.close();
+    await app.flush();
+    answers[0]([]);
+    await app.flush();
+    expect(app.names()).toEqual(['YhxzPage']);
+  });
+
+  it.each(lists)('$list: one that comes while a row it opened covers it waits until the list shows again', async ({ list, path, add, edit }) => {
+    const { app, page, answers } = await openList(list, path);
+    void page.getData();
+    page.update(page.list.rows[0]);
+    await app.flush();
+    answers[0]([]);
+    await app.flush();
+    expect(app.names()).toEqual(['YhxzPage', list, edit]);
+    await app.shown()!.nav.close();
+    await app.flush();
+    answers[1]([]);
+    await app.flush();
+    expect(app.names()).toEqual(['YhxzPage', list, add]);
   });
 });

@@ -8,7 +8,8 @@
 //     reviewedText: '已审核，不能修改！', reviewedDuration: 2000,
 //     open: (item) => this.nav.push('XxxUpdatePage', { item }),
 //     add: () => this.nav.push('XxxAddPage'),
-//     autoAdd: true,        // an empty list runs `add` by itself until `add` has run once (by itself or by "新增")
+//     autoAdd: true,        // an empty list runs `add` by itself until `add` has run once (by itself or by "新增"),
+//     isShown: () => this.nav.isShown(),  // ... and only while the list screen is the one shown
 //     emptyView: true,      // AppConfig's picture and "暂无记录" while the last list is empty; a tap reloads
 //     clearFirst: false,    // empty the rows when a load starts
 //     allowed: () => true,  // checked before every add and open; shows its own message when false
@@ -44,6 +45,8 @@ export interface ApplicationListOptions<T> {
   open(row: T): unknown;
   add?(): unknown;
   autoAdd?: boolean;
+  /** Whether the list screen is the one shown; a reply that comes after the student has left it opens nothing. */
+  isShown?(): boolean;
   emptyView?: boolean;
   clearFirst?: boolean;
   allowed?(): boolean;
@@ -73,7 +76,7 @@ export class ApplicationList<T extends object> {
     if (!isLatest() || !Array.isArray(reply)) return;
     this.rows = reply as T[];
     this.empty = reply.length === 0;
-    if (this.empty && this.options.autoAdd && this.isFirst) this.add();
+    if (this.empty && this.options.autoAdd && this.isFirst && (this.options.isShown?.() ?? true)) this.add();
   }
 
   add(): void {

@@ -104,6 +104,23 @@ describe('PagedList', () => {
     await list.loadMore();
     expect(app.server.sent('/ydbsh/list')).toHaveLength(1);
   });
+
+  it.each<{ name: string; reply: unknown; rows: number }>([
+    { name: 'a new array replaces the rows', reply: rows(2), rows: 2 },
+    { name: 'a failed request leaves them', reply: httpFailure(500), rows: 4 },
+    { name: 'a reply that is not an array leaves them', reply: { zt: '0' }, rows: 4 },
+  ])('a whole list searched again: $name', async ({ reply, rows: count }) => {
+    let answer: unknown = rows(4);
+    app = await testApp({ user: demoStudent, routes: { 'GET /ydbsh/list': () => answer } });
+    const list = new PagedList('/ydbsh/list', { paged: false });
+    await list.search({});
+    answer = reply;
+    const searching = list.search({ pc: '3' });
+    expect(list.rows).toHaveLength(4);
+    await searching;
+    expect(list).toMatchObject({ sum: count, loadedSum: count, hasMore: false });
+    expect(list.rows).toHaveLength(count);
+  });
 });
 
 describe('paged-list-footer', () => {
@@ -116,5 +133,29 @@ describe('paged-list-footer', () => {
     app.server.on({ 'GET /list': { list: rows(2), sum: 12 } });
     await list.loadMore();
     expect(textOf((await draw()).querySelector('paged-list-footer')!)).toBe('没有更多了');
+  });
+
+  it.each<{ name: string; page2: unknown; pages: string[]; held: number }>([
+    { name: 'loads pages by itself until the rows fill the content', page2: { list: rows(10, 11), sum: 30 }, pages: ['1', '2'], held: 20 },
+    { name: 'stops when nothing more is to load', page2: { list: rows(3, 11), sum: 13 }, pages: ['1', '2'], held: 13 },
+    { name: 'asks a failed page once, not on every drawing', page2: httpFailure(500), pages: ['1', '2'], held: 10 },
+  ])('rows that do not fill the content (nothing to scroll): $name', async ({ page2, pages, held }) => {
+    app = await testApp({
+      user: demoStudent,
+      routes: { 'GET /list': (request: RouteRequest) => (request.query.page === '1' ? { list: rows(10), sum: 30 } : page2) },
+    });
+    const list = new PagedList<{ xh: string }>('/list');
+    const { draw } = await openHost(
+      app,
+      () => html`<ul>${list.rows.map((row) => html`<li class="item">${row.xh}</li>`)}</ul><paged-list-footer .list=${list}></paged-list-footer>`,
+    );
+    // 40 px a row under a content 500 px high: 10 rows leave it unscrollable, 20 do not
+    const content = (await draw()).querySelector('.content')!;
+    Object.defineProperty(content, 'clientHeight', { value: 500 });
+    Object.defineProperty(content, 'scrollHeight', { get: () => Math.max(500, 60 + 40 * content.querySelectorAll('.item').length) });
+    await list.search({});
+    for (let drawing = 0; drawing < 4; drawing++) await draw();
+    expect(app.server.sent('/list').map((request) => request.query.page)).toEqual(pages);
+    expect(list.rows).toHaveLength(held);
   });
 });

@@ -53,17 +53,25 @@ export class PagedList<T = Record<string, any>> {
     return this.loading !== null;
   }
 
-  /** Starts the list again with the criteria, at once, also while an older load is under way. */
+  /**
+   * Starts the list again with the criteria, at once, also while an older load is under way. A paged list
+   * empties at once; a whole list keeps its rows until the reply replaces them.
+   */
   search(criteria: Criteria): Promise<void> {
     this.isCurrentSearch = this.searches.begin();
     this.loading = null;
-    this.params = this.paged ? { ...criteria, page: 1, rows: PAGE_ROWS } : { ...criteria };
     this.page = 1;
+    if (!this.paged) {
+      this.params = { ...criteria };
+      this.hasMore = false;
+      return this.track(this.loadWhole());
+    }
+    this.params = { ...criteria, page: 1, rows: PAGE_ROWS };
     this.rows = [];
-    this.hasMore = this.paged;
+    this.hasMore = true;
     this.sum = 0;
     this.loadedSum = 0;
-    return this.track(this.paged ? this.loadPage() : this.loadWhole());
+    return this.track(this.loadPage());
   }
 
   /** Loads the next page, or, with nothing more to load, completes after 200 ms without a request. */
@@ -119,12 +127,16 @@ const END_THRESHOLD = 0.15;
 
 /**
  * The foot of a paged list: "加载更多..." while more may come, "没有更多了" when not. Scrolling its screen's
- * content to the end loads the next page; further scrolling waits until that load has completed.
+ * content to the end loads the next page; further scrolling waits until that load has completed. Rows that
+ * do not fill the content leave nothing to scroll, so their end is already in sight: the next page loads
+ * by itself (once for the rows held, so a failed load is not asked again and again).
  */
 @customElement('paged-list-footer')
 export class PagedListFooter extends AppElement {
   @property(model) list?: PagedList<unknown>;
   private scroller: Element | null = null;
+  /** The rows for which the next page was loaded because they do not fill the content. */
+  private filledFor?: unknown[];
   private readonly onScroll = () => {
     const scroller = this.scroller;
     if (!scroller || !this.list || this.list.busy) return;
@@ -136,6 +148,15 @@ export class PagedListFooter extends AppElement {
     super.connectedCallback();
     this.scroller = this.closest('.content') ?? this.parentElement;
     this.scroller?.addEventListener('scroll', this.onScroll, { passive: true });
+  }
+
+  protected updated(): void {
+    const { list, scroller } = this;
+    if (!list || !scroller || list.busy || !list.hasMore || list.rows.length === 0 || this.filledFor === list.rows) return;
+    if (scroller.clientHeight === 0 || scroller.scrollHeight > scroller.clientHeight) return;
+    this.filledFor = list.rows;
+    // measured again when the screen has drawn the new rows
+    void list.loadMore();
   }
 
   disconnectedCallback(): void {

@@ -51,6 +51,7 @@ describe('review state', () => {
     { name: 'one listed field empty: one toast, not sent', kbjzd: 'dsyj,xwdyj', sqxx: { dsyj: '同意', xwdyj: '' }, filled: false, toasts: 1 },
     { name: 'two listed fields missing: a toast for each', kbjzd: 'dsyj,xwdyj', sqxx: null, filled: false, toasts: 2 },
     { name: 'all listed fields filled', kbjzd: 'dsyj,xwdyj', sqxx: { dsyj: '同意', xwdyj: '同意' }, filled: true, toasts: 0 },
+    { name: 'a stray comma names no field to fill', kbjzd: 'dsyj,,xwdyj,', sqxx: { dsyj: '同意', xwdyj: '同意' }, filled: true, toasts: 0 },
     { name: '"all": nothing tested', kbjzd: 'all', sqxx: {}, filled: true, toasts: 0 },
     { name: 'no list: nothing tested', sqxx: {}, filled: true, toasts: 0 },
   ])('before an approval, $name', async ({ kbjzd, sqxx, filled, toasts }) => {

@@ -104,7 +104,10 @@ function isBlank(value: unknown): boolean {
 export function editableFieldsFilled(shl: ReviewStateRecord | null | undefined, sqxx: Record<string, unknown> | null | undefined): boolean {
   const list = editableList(shl);
   if (!list || list === 'all') return true;
-  const empty = list.split(',').filter((field) => isBlank(sqxx?.[field]));
+  const empty = list
+    .split(',')
+    .filter((field) => field !== '')
+    .filter((field) => isBlank(sqxx?.[field]));
   empty.forEach(() => services.toastUtils.showText('可编辑字段不能为空'));
   return empty.length === 0;
 }

@@ -19,6 +19,8 @@ function firstTextarea(element: Element): HTMLTextAreaElement | null {
 class AutosizeDirective extends Directive {
   private host?: Element;
   private maxHeight = 0;
+  /** The text the height was last fitted to. */
+  private fitted?: string;
 
   constructor(part: PartInfo) {
     super(part);
@@ -32,16 +34,27 @@ class AutosizeDirective extends Directive {
   update(part: ElementPart, [maxHeight]: [number?]) {
     this.maxHeight = maxHeight ?? 0;
     if (!this.host) {
-      const host = part.element;
-      this.host = host;
-      const adjust = () => {
-        const area = firstTextarea(host);
-        if (area) adjustHeight(area, this.maxHeight);
-      };
-      host.addEventListener('input', adjust);
-      platform().clock.setTimeout(adjust, 0);
+      this.host = part.element;
+      this.host.addEventListener('input', () => this.adjust());
+      platform().clock.setTimeout(() => this.adjust(), 0);
+    } else {
+      // A text the screen has put in since (an opinion that has arrived, say) is fitted too, once the
+      // drawing has reached the text area. A plain timer: only the element's height changes.
+      setTimeout(() => this.adjustIfChanged(), 0);
     }
     return nothing;
+  }
+
+  private adjust(): void {
+    const area = this.host && firstTextarea(this.host);
+    if (!area) return;
+    this.fitted = area.value;
+    adjustHeight(area, this.maxHeight);
+  }
+
+  private adjustIfChanged(): void {
+    const area = this.host && firstTextarea(this.host);
+    if (area && area.value !== this.fitted) this.adjust();
   }
 }
 

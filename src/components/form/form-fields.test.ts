@@ -147,4 +147,27 @@ describe('autosize', () => {
     textarea.dispatchEvent(new Event('input', { bubbles: true }));
     expect(textarea.style.height).toBe('40px');
   });
+
+  it.each([
+    { name: 'a text area', view: (text: string) => html`<div ${autosize(120)}><textarea .value=${text}></textarea></div>` },
+    { name: 'a read-only app-textarea', view: (text: string) => html`<app-textarea ${autosize(120)} .editable=${false} .value=${text}></app-textarea>` },
+  ])('$name fits a text that the screen puts in later, with no input', async ({ view }) => {
+    vi.useFakeTimers();
+    app = await testApp();
+    const field = { text: '' };
+    const { draw } = await openHost(app, () => view(field.text));
+    const textarea = (await draw()).querySelector('textarea')!;
+    Object.defineProperty(textarea, 'scrollHeight', { get: () => 30 + textarea.value.length * 10 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(textarea.style.height).toBe('30px');
+
+    field.text = '导师意见已到';
+    await draw();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(textarea.style.height).toBe('90px');
+    field.text = '意见'.repeat(10);
+    await draw();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([textarea.style.height, textarea.style.overflow]).toEqual(['120px', 'auto']);
+  });
 });

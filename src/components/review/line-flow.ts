@@ -14,6 +14,9 @@ export function drawLineFlow(container: HTMLElement, first: boolean): boolean {
   canvas.style.cssText = `position:absolute;left:-5px;top:0;width:10px;height:${height}px`;
   canvas.width = 10;
   canvas.height = height;
+  // the strip stands at the section's own left edge, so the section must place it
+  const position = getComputedStyle(container).position;
+  if (!position || position === 'static') container.style.position = 'relative';
   container.append(canvas);
   const context = canvas.getContext('2d');
   if (!context) return true;

@@ -92,4 +92,18 @@ describe('timeline', () => {
     expect(drawn).toEqual(calls);
     expect(container.querySelector('canvas')?.style.cssText).toContain('left: -5px');
   });
+
+  it.each([
+    { given: '', placed: 'relative' },
+    { given: 'static', placed: 'relative' },
+    { given: 'absolute', placed: 'absolute' },
+  ])('a section placed "$given" holds its strip at its own edge: "$placed"', ({ given, placed }) => {
+    recording();
+    const container = section(100, 30);
+    container.style.position = given;
+    document.body.append(container);
+    drawLineFlow(container, false);
+    expect(getComputedStyle(container).position).toBe(placed);
+    container.remove();
+  });
 });

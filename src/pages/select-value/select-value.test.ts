@@ -79,6 +79,26 @@ describe('SelectValuePage', () => {
     expect(selector.dataArray).toEqual(majors);
   });
 
+  it('keeps the majors when the faculties come after a tap has moved on to them', async () => {
+    let sendFaculties: (value: unknown) => void = () => {};
+    app = await testApp({
+      user: demoStudent,
+      routes: { 'GET /dm/xs': () => new Promise((resolve) => (sendFaculties = resolve)), 'GET /dm/zy/*': majors },
+    });
+    const callback = vi.fn();
+    // the majors a first opening left in the model, shown until the faculties arrive
+    const selector = new SelectorModel({ isZy: true, callback, dataArray: [{ dm: '070101', dmmc: '070101数学' }] });
+    const picker: any = await app.open('SelectValuePage', { selector });
+    await picker.selected(selector.dataArray[0]);
+    expect(selector.dataArray).toEqual(majors);
+    sendFaculties(faculties);
+    await app.flush();
+    expect(selector.dataArray).toEqual(majors);
+    await picker.selected(selector.dataArray[0]);
+    expect(selector.value).toBe('081200');
+    expect(callback).toHaveBeenCalledWith(majors[0]);
+  });
+
   it('shows the majors of the last faculty tapped, whatever order the replies come in', async () => {
     const replies: Record<string, (value: unknown) => void> = {};
     app = await testApp({

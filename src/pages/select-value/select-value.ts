@@ -18,7 +18,8 @@ export class SelectValuePage extends Page<{ selector?: SelectorModel }> {
     if (!this.selector?.isZy) return;
     this.isSelectYx = true;
     const faculties = await this.codeTable(CodeTablePaths.faculties);
-    if (faculties && this.selector) {
+    // once a tap has moved on to the majors, faculties that come late would be picked as a major
+    if (faculties && this.selector && this.isSelectYx) {
       this.yxArray = faculties;
       this.selector.dataArray = faculties;
     }
