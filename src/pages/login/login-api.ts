@@ -15,7 +15,7 @@ export function login(userId: string, password: string): Promise<unknown> {
 }
 
 /** Asks the server for the signed-in user's push alias and registers it with the push service. Only logged. */
-export async function registerPushAlias(): Promise<void> {
+export async function setAlias(): Promise<void> {
   let reply: unknown;
   try {
     reply = await services.httpUtils.get('/jpush/setAlias');

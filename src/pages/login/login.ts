@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import { Page } from '../../core/page';
 import { isSuccess, replyMessage, type SchoolRecord, type UserModel } from '../../core/records';
-import { login, registerPushAlias } from './login-api';
+import { login, setAlias } from './login-api';
 
 /** Signs a user in at the stored school's server and leads on to the tabs; also gives up the school. */
 export class LoginPage extends Page {
@@ -51,7 +51,7 @@ export class LoginPage extends Page {
         console.log('保存用户失败', error);
         return;
       }
-      if (this.platform.device.isInstalledApp()) void registerPushAlias();
+      if (this.platform.device.isInstalledApp()) void setAlias();
       await this.nav.root.push('TabsPage');
     });
   }

@@ -38,14 +38,15 @@ describe('message tab', () => {
     expect(app.shown()?.params).toEqual({});
   });
 
-  it('reads the user once: coming back shows the same entries without reading again', async () => {
+  it('reads the user once: a role changed meanwhile shows only in a new message tab', async () => {
     const { app, page } = await openMessages({ user: demoStudent });
-    const reads = vi.spyOn(app.store, 'get');
-    await page.tzgg();
+    await app.store.set('userInfo', { token: 't', role: 'js' });
+    await page.nav.push('FormTemplatePage');
     await app.navigator.root.pop();
     await app.flush();
-    expect(reads).not.toHaveBeenCalledWith('userInfo');
-    expect(page.entries()).toHaveLength(3);
+    expect(await app.text(page)).toBe('消息列表 通知公告 推送消息 学业预警');
+    const fresh = await app.open<MessagePage>('MessagePage');
+    expect(await app.text(fresh)).toBe('消息列表 通知公告 推送消息');
   });
 
   it.each([

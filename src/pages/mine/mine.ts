@@ -4,7 +4,7 @@ import { fallbackTo } from '../../components/images';
 import { Page } from '../../core/page';
 import { isSupervisor, replyMessage, type UserGroup, type UserModel, isRecord } from '../../core/records';
 import { DEFAULT_PHOTO, photoPath } from '../../core/shared-records';
-import { registerPushAlias } from '../login/login-api';
+import { setAlias } from '../login/login-api';
 import { getAlias } from './setting/push-alias';
 
 type Fields = Record<string, unknown>;
@@ -106,7 +106,7 @@ export class MinePage extends Page {
 
   /** Makes sure the push service holds the user's alias (installed app only, once per screen). */
   async checkAlias() {
-    if (!(await getAlias())) await registerPushAlias();
+    if (!(await getAlias())) await setAlias();
   }
 
   async presentActionSheet() {

@@ -65,6 +65,25 @@ describe('school list', () => {
     expect(await app.text(page)).not.toContain('网络连接错误');
   });
 
+  it.each<[string, unknown, unknown, string[], boolean]>([
+    ['a late list after a newer list', [school('9', '旧名单')], SCHOOLS, SCHOOLS.map((s) => s.schoolname), false],
+    ['a late failure after a newer list', httpFailure(500), SCHOOLS, SCHOOLS.map((s) => s.schoolname), false],
+    ['a late list after a newer failure', SCHOOLS, httpFailure(500), [], true],
+  ])('drops %s: only the newest load is shown', async (_case, older, newer, shown, isError) => {
+    const answers: ((reply: unknown) => void)[] = [];
+    const app = await testApp({ school: null, routes: { 'GET /school/all': () => new Promise((resolve) => answers.push(resolve)) } });
+    const page = await app.open<SelectschoolPage>('SelectschoolPage');
+    // The overlay has timed out and the user taps the empty view while the first load runs on.
+    await tapStatusView(app, page);
+    expect(answers).toHaveLength(2);
+    answers[1](newer);
+    await app.flush();
+    answers[0](older);
+    await app.flush();
+    expect(names(page)).toEqual(shown);
+    expect(page.isError).toBe(isError);
+  });
+
   it.each([
     ['null', null],
     ['not a list', { zt: '0', msg: '出错' }],

@@ -1,4 +1,5 @@
 import { html, nothing } from 'lit';
+import { LatestLoad } from '../../components/latest';
 import { Page } from '../../core/page';
 import type { SchoolRecord } from '../../core/records';
 
@@ -13,21 +14,24 @@ export class SelectschoolPage extends Page {
   /** Set while the last load has failed. */
   isError = false;
   searchText = '';
+  private readonly loads = new LatestLoad();
 
   onLoad() {
     return this.getSchools();
   }
 
+  /** Loads the list; only the newest load's outcome is shown, an older one that comes late is dropped. */
   async getSchools(): Promise<void> {
+    const isLatest = this.loads.begin();
     let reply: unknown;
     try {
       reply = await this.httpUtils.get('/school/all', undefined, true);
     } catch (error) {
       console.log('获取学校列表失败', error);
-      this.isError = true;
+      if (isLatest()) this.isError = true;
       return;
     }
-    if (reply === null || reply === undefined) return;
+    if (!isLatest() || reply === null || reply === undefined) return;
     if (!Array.isArray(reply)) {
       console.log('获取学校列表失败: 不是列表', reply);
       this.isError = true;

@@ -22,6 +22,8 @@ const LESSONS = [
 const CHART = { zxf: 18.5, jh_zxf: 32, xwkxf: 12, jh_xwkxf: 20, xxkxf: 6.5, jh_xxkxf: 12, zms: 9, jh_zms: 15, xwkms: 6, jh_xwkms: 9, xxkms: 3, jh_xxkms: 6 };
 
 const routes: Routes = { 'GET /xskb/xh': LESSONS, 'GET /pyjh/chart/xh': CHART };
+// A screen that sends nothing, opened above the home so that the home shows again when it closes.
+const COVER = 'FormTemplatePage';
 
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -141,7 +143,7 @@ describe('lessons of the chosen day', () => {
   it('keeps the held lessons when a reload fails, and logs it', async () => {
     const { app, page } = await openHome();
     app.server.on({ 'GET /xskb/xh': httpFailure(500) });
-    await app.open('XskbPage');
+    await app.open(COVER);
     await app.navigator.root.pop();
     await app.flush();
     expect(app.server.sent('GET /xskb/xh')).toHaveLength(2);
@@ -152,7 +154,7 @@ describe('lessons of the chosen day', () => {
   it('drops an older reply that comes after a newer one', async () => {
     const answers: ((value: unknown) => void)[] = [];
     const { app, page } = await openHome({ 'GET /xskb/xh': () => new Promise((resolve) => answers.push(resolve)) });
-    await app.open('XskbPage');
+    await app.open(COVER);
     await app.navigator.root.pop();
     await app.flush();
     answers[1]([lesson(3, '新')]);
@@ -212,7 +214,7 @@ describe('credit rings', () => {
   ])('keeps the figures on %s, and logs it', async (_case, second) => {
     const { app, page } = await openHome();
     app.server.on({ 'GET /pyjh/chart/xh': second });
-    await app.open('XskbPage');
+    await app.open(COVER);
     await app.navigator.root.pop();
     await app.flush();
     expect(log).toHaveBeenCalledWith('get /pyjh/chart/xh err');
@@ -227,7 +229,7 @@ describe('shortcuts', () => {
     expect(await titles()).toEqual(['学业进程', '自定义', '中期考核']);
     expect((await app.render(page)).querySelector('.menu-icon')?.getAttribute('src')).toBe('./assets/images/xueye/xyjc.png');
 
-    await app.open('XskbPage');
+    await app.open(COVER);
     await app.store.set('shortcutMenus', [205]);
     await app.navigator.root.pop();
     await app.flush();
@@ -261,7 +263,7 @@ describe('status bar', () => {
     ['ios', []],
   ] as const)('on %s', async (os, calls) => {
     const { app } = await openHome({}, { os });
-    await app.open('XskbPage');
+    await app.open(COVER);
     await app.navigator.root.pop();
     await app.flush();
     expect(app.deviceLog.calls).toEqual(calls);

@@ -31,20 +31,23 @@ describe('staff home', () => {
   });
 
   it.each([
-    ['学生信息', 'XjcxPage'],
-    ['师生互选', 'SshxcxPage'],
-    ['培养方案', 'PyfadyPage'],
-    ['培养计划', 'PyjhcxPage'],
-    ['课表查询', 'KbcxPage'],
-    ['教师信息', 'PyRkjscxPage'],
-    ['课程成绩', 'KccjcxPage'],
-    ['个人成绩', 'GrcjcxPage'],
-    ['班级考勤', 'BjkqcxPage'],
-  ])('the tile "%s" opens %s without parameters', async (label, screen) => {
-    const { app, el } = await openSysHome();
+    ['学生信息', 'xjcx', 'XjcxPage'],
+    ['师生互选', 'sshxcx', 'SshxcxPage'],
+    ['培养方案', 'pyfady', 'PyfadyPage'],
+    ['培养计划', 'pyjhcx', 'PyjhcxPage'],
+    ['课表查询', 'kbcx', 'KbcxPage'],
+    ['教师信息', 'py_rkjscx', 'PyRkjscxPage'],
+    ['课程成绩', 'kccjcx', 'KccjcxPage'],
+    ['个人成绩', 'grcjcx', 'GrcjcxPage'],
+    ['班级考勤', 'bjkqcx', 'BjkqcxPage'],
+  ] as const)('the tile "%s" (%s) opens %s without parameters', async (label, operation, screen) => {
+    const { app, page, el } = await openSysHome();
     [...el.querySelectorAll<HTMLElement>('.menu-cell')].find((cell) => cell.textContent!.trim() === label)!.click();
     await app.flush();
     expect(app.names()).toEqual(['SysHomePage', screen]);
     expect(app.shown()?.params).toEqual({});
+    await app.navigator.root.pop();
+    await page[operation]();
+    expect(app.names()).toEqual(['SysHomePage', screen]);
   });
 });

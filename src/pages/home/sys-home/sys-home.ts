@@ -2,29 +2,38 @@ import { html } from 'lit';
 import { menuCell, menuSection } from '../../xueye/menu-grid';
 import { HomePage } from '../push-notifications';
 
+type Operation = 'xjcx' | 'sshxcx' | 'pyfady' | 'pyjhcx' | 'kbcx' | 'py_rkjscx' | 'kccjcx' | 'grcjcx' | 'bjkqcx';
+
 interface QueryTile {
-  group: string;
   title: string;
   /** Folder and file under ./assets/images/. */
   folder: string;
   icon: string;
-  page: string;
+  operation: Operation;
 }
 
-/** The staff's queries, by operation, in the order of the grid. */
-export const QUERY_TILES: Record<string, QueryTile> = {
-  xjcx: { group: '学籍管理', title: '学生信息', folder: 'xueye', icon: 'grxx.png', page: 'XjcxPage' },
-  sshxcx: { group: '学籍管理', title: '师生互选', folder: 'dsrc', icon: 'sshx.png', page: 'SshxcxPage' },
-  pyfady: { group: '培养管理', title: '培养方案', folder: 'xueye', icon: 'pyfa.png', page: 'PyfadyPage' },
-  pyjhcx: { group: '培养管理', title: '培养计划', folder: 'xueye', icon: 'pyjh.png', page: 'PyjhcxPage' },
-  kbcx: { group: '培养管理', title: '课表查询', folder: 'xueye', icon: 'xskb.png', page: 'KbcxPage' },
-  py_rkjscx: { group: '培养管理', title: '教师信息', folder: 'xueye', icon: 'dsxx.png', page: 'PyRkjscxPage' },
-  kccjcx: { group: '培养管理', title: '课程成绩', folder: 'xueye', icon: 'kccj.png', page: 'KccjcxPage' },
-  grcjcx: { group: '培养管理', title: '个人成绩', folder: 'xueye', icon: 'grcjcx.png', page: 'GrcjcxPage' },
-  bjkqcx: { group: '培养管理', title: '班级考勤', folder: 'xueye', icon: 'bjkqcx.png', page: 'BjkqcxPage' },
-};
-
-const GROUPS = ['学籍管理', '培养管理'];
+/** The staff's queries, by group, in the order of the grid. */
+const QUERY_GROUPS: { heading: string; tiles: QueryTile[] }[] = [
+  {
+    heading: '学籍管理',
+    tiles: [
+      { title: '学生信息', folder: 'xueye', icon: 'grxx.png', operation: 'xjcx' },
+      { title: '师生互选', folder: 'dsrc', icon: 'sshx.png', operation: 'sshxcx' },
+    ],
+  },
+  {
+    heading: '培养管理',
+    tiles: [
+      { title: '培养方案', folder: 'xueye', icon: 'pyfa.png', operation: 'pyfady' },
+      { title: '培养计划', folder: 'xueye', icon: 'pyjh.png', operation: 'pyjhcx' },
+      { title: '课表查询', folder: 'xueye', icon: 'xskb.png', operation: 'kbcx' },
+      { title: '教师信息', folder: 'xueye', icon: 'dsxx.png', operation: 'py_rkjscx' },
+      { title: '课程成绩', folder: 'xueye', icon: 'kccj.png', operation: 'kccjcx' },
+      { title: '个人成绩', folder: 'xueye', icon: 'grcjcx.png', operation: 'grcjcx' },
+      { title: '班级考勤', folder: 'xueye', icon: 'bjkqcx.png', operation: 'bjkqcx' },
+    ],
+  },
+];
 
 /** The staff's home: a fixed grid of the nine queries. */
 export class SysHomePage extends HomePage {
@@ -35,20 +44,41 @@ export class SysHomePage extends HomePage {
     this.subscribeNotification();
   }
 
-  open(operation: string): void {
-    void this.nav.push(QUERY_TILES[operation].page);
+  xjcx() {
+    return this.nav.push('XjcxPage');
+  }
+  sshxcx() {
+    return this.nav.push('SshxcxPage');
+  }
+  pyfady() {
+    return this.nav.push('PyfadyPage');
+  }
+  pyjhcx() {
+    return this.nav.push('PyjhcxPage');
+  }
+  kbcx() {
+    return this.nav.push('KbcxPage');
+  }
+  py_rkjscx() {
+    return this.nav.push('PyRkjscxPage');
+  }
+  kccjcx() {
+    return this.nav.push('KccjcxPage');
+  }
+  grcjcx() {
+    return this.nav.push('GrcjcxPage');
+  }
+  bjkqcx() {
+    return this.nav.push('BjkqcxPage');
   }
 
   render() {
-    const tiles = Object.entries(QUERY_TILES);
-    return html`${GROUPS.map((group) =>
+    return html`${QUERY_GROUPS.map((group) =>
       menuSection(
-        group,
-        tiles
-          .filter(([, tile]) => tile.group === group)
-          .map(([operation, tile], index) =>
-            menuCell({ id: index + 1, title: tile.title, icon: tile.icon, page: tile.page }, tile.folder, () => this.open(operation)),
-          ),
+        group.heading,
+        group.tiles.map((tile, index) =>
+          menuCell({ id: index + 1, title: tile.title, icon: tile.icon, page: '' }, tile.folder, () => this[tile.operation]()),
+        ),
       ),
     )}`;
   }

@@ -41,10 +41,9 @@ const routes: Routes = {
   'GET /jskb/bzkb': WEEK,
 };
 
-let error: ReturnType<typeof vi.spyOn>;
+let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  error = vi.spyOn(console, 'error').mockImplementation(() => {});
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -84,7 +83,7 @@ describe('loading', () => {
     await tap(app, page, '.todo-tile', '学籍异动');
     await app.navigator.root.pop();
     await app.flush();
-    expect(app.server.requests).toHaveLength(4);
+    expect(Object.keys(routes).map((key) => app.server.sent(key).length)).toEqual([1, 1, 1, 1]);
     expect(await texts(app, page, '.todo-tile')).toContain('学籍异动 6 待审');
   });
 
@@ -109,7 +108,7 @@ describe('loading', () => {
     await tap(app, page, '.segment-label', '待办事宜');
     expect((await app.render(page)).querySelector('.week-timetable')).toBeNull();
     for (const path of ['/kkbj/js/home', '/jskb/bzkb', '/dbsy/jsbh', '/wdxs/dsbh']) {
-      expect(error).toHaveBeenCalledWith(`get ${path} err`, expect.anything());
+      expect(log).toHaveBeenCalledWith(`get ${path} err`, expect.anything());
     }
   });
 });

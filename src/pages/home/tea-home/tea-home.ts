@@ -84,7 +84,7 @@ export class TeaHomePage extends HomePage {
         this.user = stored;
         if (this.isDs) void this.getWdxs();
       },
-      (error: unknown) => console.error('读取用户失败', error),
+      (error: unknown) => console.log('读取用户失败', error),
     );
   }
 
@@ -95,7 +95,7 @@ export class TeaHomePage extends HomePage {
       this.title = school?.schoolname ?? '';
       this.xjzpUrl = base;
     } catch (error) {
-      console.error('读取学校失败', error);
+      console.log('读取学校失败', error);
     }
   }
 
@@ -106,7 +106,7 @@ export class TeaHomePage extends HomePage {
       if (!accept(reply)) throw new Error('unexpected reply');
       apply(reply);
     } catch (error) {
-      console.error('get ' + path + ' err', error);
+      console.log('get ' + path + ' err', error);
     }
   }
 

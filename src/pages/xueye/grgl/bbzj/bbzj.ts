@@ -13,6 +13,7 @@ export class BbzjPage extends ApplicationListPage<CertificateReissueRecord> {
     open: (item) => this.nav.push('BbzjUpdatePage', { item }),
     add: () => this.nav.push('BbzjAddPage'),
     autoAdd: true,
+    isShown: () => this.nav.isShown(),
   });
 
   render() {

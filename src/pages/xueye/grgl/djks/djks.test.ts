@@ -221,3 +221,32 @@ describe('level examinations: withdrawing', () => {
     expect(app.server.sent('/djks/xh')).toHaveLength(1);
   });
 });
+
+describe('level examinations: reloads after writes', () => {
+  it('shows only the newest reload when an older one answers late', async () => {
+    vi.useFakeTimers();
+    const cet4 = exam({ kmmc: '英语四级', kmdm: 'CET4', djdm: '04' });
+    const { page } = await open({
+      'GET /djks/xh': { ...card, list: [exam({ sfsq: '2' }), { ...cet4, sfsq: '1', bmid: 'B4' }] },
+      'POST /djks/bm': { zt: '1' },
+      'GET /djks/cancel': { zt: '1' },
+    });
+    const answers: ((reply: unknown) => void)[] = [];
+    app.server.on({ 'GET /djks/xh': () => new Promise((resolve) => answers.push(resolve)) });
+    // the withdrawal of CET4 reloads at once; the registration of CET6 after its 500 ms toast
+    const withdrawing = page.cancelksbm(page.list[1]);
+    await app.flush();
+    app.alert().press('确定');
+    await withdrawing;
+    await app.flush();
+    const registering = page.ksbm(page.list[0]);
+    await vi.advanceTimersByTimeAsync(500);
+    await app.flush();
+    expect(answers).toHaveLength(2);
+    answers[1]({ ...card, list: [exam({ sfsq: '1', bmid: 'B6' }), { ...cet4, sfsq: '2' }] });
+    await registering;
+    answers[0]({ ...card, list: [exam({ sfsq: '2' }), { ...cet4, sfsq: '2' }] });
+    await app.flush();
+    expect(lines(await app.render(page), '.level-exam .button.small')).toEqual(['取消', '报名']);
+  });
+});

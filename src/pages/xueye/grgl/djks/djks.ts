@@ -2,6 +2,7 @@ import { loadRecord, written } from '../../../../core/replies';
 import { html, nothing } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { fallbackTo } from '../../../../components/images';
+import { LatestLoad } from '../../../../components/latest';
 import { Page } from '../../../../core/page';
 import { isRecord } from '../../../../core/records';
 import { DEFAULT_PHOTO2, photoPath } from '../../../../core/shared-records';
@@ -23,6 +24,8 @@ export class DjksPage extends Page {
   list: LevelExamRecord[] = [];
   zpUrl: string | undefined;
   readonly whenError = fallbackTo(DEFAULT_PHOTO2);
+  /** Each write reloads the list; only the newest load is shown. */
+  private readonly loads = new LatestLoad();
 
   async onLoad() {
     this.zpUrl = (await this.httpUtils.getUrl()) + photoPath();
@@ -34,8 +37,9 @@ export class DjksPage extends Page {
   }
 
   async getData(): Promise<void> {
+    const isLatest = this.loads.begin();
     const reply = await loadRecord(getLevelExams());
-    if (!reply) return;
+    if (!reply || !isLatest()) return;
     this.list = Array.isArray(reply.list) ? (reply.list.filter(isRecord) as LevelExamRecord[]) : [];
     this.xm = reply.xm ?? '';
     this.xh = reply.xh ?? '';

@@ -12,6 +12,7 @@ export class XxbgPage extends ApplicationListPage<InfoChangeRecord> {
     open: (item) => this.nav.push('XxbgUpdatePage', { item }),
     add: () => this.nav.push('XxbgAddPage'),
     autoAdd: true,
+    isShown: () => this.nav.isShown(),
     emptyView: true,
   });
 

@@ -102,6 +102,6 @@ describe('editing a certificate reissue request', () => {
     const { app, page } = await openEdit({}, { ...ROW, id: undefined });
     await page.delete();
     expect(app.ui.alerts).toEqual([]);
-    expect(app.server.sent('GET /bbzj/delete/')).toEqual([]);
+    expect(app.server.requests.filter((request) => request.path.startsWith('/bbzj/delete'))).toEqual([]);
   });
 });
