@@ -180,13 +180,18 @@ export interface WriteOptions {
 
 /** A form of a list-then-form business. */
 export abstract class ApplicationFormPage<P extends object = Record<string, any>> extends Page<P> {
-  /** Sends a write unless the one of the same key is under way, and tells its outcome. */
+  /** Set once a write has succeeded: the form is done, and taps during its closing toast send nothing again. */
+  private confirmed = false;
+
+  /** Sends a write unless the one of the same key is under way or the form is done, and tells its outcome. */
   protected write(key: string, options: WriteOptions): Promise<void> {
+    if (this.confirmed) return Promise.resolve();
     return this.whileIdle(key, () => this.send(options)).then(() => undefined);
   }
 
   /** Asks "确定要删除吗？" first, then writes as `write('delete', …)`. */
   protected remove(options: WriteOptions, message = '确定要删除吗？'): Promise<void> {
+    if (this.confirmed) return Promise.resolve();
     return this.whileIdle('delete', async () => {
       let confirmed = false;
       await this.alterUtils.showConfirm(message, () => (confirmed = true));
@@ -199,6 +204,7 @@ export abstract class ApplicationFormPage<P extends object = Record<string, any>
     if (!reply) return;
     if (options.record && reply.id !== undefined && reply.id !== null && reply.id !== '') options.record.id = reply.id;
     if (options.then && !(await options.then(reply))) return;
-    this.closeAfterToast(options.done.text, options.done.ms);
+    this.confirmed = true;
+    void this.closeAfterToast(options.done.text, options.done.ms);
   }
 }

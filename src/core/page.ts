@@ -58,11 +58,16 @@ export abstract class Page<P extends object = Record<string, any>> extends Scree
     return this.running.has(key);
   }
 
-  /** Shows the toast, then closes this screen when it has closed, if this screen is still the one shown. */
-  protected closeAfterToast(message: string, duration: number): void {
-    this.toastUtils.showText_Callback(message, duration, () => {
-      if (this.nav.isShown()) void this.nav.close();
-    });
+  /**
+   * Shows the toast, then closes this screen when it has closed, if this screen is still the one shown; resolves then.
+   */
+  protected closeAfterToast(message: string, duration: number): Promise<void> {
+    return new Promise((resolve) =>
+      this.toastUtils.showText_Callback(message, duration, () => {
+        if (this.nav.isShown()) void this.nav.close();
+        resolve();
+      }),
+    );
   }
 }
 

@@ -42,7 +42,7 @@ async function toJpegBase64(file: Blob): Promise<string> {
     context.fillStyle = '#fff';
     context.fillRect(0, 0, canvas.width, canvas.height);
     context.drawImage(image, 0, 0);
-    return canvas.toDataURL('image/jpeg', 0.9).slice('data:image/jpeg;base64,'.length);
+    return canvas.toDataURL('image/jpeg', 1).slice('data:image/jpeg;base64,'.length);
   } finally {
     URL.revokeObjectURL(url);
   }

@@ -96,9 +96,22 @@ describe('new certificate reissue request', () => {
     answer({ zt: '1' });
     await first;
     expect(page.id).toBe(0);
-    app.server.on({ 'POST /bbzj/save': { zt: '1', id: 31 } });
+    const answered = await openForm({ 'POST /bbzj/save': { zt: '1', id: 31 } });
+    await answered.page.submit();
+    expect(answered.page.id).toBe(31);
+  });
+
+  it('ignores taps while its success toast is shown, so a filed request is not filed again', async () => {
+    vi.useFakeTimers();
+    const { app, page } = await openForm({ 'POST /bbzj/save': { zt: '1' } });
+    page.selector_zjlb.value = '1';
+    page.bz = '丢失';
+    void page.submit();
+    await vi.advanceTimersByTimeAsync(300);
     await page.submit();
-    expect(page.id).toBe(31);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(app.server.sent('POST /bbzj/save')).toHaveLength(1);
+    expect(app.names()).toEqual(['BbzjPage']);
   });
 
   it('shows the day it was opened, also when submitted after midnight, and never sends it', async () => {

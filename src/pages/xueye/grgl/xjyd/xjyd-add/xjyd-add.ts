@@ -52,7 +52,7 @@ export class XjydAddPage extends XjydForm {
 
   private resendPictures(): Promise<void> {
     return this.whileIdle('save', async () => {
-      if (await this.sendPictures()) this.closeAfterToast('提交成功', 1500);
+      if (await this.sendPictures()) void this.closeAfterToast('提交成功', 1500);
     }).then(() => undefined);
   }
 

@@ -112,6 +112,15 @@ describe('editing a status-change application', () => {
     expect((await app.render(page)).querySelector('.bar-end')?.textContent?.trim()).toBe('删除');
   });
 
+  it('keeps a picture added before the stored ones arrive, after them', async () => {
+    let answer!: (pictures: unknown) => void;
+    const { app, page } = await openEdit({ 'GET /xjyd/fjxx/*': () => new Promise((resolve) => (answer = resolve)) });
+    page.imgs.push({ name: '1.jpg', url: 'data:image/jpeg;base64,QUJD', flag: '1' });
+    answer(STORED_PICTURES);
+    await app.flush();
+    expect(page.imgs.map((entry) => entry.filename ?? entry.name)).toEqual(['a.jpg', 'b.jpg', '1.jpg']);
+  });
+
   it('another type empties the reason and keeps the status; the stored type again brings the stored reason and values back', async () => {
     const { app, page } = await openEdit();
     page.fields[0].zdnr = '2024-04-01';

@@ -21,7 +21,8 @@ export class XjydUpdatePage extends XjydForm<{ item?: StatusChangeRecord }> {
 
   onLoad() {
     super.onLoad();
-    if (hasId(this.item.id)) void loadPictures(this.item.id).then((imgs) => (this.imgs = imgs));
+    // Pictures added before the stored ones arrive are kept after them.
+    if (hasId(this.item.id)) void loadPictures(this.item.id).then((imgs) => (this.imgs = [...imgs, ...this.imgs.filter((img) => img.flag === '1')]));
   }
 
   protected typesLoaded(types: StatusChangeTypeRecord[]): void {
