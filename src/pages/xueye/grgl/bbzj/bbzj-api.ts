@@ -1,5 +1,6 @@
 // Certificate reissue: a student's requests, the certificate types, and their writes.
-import type { CodeItemRecord } from '../../../../components/select/selector-model';
+import type { CodeItemRecord, SelectorModel } from '../../../../components/select/selector-model';
+import { loadList } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 
 /** One request, as "/bbzj/xh" lists it. */
@@ -49,3 +50,11 @@ export function isBbzjReviewed(record: CertificateReissueRecord): boolean {
   return record.shzt === '1' || record.shzt === 1;
 }
 
+
+/** Fills the type picker once "/bbzj/all" answers, choosing the given type; a failed load leaves it empty. */
+export async function fillBbzjTypes(selector: SelectorModel, chosen?: unknown): Promise<void> {
+  const types = await loadList<CodeItemRecord>(loadBbzjTypes());
+  if (!types) return;
+  selector.dataArray = types;
+  if (chosen !== undefined) selector.value = chosen;
+}

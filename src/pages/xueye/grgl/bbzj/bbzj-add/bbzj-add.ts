@@ -1,9 +1,8 @@
-import { loadList } from '../../../../../core/replies';
 import { html } from 'lit';
 import { ApplicationFormPage } from '../../../../../components/application-list';
 import '../../../../../components/components-module';
 import { SelectorModel } from '../../../../../components/select/selector-model';
-import { loadBbzjTypes, saveBbzj } from '../bbzj-api';
+import { fillBbzjTypes, saveBbzj } from '../bbzj-api';
 
 /** A new certificate reissue request: the certificate type and the reason. */
 export class BbzjAddPage extends ApplicationFormPage {
@@ -21,10 +20,8 @@ export class BbzjAddPage extends ApplicationFormPage {
   }
 
   async initZjlbSelector(): Promise<void> {
-    const selector = new SelectorModel();
-    this.selector_zjlb = selector;
-    const types = await loadList(loadBbzjTypes());
-    if (types) selector.dataArray = types;
+    this.selector_zjlb = new SelectorModel();
+    await fillBbzjTypes(this.selector_zjlb);
   }
 
   submit(): Promise<void> {

@@ -1,9 +1,8 @@
-import { loadList } from '../../../../../core/replies';
 import { html } from 'lit';
 import { ApplicationFormPage, hasId } from '../../../../../components/application-list';
 import '../../../../../components/components-module';
 import { SelectorModel } from '../../../../../components/select/selector-model';
-import { deleteBbzj, loadBbzjTypes, saveBbzj, type CertificateReissueRecord } from '../bbzj-api';
+import { deleteBbzj, fillBbzjTypes, saveBbzj, type CertificateReissueRecord } from '../bbzj-api';
 
 /** A pending certificate reissue request: change its type and reason, or delete it. Edits the list's own record. */
 export class BbzjUpdatePage extends ApplicationFormPage<{ item?: CertificateReissueRecord }> {
@@ -17,12 +16,8 @@ export class BbzjUpdatePage extends ApplicationFormPage<{ item?: CertificateReis
   }
 
   async initZjlbSelector(): Promise<void> {
-    const selector = new SelectorModel();
-    this.selector_zjlb = selector;
-    const types = await loadList(loadBbzjTypes());
-    if (!types) return;
-    selector.dataArray = types;
-    selector.value = this.item.bbzjlb;
+    this.selector_zjlb = new SelectorModel();
+    await fillBbzjTypes(this.selector_zjlb, this.item.bbzjlb);
   }
 
   submit(): Promise<void> {
