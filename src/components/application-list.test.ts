@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoStudent, testApp } from '../core/testing';
+import { demoStudent, testApp } from '../testing/app';
 import { ApplicationList, type ApplicationListPage } from './application-list';
 
 afterEach(() => vi.restoreAllMocks());

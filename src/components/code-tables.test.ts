@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoStudent, testApp } from '../core/testing';
+import { demoStudent, testApp } from '../testing/app';
 import { httpFailure } from '../platform/fakes';
 import { loadCodeTable, loadDescriptor, loadDescriptors } from './code-tables';
 

@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoStudent, testApp, textOf, type TestApp } from '../core/testing';
+import { demoStudent, testApp, textOf, type TestApp } from '../testing/app';
 import { httpFailure, type RouteRequest } from '../platform/fakes';
 import { PagedList } from './paged-list';
 import { openHost } from './test-host';

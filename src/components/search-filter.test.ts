@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
-import { testApp, textOf, type TestApp } from '../core/testing';
+import { testApp, textOf, type TestApp } from '../testing/app';
 import { InputFilterModel, RadioboxFilterModel, type FilterModel } from './filters/filter-models';
 import { criteriaOf, type Criteria } from './search-filter';
 import { openHost, type HostPage } from './test-host';

@@ -1,6 +1,6 @@
 // Tests only: a screen that shows whatever a test draws.
 import { Page } from '../core/page';
-import type { TestApp } from '../core/testing';
+import type { TestApp } from '../testing/app';
 import type { Screen } from '../platform/ui/screen';
 
 export class HostPage extends Page<{ view?: (page: HostPage) => unknown }> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { httpFailure } from '../platform/fakes';
 import { services } from './services';
-import { demoSchool, demoStudent, testApp } from './testing';
+import { demoSchool, demoStudent, testApp } from '../testing/app';
 
 describe('query text of a GET', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '../platform/fakes';
 import { services } from './services';
-import { demoStudent, testApp } from './testing';
+import { demoStudent, testApp } from '../testing/app';
 import { withoutIsProgress } from './interceptor';
 
 const later = (ms: number, value: unknown) => () => new Promise((resolve) => setTimeout(() => resolve(value), ms));

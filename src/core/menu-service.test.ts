@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { menuService, type MenuItemRecord } from './menu-service';
 import { registryEntry } from './registry';
-import { testApp } from './testing';
+import { testApp } from '../testing/app';
 
 const DEFAULT_SHORTCUTS = [109, 110, 203, 204, 205, 206, 207, 601];
 const dataFile = (name: string) => JSON.parse(readFileSync(resolve('src/assets/data', name), 'utf8')) as MenuItemRecord[];

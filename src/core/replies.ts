@@ -1,60 +1,122 @@
-import { isRecord, isSuccess, replyMessage } from './records';
+// The typed readers of the server's replies. Every business call goes through one of them, so a screen gets
+// typed values and never checks a reply's shape itself. A failed load is logged ("请求失败") here.
+import { isRecord, replyMessage, type ReplyRecord } from './records';
 import { services } from './services';
 
+/** A load that failed: the request failed or the reply had the wrong shape. */
+export type Failed = undefined;
+
+export interface ReadOptions {
+  /** Leave the failure unlogged (a screen that reports it otherwise). */
+  quiet?: boolean;
+}
+
+function logFailure(options: ReadOptions): undefined {
+  if (!options.quiet) console.log('请求失败');
+  return undefined;
+}
+
+async function settle(request: Promise<unknown>): Promise<{ ok: true; reply: unknown } | { ok: false }> {
+  try {
+    return { ok: true, reply: await request };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** A record: the reply when it is a JSON object, otherwise a failure. */
+export async function readRecord<T extends object = Record<string, any>>(request: Promise<unknown>, options: ReadOptions = {}): Promise<T | Failed> {
+  const result = await settle(request);
+  if (result.ok && isRecord(result.reply)) return result.reply as T;
+  return logFailure(options);
+}
+
+/** Rows that are JSON objects; anything else in a list is dropped, so one bad row never breaks a screen. */
+export function objectRows<T extends object>(rows: unknown[]): T[] {
+  return rows.filter(isRecord) as T[];
+}
+
+/** A list: the reply's object rows when it is an array, otherwise a failure. */
+export async function readList<T extends object = Record<string, any>>(request: Promise<unknown>, options: ReadOptions = {}): Promise<T[] | Failed> {
+  const result = await settle(request);
+  if (result.ok && Array.isArray(result.reply)) return objectRows<T>(result.reply);
+  return logFailure(options);
+}
+
+/** One page of a paged query: {`list`, `sum`}. A reply without a list array is a failure. */
+export interface Page<T> {
+  list: T[];
+  sum: number;
+}
+
+export async function readPage<T extends object = Record<string, any>>(request: Promise<unknown>, options: ReadOptions = {}): Promise<Page<T> | Failed> {
+  const result = await settle(request);
+  const reply = result.ok ? result.reply : undefined;
+  if (isRecord(reply) && Array.isArray(reply.list)) {
+    const sum = Number(reply.sum);
+    return { list: objectRows<T>(reply.list), sum: Number.isFinite(sum) ? sum : 0 };
+  }
+  return logFailure(options);
+}
+
 /**
- * A read of a record: a failed request or a reply that is not a JSON object is logged ("请求失败") and gives
- * undefined, leaving the screen as it was.
+ * How a write's reply is read:
+ * - "success": a success only when `zt` is the text "1";
+ * - "refusal": refused only when `zt` is the text "0", a success otherwise (an object without `zt` too);
+ * - "id": a success only when `zt` is "1" and the reply carries an `id`.
+ * An empty or non-object reply is a failure in every reading.
  */
-export async function loadRecord<T extends object = Record<string, any>>(request: Promise<unknown>): Promise<T | undefined> {
-  try {
-    const reply = await request;
-    if (isRecord(reply)) return reply as T;
-  } catch {
-    // logged below
-  }
-  console.log('请求失败');
-  return undefined;
+export type Reading = 'success' | 'refusal' | 'id';
+
+export type WriteOutcome<R extends ReplyRecord = ReplyRecord> =
+  | { kind: 'done'; reply: R }
+  | { kind: 'refused'; reply: ReplyRecord; msg?: string }
+  | { kind: 'failed' };
+
+export async function readWrite<R extends ReplyRecord = ReplyRecord>(request: Promise<unknown>, reading: Reading = 'success'): Promise<WriteOutcome<R>> {
+  const result = await settle(request);
+  if (!result.ok || !isRecord(result.reply)) return { kind: 'failed' };
+  const reply = result.reply as ReplyRecord;
+  const done =
+    reading === 'refusal' ? reply.zt !== '0' : reply.zt === '1' && (reading === 'success' || (reply.id !== undefined && reply.id !== null && reply.id !== ''));
+  if (done) return { kind: 'done', reply: reply as R };
+  const msg = typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : undefined;
+  return { kind: 'refused', reply, msg };
 }
 
-/** A read of a list, likewise; entries that are not records are left out. */
-export async function loadList<T extends object = Record<string, any>>(request: Promise<unknown>): Promise<T[] | undefined> {
-  try {
-    const reply = await request;
-    if (Array.isArray(reply)) return reply.filter(isRecord) as T[];
-  } catch {
-    // logged below
-  }
-  console.log('请求失败');
-  return undefined;
-}
-
-export interface WrittenOptions {
-  /** Shown when the request fails or the reply is empty or not an object; "请求失败" unless given. */
+export interface FailureToast {
+  /** Shown when the request fails, the reply is empty or not an object, or a refusal has no `msg`; "请求失败" unless given. */
   failed?: string;
   failedMs?: number;
-  /** Whether the reply is a success; the success reading (`zt` "1") unless given. */
-  succeeded?: (reply: Record<string, any>) => boolean;
 }
 
 /**
- * A write: the reply when it succeeded. Otherwise the user reads why (the reply's `msg`, or the failure text)
- * and undefined is given.
+ * Tells the user why a write did not succeed (the refusal's `msg`, or the failure text) and gives the success
+ * reply, or undefined.
  */
-export async function written(request: Promise<unknown>, options: WrittenOptions = {}): Promise<Record<string, any> | undefined> {
-  const failed = options.failed ?? '请求失败';
-  let reply: unknown;
-  try {
-    reply = await request;
-  } catch {
-    reply = undefined;
+export function reportWrite<R extends ReplyRecord>(outcome: WriteOutcome<R>, toast: FailureToast = {}): R | undefined {
+  const failed = toast.failed ?? '请求失败';
+  if (outcome.kind === 'done') return outcome.reply;
+  if (outcome.kind === 'failed') services.toastUtils.showText(failed, toast.failedMs);
+  else services.toastUtils.showText(replyMessage(outcome.reply, failed));
+  return undefined;
+}
+
+// Older names, kept until every caller reads through the typed calls above.
+/** @deprecated use readRecord in a typed call */
+export const loadRecord = readRecord;
+/** @deprecated use readList in a typed call */
+export const loadList = readList;
+/** @deprecated use readWrite and reportWrite */
+export async function written(
+  request: Promise<unknown>,
+  options: { failed?: string; failedMs?: number; succeeded?: (reply: Record<string, any>) => boolean } = {},
+): Promise<Record<string, any> | undefined> {
+  const outcome = await readWrite(request);
+  if (options.succeeded && outcome.kind !== 'failed') {
+    const reply = outcome.reply;
+    if (options.succeeded(reply)) return reply;
+    return reportWrite({ kind: 'refused', reply }, options);
   }
-  if (!isRecord(reply)) {
-    services.toastUtils.showText(failed, options.failedMs);
-    return undefined;
-  }
-  if (!(options.succeeded ?? isSuccess)(reply)) {
-    services.toastUtils.showText(replyMessage(reply, failed));
-    return undefined;
-  }
-  return reply;
+  return reportWrite(outcome, options);
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '../platform/fakes';
 import { isNewerVersion, normaliseVersion, RootComponent } from './root-component';
-import { testApp, type TestAppOptions } from './testing';
+import { testApp, type TestAppOptions } from '../testing/app';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -9,7 +9,7 @@ import {
   photoPath,
   type ReviewStateRecord,
 } from './shared-records';
-import { testApp } from './testing';
+import { testApp } from '../testing/app';
 
 const withList = (kbjzd?: unknown): ReviewStateRecord => ({ shdms: [{ shdm: '2', kbjzd: kbjzd as string }] });
 

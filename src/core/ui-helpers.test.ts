@@ -6,7 +6,7 @@ import { Screen } from '../platform/ui/screen';
 import { TabSet } from '../platform/ui/tabs';
 import { CommonUtils } from './common-utils';
 import { services } from './services';
-import { testApp } from './testing';
+import { testApp } from '../testing/app';
 
 /** Shows a toast of its name each time it becomes visible. */
 class Greeting extends Screen {

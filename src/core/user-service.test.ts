@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { services } from './services';
-import { demoSchool, testApp } from './testing';
+import { demoSchool, testApp } from '../testing/app';
 
 afterEach(() => vi.restoreAllMocks());
 

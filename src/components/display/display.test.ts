@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testApp, textOf, type TestApp } from '../../core/testing';
+import { testApp, textOf, type TestApp } from '../../testing/app';
 import '../display-components-module';
 import { openHost } from '../test-host';
 import { ringColour, ringEnd, ringLabel } from './circle-percent-chart';

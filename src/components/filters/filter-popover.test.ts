@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testApp, textOf, type TestApp } from '../../core/testing';
+import { testApp, textOf, type TestApp } from '../../testing/app';
 import type { Screen } from '../../platform/ui/screen';
 import { drawer, openHost } from '../test-host';
 import { CheckboxFilterModel, InputFilterModel, RadioboxFilterModel, type DateFilterRecord, type FilterModel } from './filter-models';

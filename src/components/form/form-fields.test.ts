@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testApp, textOf, type TestApp } from '../../core/testing';
+import { testApp, textOf, type TestApp } from '../../testing/app';
 import '../components-module';
 import { autosize } from '../directives-module';
 import { openHost } from '../test-host';

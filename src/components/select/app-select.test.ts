@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
-import { testApp, textOf, type TestApp } from '../../core/testing';
+import { testApp, textOf, type TestApp } from '../../testing/app';
 import { openHost } from '../test-host';
 import './app-select';
 import { selectorText, SelectorModel } from './selector-model';

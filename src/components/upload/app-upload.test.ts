@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoStudent, testApp, type TestApp } from '../../core/testing';
+import { demoStudent, testApp, type TestApp } from '../../testing/app';
 import { httpFailure, type RouteRequest } from '../../platform/fakes';
 import { openHost } from '../test-host';
 import './app-upload';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure, type Routes } from '../../platform/fakes';
-import { testApp } from '../../core/testing';
+import { testApp } from '../../testing/app';
 import { am_pm, type DsrcPage } from './dsrc';
 
 const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };

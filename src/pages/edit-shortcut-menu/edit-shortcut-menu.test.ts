@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MenuItemRecord } from '../../core/menu-service';
-import { demoStudent, testApp, type TestApp } from '../../core/testing';
+import { demoStudent, testApp, type TestApp } from '../../testing/app';
 import type { EditShortcutMenuPage } from './edit-shortcut-menu';
 
 const DEFAULT = [109, 110, 203, 204, 205, 206, 207, 601];

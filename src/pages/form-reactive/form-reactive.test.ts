@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testApp } from '../../core/testing';
+import { testApp } from '../../testing/app';
 import type { FormReactivePage } from './form-reactive';
 
 async function open() {

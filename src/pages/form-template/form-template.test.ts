@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testApp } from '../../core/testing';
+import { testApp } from '../../testing/app';
 import type { FormTemplatePage } from './form-template';
 
 async function open() {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootComponent } from '../../core/root-component';
-import { testApp, type TestAppOptions } from '../../core/testing';
+import { testApp, type TestAppOptions } from '../../testing/app';
 import type { Routes } from '../../platform/fakes';
 import type { TabsPage } from '../tabs/tabs';
 import { NOTIFICATION_EVENT } from './push-notifications';

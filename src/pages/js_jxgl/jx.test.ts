@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure, type Routes } from '../../platform/fakes';
-import { testApp } from '../../core/testing';
+import { testApp } from '../../testing/app';
 import { badgeText, type JxPage, type TeacherClassRecord } from './jx';
 
 const teacher = { token: 'tok-js', role: 'js' };

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { services } from '../../core/services';
-import { demoSchool, demoStudent, testApp, type TestApp, type TestAppOptions } from '../../core/testing';
+import { demoSchool, demoStudent, testApp, type TestApp, type TestAppOptions } from '../../testing/app';
 import { httpFailure, type Routes } from '../../platform/fakes';
 import type { LoginPage } from './login';
 import { passwordDigest } from './login-api';

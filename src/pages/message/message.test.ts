@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoStudent, testApp, type TestAppOptions } from '../../core/testing';
+import { demoStudent, testApp, type TestAppOptions } from '../../testing/app';
 import type { MessagePage } from './message';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));

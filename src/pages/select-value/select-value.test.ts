@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SelectorModel } from '../../components/select/selector-model';
 import '../../components/select/app-select';
 import { openHost } from '../../components/test-host';
-import { demoStudent, testApp, type TestApp } from '../../core/testing';
+import { demoStudent, testApp, type TestApp } from '../../testing/app';
 import { httpFailure } from '../../platform/fakes';
 
 let app: TestApp;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { services } from '../../core/services';
-import { demoStudent, testApp, type TestApp } from '../../core/testing';
+import { demoStudent, testApp, type TestApp } from '../../testing/app';
 import { httpFailure } from '../../platform/fakes';
 import type { SelectschoolPage } from './selectschool';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registryEntry } from '../../core/registry';
-import { testApp, type TestApp } from '../../core/testing';
+import { testApp, type TestApp } from '../../testing/app';
 import type { XueyePage } from '../xueye/xueye';
 import { tabRootsFor, type TabsPage } from './tabs';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RadioboxFilterModel } from '../../components/filters/filter-models';
 import { pickTerm, type TermRecord } from '../../components/term/term-filter';
 import { drawer, openHost } from '../../components/test-host';
-import { demoStudent, testApp, type TestApp } from '../../core/testing';
+import { demoStudent, testApp, type TestApp } from '../../testing/app';
 import type { TermPage } from './term';
 
 let app: TestApp;

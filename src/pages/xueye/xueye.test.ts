@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoStudent, testApp, type TestApp, type TestAppOptions } from '../../core/testing';
+import { demoStudent, testApp, type TestApp, type TestAppOptions } from '../../testing/app';
 import type { XueyePage } from './xueye';
 
 async function open(options: TestAppOptions = {}) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testApp, type TestAppOptions } from '../../../core/testing';
+import { testApp, type TestAppOptions } from '../../../testing/app';
 import { httpFailure, type Routes } from '../../../platform/fakes';
 import { weekStrip, type StuHomePage } from './stu-home';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testApp } from '../../../core/testing';
+import { testApp } from '../../../testing/app';
 import type { SysHomePage } from './sys-home';
 
 const staff = { token: 'tok-gly', role: 'gly' };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testApp, textOf, type TestApp, type TestAppOptions } from '../../../core/testing';
+import { testApp, textOf, type TestApp, type TestAppOptions } from '../../../testing/app';
 import { httpFailure, type Routes } from '../../../platform/fakes';
 import type { TeaHomePage } from './tea-home';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '../../../platform/fakes';
-import { demoStudent, testApp, type TestAppOptions } from '../../../core/testing';
+import { demoStudent, testApp, type TestAppOptions } from '../../../testing/app';
 import type { SettingPage } from './setting';
 
 let log: ReturnType<typeof vi.spyOn>;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoStudent, testApp, type TestApp } from '../../../../core/testing';
+import { demoStudent, testApp, type TestApp } from '../../../../testing/app';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
 import type { DjksPage } from './djks';
 import type { LevelExamRecord } from './djks-api';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
-import { demoStudent, testApp, type TestApp } from '../../../../core/testing';
+import { demoStudent, testApp, type TestApp } from '../../../../testing/app';
 import type { WsksPage } from './wsks';
 import type { WsksjlPage } from './wsksjl/wsksjl';
 import type { ExamPaperRecord } from './wsks-api';

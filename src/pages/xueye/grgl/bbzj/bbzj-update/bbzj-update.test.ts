@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { expectToast } from '../../../../../components/application-testing';
-import { demoStudent, testApp } from '../../../../../core/testing';
+import { expectToast } from '../../../../../testing/toasts';
+import { demoStudent, testApp } from '../../../../../testing/app';
 import { httpFailure, type Routes } from '../../../../../platform/fakes';
 import type { BbzjPage } from '../bbzj';
 import type { CertificateReissueRecord } from '../bbzj-api';

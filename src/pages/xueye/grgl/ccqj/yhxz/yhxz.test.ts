@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { testApp, type TestApp } from '../../../../../core/testing';
+import { testApp, type TestApp } from '../../../../../testing/app';
 
 let app: TestApp;
 afterEach(() => app?.destroy());

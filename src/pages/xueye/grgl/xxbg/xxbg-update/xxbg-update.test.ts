@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { expectToast } from '../../../../../components/application-testing';
-import { demoStudent, testApp, type TestApp } from '../../../../../core/testing';
+import { expectToast } from '../../../../../testing/toasts';
+import { demoStudent, testApp, type TestApp } from '../../../../../testing/app';
 import { httpFailure, type RouteRequest, type Routes } from '../../../../../platform/fakes';
 import type { InfoChangeRecord } from '../xxbg-api';
 import type { XxbgPage } from '../xxbg';

@@ -1,6 +1,6 @@
 // Tests only: checks shared by the tests of the list-then-form businesses.
 import { expect, vi } from 'vitest';
-import type { TestApp } from '../core/testing';
+import type { TestApp } from './app';
 
 /** The last toast reads `message`, is open just before `duration` ms and closed at it (fake timers). */
 export async function expectToast(app: TestApp, message: string, duration: number): Promise<void> {

@@ -20,10 +20,10 @@ import { Navigator, type Entry, type NavStack } from '../platform/ui/navigator';
 import { OverlayState } from '../platform/ui/overlays';
 import type { Screen } from '../platform/ui/screen';
 import { screenFrame } from '../platform/ui/view';
-import { requestInterceptor } from './interceptor';
-import type { SchoolRecord, UserModel } from './records';
-import { loadScreen } from './registry';
-import { resetServices } from './services';
+import { requestInterceptor } from '../core/interceptor';
+import type { SchoolRecord, UserModel } from '../core/records';
+import { loadScreen } from '../core/registry';
+import { resetServices } from '../core/services';
 
 export const demoSchool: SchoolRecord = { schoolid: 's1', schoolname: '测试大学', ip: '10.0.0.1', port: '8080' };
 export const demoStudent: UserModel = { zt: '1', token: 'tok-student', role: 'xs', xm: '张三', xh: '2023001', roleDesc: '学生' };
@@ -184,7 +184,127 @@ export class TestApp {
     for (const container of this.containers.values()) container.remove();
     this.containers.clear();
     setRenderer(null);
+    openApps.delete(this);
   }
+
+  // Interaction through the rendered screen, as a user would act.
+
+  /** The element of the shown screen (or the given one) matching a selector, or the innermost one whose text is `target`. */
+  async find(target: string, screen: Screen | undefined = this.shown()): Promise<HTMLElement> {
+    if (!screen) throw new Error('no screen is shown');
+    const container = await this.render(screen);
+    const found = findIn(container, target);
+    if (!found) throw new Error(`nothing reads or matches "${target}" on ${this.shownName()}: ${textOf(container)}`);
+    return found;
+  }
+
+  /** Taps the element with that text or selector on the shown screen, and lets what follows complete. */
+  async tap(target: string, screen?: Screen): Promise<void> {
+    const element = await this.find(target, screen);
+    element.click();
+    await this.flush();
+  }
+
+  /** The phone's back action on the shown screen: its back arrow's path. */
+  async back(): Promise<void> {
+    const shown = this.shown();
+    if (!shown) throw new Error('no screen is shown');
+    await shown.nav.close();
+    await this.flush();
+  }
+
+  /** Presses a button of the open alert ("确定" unless given). */
+  async confirm(button = '确定'): Promise<void> {
+    this.alert().press(button);
+    await this.flush();
+  }
+
+  async cancel(button = '取消'): Promise<void> {
+    await this.confirm(button);
+  }
+
+  /** Types into the text field of the row titled `title` on the shown screen (app-input, app-textarea or a plain row). */
+  async type(title: string, value: string, screen?: Screen): Promise<void> {
+    const row = await this.row(title, screen);
+    const field = deepQuery(row, 'input, textarea') as HTMLInputElement | HTMLTextAreaElement | null;
+    if (!field) throw new Error(`the row "${title}" has no text field`);
+    field.value = value;
+    field.dispatchEvent(new Event('input', { bubbles: true, composed: true }));
+    field.dispatchEvent(new Event('change', { bubbles: true, composed: true }));
+    await this.flush();
+  }
+
+  /** Opens the picker of the row titled `title` and chooses the entry reading `option`; returns to the form. */
+  async pick(title: string, option: string, screen?: Screen): Promise<void> {
+    const row = await this.row(title, screen);
+    (deepQuery(row, '.select-row') ?? row).click();
+    await this.flush();
+    const picker = this.shown();
+    if (!picker) throw new Error(`the row "${title}" opened nothing`);
+    await this.tap(option, picker);
+  }
+
+  /** The texts of the entries a picker of the row titled `title` offers (opens it, reads it, closes it). */
+  async options(title: string, screen?: Screen): Promise<string[]> {
+    const row = await this.row(title, screen);
+    (deepQuery(row, '.select-row') ?? row).click();
+    await this.flush();
+    const picker = this.shown();
+    if (!picker) throw new Error(`the row "${title}" opened nothing`);
+    const element = await this.render(picker);
+    const texts = [...element.querySelectorAll('.item')].map((item) => textOf(item));
+    await this.back();
+    return texts;
+  }
+
+  /** The form row (component or `.row`) whose title reads `title`. */
+  private async row(title: string, screen: Screen | undefined = this.shown()): Promise<HTMLElement> {
+    if (!screen) throw new Error('no screen is shown');
+    const container = await this.render(screen);
+    const rows = [...container.querySelectorAll<HTMLElement>('app-input, app-textarea, app-select, app-label, .row')];
+    const row = rows.find((candidate) => {
+      const titleElement = deepQuery(candidate, '.row-title');
+      const text = titleElement ? textOf(titleElement) : (candidate.getAttribute('title') ?? '');
+      return text.replace(/\*$/, '').trim() === title || (candidate as { title?: string }).title === title;
+    });
+    if (!row) throw new Error(`no row titled "${title}" on ${this.shownName()}`);
+    return row;
+  }
+}
+
+const openApps = new Set<TestApp>();
+
+/** Destroys every app that a test opened (run after each test by the set-up). */
+export function destroyOpenApps(): void {
+  for (const app of [...openApps]) app.destroy();
+}
+
+/** The first element matching the selector, looking into components' shadow roots too. */
+function deepQuery(root: Element, selector: string): HTMLElement | null {
+  const direct = root.matches(selector) ? root : root.querySelector(selector);
+  if (direct) return direct as HTMLElement;
+  for (const element of [root, ...root.querySelectorAll('*')]) {
+    if (element.shadowRoot) {
+      const inner = element.shadowRoot.querySelector(selector);
+      if (inner) return inner as HTMLElement;
+    }
+  }
+  return null;
+}
+
+function findIn(container: HTMLElement, target: string): HTMLElement | null {
+  if (/^[.#\[]|^[a-z][a-z0-9-]*([.#\[:\s>]|$)/.test(target)) {
+    try {
+      const bySelector = deepQuery(container, target);
+      if (bySelector) return bySelector;
+    } catch {
+      // not a selector: read it as a text
+    }
+  }
+  const all = [...container.querySelectorAll<HTMLElement>('*')];
+  const matching = all.filter((element) => textOf(element) === target);
+  // the innermost element reading exactly that text
+  return matching.find((element) => !matching.some((other) => other !== element && element.contains(other))) ?? null;
 }
 
 /** The visible text of an element and its components' shadow roots, spaces collapsed. */
@@ -203,6 +323,7 @@ export function textOf(node: Node): string {
 export async function testApp(options: TestAppOptions = {}): Promise<TestApp> {
   resetServices();
   const app = new TestApp(options);
+  openApps.add(app);
   usePlatform(app.platform);
   setRenderer(null);
   return app;

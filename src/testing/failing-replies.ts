@@ -1,0 +1,24 @@
+// Tests only: the replies that must never read as a success or as data, for the shared bases and readers.
+import { httpFailure } from '../platform/fakes';
+
+/** Replies that are failures in every reading: the request fails, or the reply is empty or not an object. */
+export const brokenReplies: [string, unknown][] = [
+  ['a network error', httpFailure(0, 'network error')],
+  ['an HTTP error', httpFailure(500)],
+  ['null', null],
+  ['the empty text', ''],
+  ['an empty list', []],
+  ['a number', 7],
+];
+
+/** Refusals: the reply's `msg` is shown, or the failure text when it has none. */
+export const refusals: [string, unknown][] = [
+  ['a refusal with msg', { zt: '0', msg: '不允许' }],
+  ['a refusal without msg', { zt: '0' }],
+];
+
+/** Every reply that must not read as a success of a write (`{}` too, under the success reading). */
+export const failingReplies: [string, unknown][] = [...brokenReplies, ['an empty object', {}], ...refusals];
+
+/** Rows that are not objects, mixed into a list to check that they are dropped and the rest kept. */
+export const badRows: unknown[] = [null, 3, 'x', [], true];
