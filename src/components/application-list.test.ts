@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'lit';
+import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp } from '../testing/app';
 import { ApplicationList, type ApplicationListPage } from './application-list';
 
-afterEach(() => vi.restoreAllMocks());
-
 /** A list whose loads the test answers one by one. */
-function listOf(options: { autoAdd?: boolean; clearFirst?: boolean } = {}) {
-  const answers: ((reply: unknown) => void)[] = [];
+function listOf(options: { autoAdd?: boolean; clearFirst?: boolean; emptyView?: boolean } = {}) {
+  const answers: ((rows: { id: number }[] | undefined) => void)[] = [];
   const added: number[] = [];
   const list = new ApplicationList<{ id: number }>({
     load: () => new Promise((resolve) => answers.push(resolve)),
@@ -45,16 +44,28 @@ describe('application list', () => {
     expect(list.isFirst).toBe(false);
   });
 
-  it('logs a failed load and keeps the rows, or empties them when a load starts with clearFirst', async () => {
-    await testApp();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    for (const clearFirst of [false, true]) {
-      const list = new ApplicationList<{ id: number }>({ load: () => Promise.reject(new Error('x')), isReviewed: () => false, reviewedText: '', open: () => {}, clearFirst });
-      list.rows = [{ id: 1 }];
-      await list.load();
-      expect(list.rows).toEqual(clearFirst ? [] : [{ id: 1 }]);
+  it.each([
+    { name: 'keeps the rows and toasts "请求失败" once', clearFirst: false, emptyView: false, rows: [{ id: 1 }], toasts: ['请求失败'], view: undefined },
+    { name: 'with clearFirst, empties the rows and toasts', clearFirst: true, emptyView: false, rows: [], toasts: ['请求失败'], view: undefined },
+    { name: 'with an empty view and rows shown, keeps them and toasts', clearFirst: false, emptyView: true, rows: [{ id: 1 }], toasts: ['请求失败'], view: undefined },
+    { name: 'with an empty view and no rows, reads the failure there', clearFirst: true, emptyView: true, rows: [], toasts: [], view: '请求失败，点击重试' },
+  ])('a failed load $name', async ({ clearFirst, emptyView, rows, toasts, view }) => {
+    const app = await testApp();
+    const { list, answers } = listOf({ clearFirst, emptyView });
+    list.rows = [{ id: 1 }];
+    for (let i = 0; i < 2; i++) {
+      const load = list.load();
+      answers[i](undefined);
+      await load;
     }
-    expect(log).toHaveBeenCalledWith('请求失败');
+    expect(list.rows).toEqual(rows);
+    expect(app.toasts()).toEqual(toasts);
+    const host = document.createElement('div');
+    render(list.render((row) => ({ title: row.id, stamp: '', lines: [] })), host);
+    expect(host.querySelector('.empty')?.textContent?.trim()).toBe(view);
+    if (!view) return;
+    (host.querySelector('.empty') as HTMLElement).click();
+    expect(answers).toHaveLength(3);
   });
 });
 

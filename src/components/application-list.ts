@@ -3,28 +3,32 @@
 // List screen: own an `ApplicationList` and call `load()` in `onEnter`, `add()` from "新增", and draw
 // `render(row => card)`.
 //   list = new ApplicationList<Row>({
-//     load: () => listXxx(),                  // GET of the list; only an array reply is taken
+//     load: () => listXxx(),                  // the typed list call; undefined is a failed load
 //     isReviewed: (row) => ...,               // reviewed rows carry the stamp and do not open
 //     reviewedText: '已审核，不能修改！', reviewedDuration: 2000,
 //     open: (item) => this.nav.push('XxxUpdatePage', { item }),
 //     add: () => this.nav.push('XxxAddPage'),
 //     autoAdd: true,        // an empty list runs `add` by itself until `add` has run once (by itself or by "新增"),
 //     isShown: () => this.nav.isShown(),  // ... and only while the list screen is the one shown
-//     emptyView: true,      // AppConfig's picture and "暂无记录" while the last list is empty; a tap reloads
+//     emptyView: true,      // AppConfig's picture and "暂无记录" while the last list is empty, "请求失败，点击重试"
+//                           // while nothing is shown after a failed load; a tap reloads
 //     clearFirst: false,    // empty the rows when a load starts
 //     allowed: () => true,  // checked before every add and open; shows its own message when false
 //   });
-// Only the newest load's reply is taken; an older one that comes late is dropped.
+// Only the newest load's reply is taken; an older one that comes late is dropped. A failed load keeps the rows
+// shown and toasts "请求失败" (once), unless the empty view shows the failure.
 //
 // Form screen: extend `ApplicationFormPage` and send each write through `write(key, options)` (taps ignored
 // while it runs; success: toast, then close after it; refusal: the reply's `msg`; failure or an empty reply:
 // `failed`), or `remove(options)` for a deletion, which asks "确定要删除吗？" first.
-import { written } from '../core/replies';
 import { html, nothing } from 'lit';
-import { AppConfig } from '../core/config';
 import { Page } from '../core/page';
+import { readWrite, reportWrite, type Failed } from '../core/replies';
+import type { ReplyRecord } from '../core/records';
 import { services } from '../core/services';
+import { hasId, shownText } from '../core/values';
 import { LatestLoad } from './latest';
+import { emptyView, toastLoadFailed } from './load-view';
 
 /** What a row of the list shows. */
 export interface ApplicationCard {
@@ -38,7 +42,7 @@ export interface ApplicationCard {
 }
 
 export interface ApplicationListOptions<T> {
-  load(): Promise<unknown>;
+  load(): Promise<T[] | Failed>;
   isReviewed(row: T): boolean;
   reviewedText: string;
   reviewedDuration?: number;
@@ -57,6 +61,8 @@ export class ApplicationList<T extends object> {
   rows: T[] = [];
   /** Whether the last list received was empty. */
   empty = false;
+  /** Whether the last load failed. */
+  failed = false;
   /** True until the new-request screen has been opened from this list. */
   isFirst = true;
   private readonly loads = new LatestLoad();
@@ -66,16 +72,15 @@ export class ApplicationList<T extends object> {
   async load(): Promise<void> {
     const isLatest = this.loads.begin();
     if (this.options.clearFirst) this.rows = [];
-    let reply: unknown;
-    try {
-      reply = await this.options.load();
-    } catch {
-      console.log('请求失败');
+    const rows = await this.options.load();
+    if (!isLatest()) return;
+    this.failed = rows === undefined;
+    if (rows === undefined) {
+      if (!this.failureShownInView()) toastLoadFailed();
       return;
     }
-    if (!isLatest() || !Array.isArray(reply)) return;
-    this.rows = reply as T[];
-    this.empty = reply.length === 0;
+    this.rows = rows;
+    this.empty = rows.length === 0;
     if (this.empty && this.options.autoAdd && this.isFirst && (this.options.isShown?.() ?? true)) this.add();
   }
 
@@ -92,17 +97,17 @@ export class ApplicationList<T extends object> {
     else void this.options.open(row);
   }
 
+  /** A failure with no rows shown is read in the empty view, when the list has one. */
+  private failureShownInView(): boolean {
+    return this.options.emptyView === true && this.rows.length === 0;
+  }
+
   render(card: (row: T) => ApplicationCard) {
-    const showEmpty = this.options.emptyView && this.empty;
+    const showEmpty = this.options.emptyView && (this.failed ? this.rows.length === 0 : this.empty);
     return html`<ul class="list">
         ${this.rows.map((row) => this.row(row, card(row)))}
       </ul>
-      ${showEmpty
-        ? html`<div class="empty" @click=${() => this.load()}>
-            <img src=${AppConfig.emptyImage} alt="" />
-            <p>${AppConfig.emptyText}</p>
-          </div>`
-        : nothing}`;
+      ${showEmpty ? emptyView({ failed: this.failed, reload: () => this.load() }) : nothing}`;
   }
 
   private row(row: T, card: ApplicationCard) {
@@ -149,15 +154,7 @@ export abstract class ApplicationListPage<T extends object> extends Page {
   }
 }
 
-/** Whether a record has an id to put into a path. */
-export function hasId(id: unknown): boolean {
-  return id !== undefined && id !== null && id !== '';
-}
-
-/** A missing field shows as nothing. */
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const text = shownText;
 
 export interface Toast {
   text: string;
@@ -167,7 +164,7 @@ export interface Toast {
 export interface WriteOptions {
   send(): Promise<unknown>;
   /** Whether the reply is a success; the success reading (`zt` "1") when left out. */
-  succeeded?(reply: Record<string, any>): boolean;
+  succeeded?(reply: ReplyRecord): boolean;
   /** Shown after a success; the screen closes when it has closed. */
   done: Toast;
   /** Shown when the request fails or the reply is empty or not an object. */
@@ -175,7 +172,7 @@ export interface WriteOptions {
   /** The record saved: a success reply's `id`, when it has one, becomes its id. */
   record?: { id?: unknown };
   /** Runs after a success reply, before it is reported (the pictures); false: not reported, the screen stays. */
-  then?(reply: Record<string, any>): Promise<boolean>;
+  then?(reply: ReplyRecord): Promise<boolean>;
 }
 
 /** A form of a list-then-form business. */
@@ -200,9 +197,13 @@ export abstract class ApplicationFormPage<P extends object = Record<string, any>
   }
 
   private async send(options: WriteOptions): Promise<void> {
-    const reply = await written(options.send(), { failed: options.failed.text, failedMs: options.failed.ms, succeeded: options.succeeded });
+    let outcome = await readWrite(options.send());
+    if (options.succeeded && outcome.kind !== 'failed') {
+      outcome = options.succeeded(outcome.reply) ? { kind: 'done', reply: outcome.reply } : { kind: 'refused', reply: outcome.reply };
+    }
+    const reply = reportWrite(outcome, { failed: options.failed.text, failedMs: options.failed.ms });
     if (!reply) return;
-    if (options.record && reply.id !== undefined && reply.id !== null && reply.id !== '') options.record.id = reply.id;
+    if (options.record && hasId(reply.id)) options.record.id = reply.id;
     if (options.then && !(await options.then(reply))) return;
     this.confirmed = true;
     void this.closeAfterToast(options.done.text, options.done.ms);

@@ -1,9 +1,29 @@
 // Loaders of the shared code tables; nothing is shown to the user when one fails (it is logged).
 import { loadList, loadRecord } from '../core/replies';
 import { services } from '../core/services';
-import { CodeTablePaths } from '../core/shared-records';
 import type { FilterDescriptorRecord } from './filters/filter-models';
 import type { CodeItemRecord } from './select/selector-model';
+
+/** The shared code-table paths (all GET, no overlay; bare JSON replies). */
+export const CodeTablePaths = {
+  terms: '/dm/term/all',
+  faculties: '/dm/xs',
+  majors: (faculty: string) => '/dm/zy/' + encodeURIComponent(faculty),
+  table: (name: string) => '/dm/tabletype/' + encodeURIComponent(name),
+  grades: '/shared/nj',
+  facultyFilter: '/shared/yx',
+  categories: '/shared/xslb',
+  termFilter: '/shared/term',
+  /** Five criteria: `jylx`, `pycc`, `xwlx`, `xxfs`, `sflxry`. */
+  combined: '/shared/combined',
+  /** Three criteria: faculties, major categories, majors. */
+  facultyMajor: '/shared/yxzy',
+  /** With `yxsh` and `zyfl`: the majors of that faculty and category. */
+  majorsOf: '/shared/zy_yxsh_zyfl',
+  batches: '/common/bindbypc',
+  /** With `yxsh` and `jsbm`: the classrooms. */
+  classrooms: '/common/binddz',
+} as const;
 
 /** A code table ("/dm/tabletype/" + name); a failed load gives an empty list. */
 export async function loadCodeTable(name: string): Promise<CodeItemRecord[]> {

@@ -54,3 +54,57 @@ export function isSupervisor(user: UserModel | null | undefined): boolean {
   const value = user?.isDs;
   return !(value === undefined || value === null || value === false || value === 0 || value === '');
 }
+
+/** A student's basic record; every field a text as received, any may be missing. */
+export interface StudentRecord {
+  xh?: string;
+  xm?: string;
+  xb?: string;
+  csrq?: string;
+  mz?: string;
+  zzmm?: string;
+  gb?: string;
+  jg?: string;
+  syd?: string;
+  sfzh?: string;
+  /** The label shown before `sfzh`; "身份证号" when missing. */
+  zylx?: string;
+  zjlx?: string;
+  nj?: string;
+  bsnj?: string;
+  xslb?: string;
+  xslbmc?: string;
+  xsmc?: string;
+  zydm?: string;
+  zymc?: string;
+  yjfx?: string;
+  xwlb?: string;
+  xwlx?: string;
+  pylb?: string;
+  pycc?: string;
+  xxfs?: string;
+  xz?: string;
+  xxnx?: string;
+  rxrq?: string;
+  zkzh?: string;
+  ksly?: string;
+  gznx?: string;
+  dsxm?: string;
+  dsxm1?: string;
+  dsxm2?: string;
+  dsxm3?: string;
+  sjhm?: string;
+  lxdh?: string;
+  jtdz?: string;
+  email?: string;
+  bskcpjcj?: string;
+  xsxwdw?: string;
+  xsxwzymc?: string;
+  xsxwny?: string;
+  xsxwzsbh?: string;
+  bkbydw?: string;
+  bkbyzymc?: string;
+  bkbyny?: string;
+  bkbyzsbh?: string;
+  [field: string]: unknown;
+}

@@ -11,6 +11,9 @@ export const brokenReplies: [string, unknown][] = [
   ['a number', 7],
 ];
 
+/** Replies that are a failed load of a list: the broken replies but the empty list, which is a list. */
+export const brokenLoads: [string, unknown][] = brokenReplies.filter(([, reply]) => !Array.isArray(reply));
+
 /** Refusals: the reply's `msg` is shown, or the failure text when it has none. */
 export const refusals: [string, unknown][] = [
   ['a refusal with msg', { zt: '0', msg: '不允许' }],

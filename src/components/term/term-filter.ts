@@ -1,5 +1,5 @@
 import { services } from '../../core/services';
-import { CodeTablePaths } from '../../core/shared-records';
+import { CodeTablePaths } from '../code-tables';
 import type { NavController } from '../../platform/ui/screen';
 import { RadioboxFilterModel } from '../filters/filter-models';
 

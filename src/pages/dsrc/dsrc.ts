@@ -1,11 +1,10 @@
 import { loadList } from '../../core/replies';
 import { html, nothing } from 'lit';
-import { fallbackTo } from '../../components/images';
 import type { MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
-import { DEFAULT_PHOTO, photoPath } from '../../core/shared-records';
+import { photoOf, serverPhoto } from '../../components/server-photo';
 import { getSupervisedStudents, type SupervisedStudentRecord } from '../home/home-api';
-import { menuCell, openMenuEntry } from '../xueye/menu-grid';
+import { menuCell, openMenuEntry } from '../../components/menu-grid';
 
 /** The part of the day of a local hour (0 to 23). */
 export function am_pm(hour: number): string {
@@ -63,15 +62,13 @@ export class DsrcPage extends Page {
   }
 
   photoOf(student: SupervisedStudentRecord): string | undefined {
-    return this.baseUrl === undefined ? undefined : this.baseUrl + photoPath({ bh: textOf(student.xh) });
+    return this.baseUrl === undefined ? undefined : photoOf(this.baseUrl, student.xh);
   }
-
-  readonly whenError = fallbackTo(DEFAULT_PHOTO);
 
   private studentCard(student: SupervisedStudentRecord) {
     const photo = this.photoOf(student);
     return html`<div class="student-card" @click=${() => this.xsDetail(student)}>
-      ${photo ? html`<img class="student-photo" src=${photo} alt="" @error=${this.whenError} />` : nothing}
+      ${serverPhoto({ src: photo, className: 'student-photo' })}
       <div class="student-name">${textOf(student.xm)}</div>
       <div class="student-line">学号：${textOf(student.xh)}</div>
       <div class="student-line">类型：${textOf(student.xslbmc)}</div>

@@ -2,7 +2,7 @@ import { html, nothing } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import type { MenuGroupRecord, MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
-import { menuCell, menuSection } from '../xueye/menu-grid';
+import { menuCell, menuSection } from '../../components/menu-grid';
 
 const CUSTOM_ID = 601;
 const MAX_SHORTCUTS = 10;

@@ -3,7 +3,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import type { MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
 import { getTeacherClasses, type TeacherClassRecord } from '../home/home-api';
-import { menuCell, openMenuEntry } from '../xueye/menu-grid';
+import { menuCell, openMenuEntry } from '../../components/menu-grid';
 
 export type { TeacherClassRecord };
 

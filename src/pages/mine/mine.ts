@@ -1,9 +1,8 @@
 import { loadRecord } from '../../core/replies';
 import { html, nothing } from 'lit';
-import { fallbackTo } from '../../components/images';
 import { Page } from '../../core/page';
 import { isSupervisor, replyMessage, type UserGroup, type UserModel, isRecord } from '../../core/records';
-import { DEFAULT_PHOTO, photoPath } from '../../core/shared-records';
+import { DEFAULT_PHOTO, ownPhoto, serverPhoto } from '../../components/server-photo';
 import { setAlias } from '../login/login-api';
 import { getAlias } from './setting/push-alias';
 
@@ -71,7 +70,7 @@ export class MinePage extends Page {
     const zptype = role === 'xs' ? 'xj' : role === 'js' ? 'js' : undefined;
     // Staff have no photo type: their card shows the default photo.
     if (!zptype) this.xjzpUrl = DEFAULT_PHOTO;
-    else this.xjzpUrl = (await this.httpUtils.getUrl()) + photoPath({ zptype });
+    else this.xjzpUrl = ownPhoto(await this.httpUtils.getUrl(), zptype);
   }
 
   getStuInfo() {
@@ -101,8 +100,6 @@ export class MinePage extends Page {
     const info = await loadRecord(this.httpUtils.get(path));
     if (info) show(info);
   }
-
-  readonly whenError = fallbackTo(DEFAULT_PHOTO);
 
   /** Makes sure the push service holds the user's alias (installed app only, once per screen). */
   async checkAlias() {
@@ -224,7 +221,7 @@ export class MinePage extends Page {
             ? html`<div class="mine-line"><img class="mine-line-icon" src="./assets/images/tabs/user_choosed.png" alt="" />${this.text2}</div>`
             : nothing}
         </div>
-        ${this.xjzpUrl ? html`<img class="mine-photo" src=${this.xjzpUrl} alt="" @error=${this.whenError} />` : nothing}
+        ${serverPhoto({ src: this.xjzpUrl, className: 'mine-photo' })}
       </div>
       ${user ? this.roleRows(user) : nothing}
       <ul class="list mine-section">

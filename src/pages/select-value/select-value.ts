@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { LatestLoad } from '../../components/latest';
 import type { CodeItemRecord, SelectorEntry, SelectorModel } from '../../components/select/selector-model';
 import { Page } from '../../core/page';
-import { CodeTablePaths } from '../../core/shared-records';
+import { CodeTablePaths } from '../../components/code-tables';
 
 /** The picker of a value field: one row per entry; a tap sets the model's value. With `isZy`, faculty first, then major. */
 export class SelectValuePage extends Page<{ selector?: SelectorModel }> {

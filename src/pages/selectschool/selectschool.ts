@@ -1,5 +1,7 @@
 import { html, nothing } from 'lit';
 import { LatestLoad } from '../../components/latest';
+import { emptyView } from '../../components/load-view';
+import { matching, searchHeader } from '../../components/search-header';
 import { Page } from '../../core/page';
 import type { SchoolRecord } from '../../core/records';
 
@@ -44,11 +46,7 @@ export class SelectschoolPage extends Page {
 
   /** Filters by the search text, ignoring case on both sides; blank text shows every school. */
   getItems(): void {
-    this.searchSchools = this.schools;
-    const text = this.searchText;
-    if (text.trim() === '') return;
-    const wanted = text.toLowerCase();
-    this.searchSchools = this.schools.filter((school) => String(school.schoolname ?? '').toLowerCase().includes(wanted));
+    this.searchSchools = matching(this.schools, this.searchText, (school) => school.schoolname);
   }
 
   canceled(): void {
@@ -77,32 +75,12 @@ export class SelectschoolPage extends Page {
   }
 
   private statusView() {
-    if (this.isError) {
-      return html`<div class="empty" @click=${() => this.getSchools()}>
-        <img src="./assets/images/error/error_net.png" alt="" />
-        <p>网络连接错误</p>
-      </div>`;
-    }
-    if (this.schools.length === 0) {
-      return html`<div class="empty" @click=${() => this.getSchools()}>
-        <img src="./assets/images/error/error_ept.png" alt="" />
-        <p>空空如也...</p>
-      </div>`;
-    }
-    return nothing;
+    if (!this.isError && this.schools.length > 0) return nothing;
+    return emptyView({ failed: this.isError, reload: () => this.getSchools(), text: '空空如也...', failedText: '网络连接错误' });
   }
 
   render() {
-    return html`<header class="bar search-bar">
-        <input
-          class="search-input"
-          type="search"
-          placeholder="搜索"
-          .value=${this.searchText}
-          @input=${(event: Event) => this.searchChanged((event.target as HTMLInputElement).value)}
-        />
-        <button class="search-cancel" @click=${() => this.canceled()}>取消</button>
-      </header>
+    return html`${searchHeader({ text: this.searchText, placeholder: '搜索', onInput: (text) => this.searchChanged(text), onCancel: () => this.canceled() })}
       <main class="content">
         <ul class="list">
           ${this.searchSchools.map(

@@ -2,7 +2,7 @@ import { html, nothing } from 'lit';
 import { LatestLoad } from '../../../components/latest';
 import '../../../components/display/circle-percent-chart';
 import type { MenuItemRecord } from '../../../core/menu-service';
-import { menuCell, openMenuEntry } from '../../xueye/menu-grid';
+import { menuCell, openMenuEntry } from '../../../components/menu-grid';
 import { getCreditChart, getStudentLessons, type LessonRecord } from '../home-api';
 import { HomePage } from '../push-notifications';
 

@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { menuCell, menuSection } from '../../xueye/menu-grid';
+import { menuCell, menuSection } from '../../../components/menu-grid';
 import { HomePage } from '../push-notifications';
 
 type Operation = 'xjcx' | 'sshxcx' | 'pyfady' | 'pyjhcx' | 'kbcx' | 'py_rkjscx' | 'kccjcx' | 'grcjcx' | 'bjkqcx';

@@ -1,7 +1,6 @@
 import { html, nothing } from 'lit';
 import { isSupervisor, type SchoolRecord, type UserModel, isRecord } from '../../../core/records';
-import { fallbackTo } from '../../../components/images';
-import { DEFAULT_PHOTO, photoPath } from '../../../core/shared-records';
+import { photoOf, serverPhoto } from '../../../components/server-photo';
 import {
   getSupervisedStudents,
   getTeacherClasses,
@@ -158,12 +157,9 @@ export class TeaHomePage extends HomePage {
   }
 
   /** The student's photo address: "/home/zp" with the Base64 text of the student number as `bh`. */
-  encode(xh: unknown): string {
-    return this.xjzpUrl ? this.xjzpUrl + photoPath({ bh: typeof xh === 'string' || typeof xh === 'number' ? String(xh) : '' }) : '';
+  encode(xh: unknown): string | undefined {
+    return this.xjzpUrl ? photoOf(this.xjzpUrl, xh) : undefined;
   }
-
-  /** Shows the default photo in place of one that failed to load. */
-  readonly whenError = fallbackTo(DEFAULT_PHOTO);
 
   dbsyDeail(item: TodoRecord): void {
     const page = typeof item.dm === 'string' && Object.hasOwn(TODO_PAGES, item.dm) ? TODO_PAGES[item.dm] : undefined;
@@ -232,7 +228,7 @@ export class TeaHomePage extends HomePage {
       <div class="student-strip">
         ${this.wdxsArray.map(
           (student) => html`<button class="strip-student" @click=${() => this.xsDetail(student)}>
-            <img class="student-photo" src=${this.encode(student.xh)} alt="" @error=${this.whenError} />
+            ${serverPhoto({ src: this.encode(student.xh), className: 'student-photo' })}
             <span>${student.xm}</span>
           </button>`,
         )}

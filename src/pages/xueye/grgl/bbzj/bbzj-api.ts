@@ -1,6 +1,6 @@
 // Certificate reissue: a student's requests, the certificate types, and their writes.
 import type { CodeItemRecord, SelectorModel } from '../../../../components/select/selector-model';
-import { loadList } from '../../../../core/replies';
+import { loadList, readList, type Failed } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 
 /** One request, as "/bbzj/xh" lists it. */
@@ -28,8 +28,8 @@ export interface CertificateReissueSave {
 }
 
 /** The signed-in student's requests, with the loading overlay. */
-export function listBbzj(): Promise<unknown> {
-  return services.httpUtils.get('/bbzj/xh', null, true);
+export function listBbzj(): Promise<CertificateReissueRecord[] | Failed> {
+  return readList<CertificateReissueRecord>(services.httpUtils.get('/bbzj/xh', null, true));
 }
 
 /** The certificate types. */

@@ -1,11 +1,9 @@
 import { loadRecord, written } from '../../../../core/replies';
 import { html, nothing } from 'lit';
-import { ifDefined } from 'lit/directives/if-defined.js';
-import { fallbackTo } from '../../../../components/images';
 import { LatestLoad } from '../../../../components/latest';
 import { Page } from '../../../../core/page';
 import { isRecord } from '../../../../core/records';
-import { DEFAULT_PHOTO2, photoPath } from '../../../../core/shared-records';
+import { DEFAULT_PHOTO2, ownPhoto, serverPhoto } from '../../../../components/server-photo';
 import { cancelLevelExam, getLevelExams, registerLevelExam, type LevelExamRecord } from './djks-api';
 
 /** `sfsq` compared as the server may send it, a number or its text. */
@@ -23,12 +21,11 @@ export class DjksPage extends Page {
   sfzh = '';
   list: LevelExamRecord[] = [];
   zpUrl: string | undefined;
-  readonly whenError = fallbackTo(DEFAULT_PHOTO2);
   /** Each write reloads the list; only the newest load is shown. */
   private readonly loads = new LatestLoad();
 
   async onLoad() {
-    this.zpUrl = (await this.httpUtils.getUrl()) + photoPath();
+    this.zpUrl = ownPhoto(await this.httpUtils.getUrl());
     await this.getData();
   }
 
@@ -105,7 +102,7 @@ export class DjksPage extends Page {
 
   render() {
     return html`<section class="id-card" style="background-image: url(assets/images/ID-bg.png)">
-        <img class="id-photo" src=${ifDefined(this.zpUrl)} alt="" @error=${this.whenError} />
+        ${serverPhoto({ src: this.zpUrl, className: 'id-photo', fallback: DEFAULT_PHOTO2 })}
         <div class="id-lines">
           <div class="id-name">${this.xm}</div>
           <div class="id-line">学号：${this.xh}</div>

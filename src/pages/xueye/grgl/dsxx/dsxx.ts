@@ -1,12 +1,10 @@
 import { loadRecord } from '../../../../core/replies';
 import { html, nothing } from 'lit';
-import { ifDefined } from 'lit/directives/if-defined.js';
 import '../../../../components/display/label-default-text';
-import { fallbackTo } from '../../../../components/images';
 import { richText } from '../../../../components/rich-text';
 import { Page } from '../../../../core/page';
 import { isRecord, replyMessage } from '../../../../core/records';
-import { DEFAULT_PHOTO } from '../../../../core/shared-records';
+import { serverPhoto } from '../../../../components/server-photo';
 import { getSupervisorCard, SUPERVISOR_PHOTO_PATH, type SupervisorPersonalRecord, type SupervisorProfileSectionRecord } from './dsxx-api';
 
 /** The supervisor's card: photo, name, personal line, faculty, contact data and profile sections. */
@@ -16,7 +14,6 @@ export class DsxxPage extends Page {
   grxx: SupervisorPersonalRecord | undefined;
   lmnr: SupervisorProfileSectionRecord[] | undefined;
   dszpUrl: string | undefined;
-  readonly whenError = fallbackTo(DEFAULT_PHOTO);
 
   async onLoad() {
     this.dszpUrl = (await this.httpUtils.getUrl()) + SUPERVISOR_PHOTO_PATH;
@@ -56,7 +53,7 @@ export class DsxxPage extends Page {
   render() {
     return html`<section class="card supervisor-card">
         <div class="supervisor-head">
-          <img class="supervisor-photo" src=${ifDefined(this.dszpUrl)} alt="" @error=${this.whenError} />
+          ${serverPhoto({ src: this.dszpUrl, className: 'supervisor-photo' })}
           <span class="supervisor-name">${this.value('jsxm')}</span>
         </div>
         <div class="card-line personal-line">${this.personalLine()}</div>

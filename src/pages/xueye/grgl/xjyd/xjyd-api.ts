@@ -1,6 +1,7 @@
 // Status changes: a student's applications, the types with their reasons and extra fields, the writes, and the
 // pictures under "/xjyd/file/". The supervisor's status-change review reads these records too.
 import { loadAttachments, type AttachmentRecord, type AttachmentTarget } from '../../../../components/upload/attachments';
+import { readList, type Failed } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 
 /** A stored value of an extra field. */
@@ -75,8 +76,8 @@ export function loadWindow(): Promise<unknown> {
   return services.httpUtils.get('/xjyd/sjkz');
 }
 
-export function listXjyd(): Promise<unknown> {
-  return services.httpUtils.get('/xjyd/xh', null, true);
+export function listXjyd(): Promise<StatusChangeRecord[] | Failed> {
+  return readList<StatusChangeRecord>(services.httpUtils.get('/xjyd/xh', null, true));
 }
 
 export function loadTypes(): Promise<unknown> {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expectToast } from '../../../../testing/toasts';
 import { demoStudent, testApp, type TestApp } from '../../../../testing/app';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
+import { brokenLoads } from '../../../../testing/failing-replies';
 import type { StatusChangeRecord } from './xjyd-api';
 import type { XjydPage } from './xjyd';
 
@@ -131,19 +132,23 @@ describe('status-change list', () => {
     expect((await app.render(page)).querySelector('.empty')).toBeNull();
   });
 
-  it.each<[string, unknown]>([
-    ['a failed load', httpFailure(500)],
-    ['a reply that is not an array', { zt: '0', msg: '出错' }],
-    ['an empty reply', null],
-  ])('empties the list when a load starts; %s leaves it empty and the empty view as it was', async (_case, reply) => {
-    for (const first of [[PENDING], []]) {
-      const { app, page, server } = await openList(first);
-      server.rows = reply;
-      await page.getData();
-      expect(page.list.rows).toEqual([]);
-      expect(!!(await app.render(page)).querySelector('.empty')).toBe(first.length === 0);
-    }
-  });
+  it.each([...brokenLoads, ['a refusal', { zt: '0', msg: '出错' }] as [string, unknown]])(
+    'empties the list when a load starts; after %s it reads "请求失败，点击重试", and a tap loads again',
+    async (_case, reply) => {
+      for (const first of [[PENDING], []]) {
+        const { app, page, server } = await openList(first);
+        server.rows = reply;
+        await page.getData();
+        expect(page.list.rows).toEqual([]);
+        expect(await app.text(page)).toBe('学籍异动 新增 请求失败，点击重试');
+        expect(app.toasts()).toEqual([]);
+        server.rows = [PENDING];
+        await app.tap('请求失败，点击重试');
+        expect(page.list.rows).toEqual([PENDING]);
+        expect((await app.render(page)).querySelector('.empty')).toBeNull();
+      }
+    },
+  );
 
   it('shows only the newest load when an older reply comes late', async () => {
     const answers: ((reply: unknown) => void)[] = [];

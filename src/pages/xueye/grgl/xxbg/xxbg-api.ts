@@ -1,6 +1,7 @@
 // Personal-information change requests: a student's requests, the changeable items, their current values
 // and code tables, and the writes.
 import { SelectorModel, type CodeItemRecord } from '../../../../components/select/selector-model';
+import { readList, type Failed } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 
 /** One change request, as "/xjxgxx/xh" lists it. */
@@ -37,8 +38,8 @@ export interface ChangeableFieldRecord {
 /** The item code of the major, picked faculty first. */
 export const MAJOR = 'zydm';
 
-export function listXxbg(): Promise<unknown> {
-  return services.httpUtils.get('/xjxgxx/xh', null, true);
+export function listXxbg(): Promise<InfoChangeRecord[] | Failed> {
+  return readList<InfoChangeRecord>(services.httpUtils.get('/xjxgxx/xh', null, true));
 }
 
 export function loadChangeableFields(): Promise<unknown> {

@@ -1,5 +1,6 @@
 import { html, nothing } from 'lit';
 import '../../../../components/display/circle-percent-chart';
+import { emptyView } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { isRecord } from '../../../../core/records';
 import { getSteps, getSummary, STAGE_CODES, type StageCode } from './xyjc-api';
@@ -270,10 +271,7 @@ export class XyjcPage extends Page {
           ])
         : nothing}
       ${this.isEmpty
-        ? html`<div class="empty" @click=${() => this.getXyjclm()}>
-            <img src="./assets/images/error/error_ept.png" alt="" />
-            <p>空空如也...</p>
-          </div>`
+        ? emptyView({ reload: () => this.getXyjclm(), text: '空空如也...' })
         : nothing}`;
   }
 }

@@ -1,5 +1,6 @@
 import { html } from 'lit';
-import { ApplicationFormPage, hasId } from '../../../../../components/application-list';
+import { ApplicationFormPage } from '../../../../../components/application-list';
+import { hasId } from '../../../../../core/values';
 import '../../../../../components/components-module';
 import { SelectorModel } from '../../../../../components/select/selector-model';
 import { deleteBbzj, fillBbzjTypes, saveBbzj, type CertificateReissueRecord } from '../bbzj-api';

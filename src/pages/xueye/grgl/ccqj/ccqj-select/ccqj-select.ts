@@ -1,5 +1,6 @@
 import { loadList } from '../../../../../core/replies';
 import { html } from 'lit';
+import { matching, searchHeader } from '../../../../../components/search-header';
 import { Page } from '../../../../../core/page';
 import { getStations, type StationRecord } from '../ccqj-api';
 
@@ -27,10 +28,7 @@ export class CcqjSelectPage extends Page {
   /** Narrows the stations to those whose name holds the search text, ignoring case on both sides; blank text shows all. */
   getItems(text: string = this.searchText): void {
     this.searchText = text;
-    this.searchZmArray = this.zmArray;
-    if (text.trim() === '') return;
-    const wanted = text.toLowerCase();
-    this.searchZmArray = this.zmArray.filter((station) => String(station.zm ?? '').toLowerCase().includes(wanted));
+    this.searchZmArray = matching(this.zmArray, text, (station) => station.zm);
   }
 
   canceled(): void {
@@ -43,17 +41,13 @@ export class CcqjSelectPage extends Page {
   }
 
   render() {
-    return html`<header class="bar search-bar">
-        <button class="back-button" aria-label="返回" @click=${() => this.nav.dismiss()}></button>
-        <input
-          class="search-input"
-          type="search"
-          placeholder="选择乘车区间"
-          .value=${this.searchText}
-          @input=${(event: Event) => this.getItems((event.target as HTMLInputElement).value)}
-        />
-        <button class="search-cancel" @click=${() => this.canceled()}>取消</button>
-      </header>
+    return html`${searchHeader({
+        text: this.searchText,
+        placeholder: '选择乘车区间',
+        onInput: (text) => this.getItems(text),
+        onCancel: () => this.canceled(),
+        onBack: () => this.nav.dismiss(),
+      })}
       <main class="content">
         <ul class="list">
           ${this.searchZmArray.map((station) => html`<li class="item station" @click=${() => this.selected(station)}><span class="label">${station.zm}</span></li>`)}

@@ -1,5 +1,5 @@
 import { loadList } from '../../../../../core/replies';
-import { html } from 'lit';
+import { recordTable } from '../../../../../components/record-table';
 import { Page } from '../../../../../core/page';
 import { getLevelExamApplications, type LevelExamApplicationRecord } from '../djks-api';
 
@@ -19,13 +19,13 @@ export class DjksSqjlPage extends Page {
   }
 
   render() {
-    return html`<table class="exam-grid">
-      <thead>
-        <tr><th>考试科目</th><th>报考日期</th><th>考试成绩</th></tr>
-      </thead>
-      <tbody>
-        ${this.records.map((record) => html`<tr><td>${record.kmmc}</td><td>${record.bmrq}</td><td>${record.cj}</td></tr>`)}
-      </tbody>
-    </table>`;
+    return recordTable(
+      [
+        ['考试科目', 'kmmc'],
+        ['报考日期', 'bmrq'],
+        ['考试成绩', 'cj'],
+      ],
+      this.records,
+    );
   }
 }

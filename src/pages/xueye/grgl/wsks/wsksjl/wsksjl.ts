@@ -1,5 +1,5 @@
 import { loadList } from '../../../../../core/replies';
-import { html } from 'lit';
+import { recordTable } from '../../../../../components/record-table';
 import { Page } from '../../../../../core/page';
 import { getHistory, type ExamHistoryRecord } from '../wsks-api';
 
@@ -19,13 +19,13 @@ export class WsksjlPage extends Page {
   }
 
   render() {
-    return html`<table class="exam-grid">
-      <thead>
-        <tr><th>试卷名称</th><th>答题时间</th><th>结果</th></tr>
-      </thead>
-      <tbody>
-        ${this.records.map((record) => html`<tr><td>${record.sjmc}</td><td>${record.kksj}</td><td>${record.kscj}</td></tr>`)}
-      </tbody>
-    </table>`;
+    return recordTable(
+      [
+        ['试卷名称', 'sjmc'],
+        ['答题时间', 'kksj'],
+        ['结果', 'kscj'],
+      ],
+      this.records,
+    );
   }
 }

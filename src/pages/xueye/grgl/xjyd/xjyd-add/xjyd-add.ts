@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { hasId } from '../../../../../components/application-list';
+import { hasId } from '../../../../../core/values';
 import { sendAttachments } from '../../../../../components/upload/attachments';
 import { addXjyd, pictureTarget, type StatusChangeTypeRecord } from '../xjyd-api';
 import { fieldValueList } from '../xjyd-fields';

@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { hasId } from '../../../../../components/application-list';
+import { hasId } from '../../../../../core/values';
 import { sendAttachments } from '../../../../../components/upload/attachments';
 import { isRefused } from '../../../../../core/records';
 import { deleteXjyd, loadPictures, pictureTarget, updateXjyd, type FieldValueEntry, type StatusChangeRecord, type StatusChangeTypeRecord } from '../xjyd-api';

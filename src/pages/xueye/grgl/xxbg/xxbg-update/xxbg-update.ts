@@ -1,5 +1,6 @@
 import { html, nothing } from 'lit';
-import { ApplicationFormPage, hasId } from '../../../../../components/application-list';
+import { ApplicationFormPage } from '../../../../../components/application-list';
+import { hasId } from '../../../../../core/values';
 import '../../../../../components/components-module';
 import type { CodeItemRecord, SelectorModel } from '../../../../../components/select/selector-model';
 import { isRecord } from '../../../../../core/records';

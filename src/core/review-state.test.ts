@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  applicantMayChange,
-  base64Of,
-  commaListHas,
-  decisionLevel,
-  editableFieldsFilled,
-  isFieldEditable,
-  photoPath,
-  type ReviewStateRecord,
-} from './shared-records';
+import { applicantMayChange, commaListHas, decisionLevel, editableFieldsFilled, isFieldEditable, type ReviewStateRecord } from './review-state';
 import { testApp } from '../testing/app';
 
 const withList = (kbjzd?: unknown): ReviewStateRecord => ({ shdms: [{ shdm: '2', kbjzd: kbjzd as string }] });
@@ -69,24 +60,5 @@ describe('review state', () => {
     { dqzt: '2', shl: undefined, may: false },
   ])('an applicant with dqzt $dqzt and $shl may change: $may', ({ dqzt, shl, may }) => {
     expect(applicantMayChange(dqzt, shl as ReviewStateRecord)).toBe(may);
-  });
-});
-
-describe('photo addresses', () => {
-  it.each<{ options: Parameters<typeof photoPath>[0]; path: string }>([
-    { options: {}, path: '/home/zp' },
-    { options: { bh: '2023110101' }, path: '/home/zp?bh=MjAyMzExMDEwMQ%3D%3D' },
-    { options: { zptype: 'xj' }, path: '/home/zp?zptype=xj' },
-    { options: { zptype: 'js', bh: 'T2008015' }, path: '/home/zp?zptype=js&bh=VDIwMDgwMTU%3D' },
-    { options: { zptype: 'xw' }, path: '/home/zp?zptype=xw' },
-    { options: { bh: '' }, path: '/home/zp' },
-  ])('$path', ({ options, path }) => {
-    expect(photoPath(options)).toBe(path);
-  });
-
-  it('takes the Base64 of the number over UTF-8, and encodes its "+" and "/" into the address', () => {
-    expect(base64Of('学号')).toBe('5a2m5Y+3');
-    expect(photoPath({ bh: '学号?' })).toBe('/home/zp?bh=' + encodeURIComponent('5a2m5Y+3Pw=='));
-    expect(decodeURIComponent(photoPath({ bh: '学号?' }).split('bh=')[1])).toBe('5a2m5Y+3Pw==');
   });
 });

@@ -1,6 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import type { MenuItemRecord } from '../../core/menu-service';
-import type { Page } from '../../core/page';
+import type { MenuItemRecord } from '../core/menu-service';
+import type { Page } from '../core/page';
 
 /** One menu cell: an optional corner mark, the entry's picture from the menu's folder (when it has one), its title. */
 export function menuCell(menu: MenuItemRecord, folder: string, onTap: (menu: MenuItemRecord) => void, mark?: string): TemplateResult {
