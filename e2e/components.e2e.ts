@@ -4,7 +4,7 @@ import { closeBrowser, demoSchool, expectScreen, loginAs, openApp } from './brow
 
 // What the components page exposes: the screen shown now.
 interface DemoWindow {
-  demo: { shown(): { imgs?: { flag?: string; url?: string }[]; sqrq?: string } | undefined };
+  demo: { shown(): { imgs?: { flag?: string; url?: string }[]; sqrq?: string; reportedDates?: string[] } | undefined };
   hacked?: number;
 }
 
@@ -51,6 +51,29 @@ describe('form components', () => {
     expect(await page.locator('app-input .date-text').innerText()).toBe('请选择');
     await picker.fill('2024-03-05');
     await expect.poll(() => page.locator('.bound-date').innerText()).toBe('2024-03-05');
+    expect(await page.locator('app-input .date-text').innerText()).toBe('2024-03-05');
+  });
+
+  it('a date typed digit by digit is reported once, when the field is left; one past 2030-12-31 is refused', async () => {
+    const page = await openDemo('form');
+    const picker = page.locator('app-input input.date-picker');
+    const reported = () => page.evaluate(() => (window as unknown as DemoWindow).demo.shown()?.reportedDates);
+    await picker.focus();
+    // Month, day, then the year digit by digit: the field passes through 0002, 0020 and 0202.
+    await page.keyboard.type('03052024', { delay: 20 });
+    expect(await picker.inputValue()).toBe('2024-03-05');
+    expect(await reported()).toEqual([]);
+    // Done: the user taps elsewhere.
+    await page.locator('.notice').click();
+    await expect.poll(reported).toEqual(['2024-03-05']);
+    expect(await page.locator('.bound-date').innerText()).toBe('2024-03-05');
+
+    await picker.focus();
+    await page.keyboard.type('04062031', { delay: 20 });
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('.toast').allInnerTexts()).toEqual(['日期不能晚于2030-12-31']);
+    expect(await reported()).toEqual(['2024-03-05']);
+    expect(await picker.inputValue()).toBe('2024-03-05');
     expect(await page.locator('app-input .date-text').innerText()).toBe('2024-03-05');
   });
 
