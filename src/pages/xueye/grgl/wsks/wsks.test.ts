@@ -94,6 +94,9 @@ describe('the paper list', () => {
     ['a failed request', httpFailure(500), [], true],
     ['an empty reply', null, [], true],
     ['a reply that is not an object', '1', [], true],
+    ['no attempt id', { zt: '1', sjtm }, ['请求失败'], true],
+    ['a question that is null', { zt: '1', recid: 'R9', sjtm: [null, ...sjtm] }, ['请求失败'], true],
+    ['questions that are not a list', { zt: '1', recid: 'R9', sjtm: {} }, ['请求失败'], true],
   ])('a start answered with %s opens nothing', async (_case, reply, toasts, logged) => {
     const { app, page } = await openList({ 'GET /wsks/sfkyks': reply });
     await tapCard(app, page, 0);

@@ -31,7 +31,8 @@ export class WsksPage extends Page {
   exam(paper: ExamPaperRecord) {
     return this.whileIdle('exam', async () => {
       const attempt = await startAttempt(paper.sjid);
-      if (attempt) await this.nav.push('WsksOnlinePage', { recid: attempt.recid, tmArray: attempt.tmArray, sjInfo: paper });
+      if (attempt === 'broken') this.toastUtils.showText('请求失败');
+      if (typeof attempt === 'object') await this.nav.push('WsksOnlinePage', { recid: attempt.recid, tmArray: attempt.tmArray, sjInfo: paper });
     });
   }
 
