@@ -62,6 +62,12 @@ describe('the paper list', () => {
     expect((await app.render(page)).querySelector('.bar-end')!.textContent!.trim()).toBe('历史记录');
   });
 
+  it('a paper without a count of attempts left shows none, not "[undefined次]"', async () => {
+    const { app, page } = await openList({ 'GET /wsks/sj': [{ ...papers[0], sycs: undefined }, { ...papers[0], sycs: null }] });
+    const titles = [...(await app.render(page)).querySelectorAll('.exam-card-title')].map((title) => title.textContent!.trim());
+    expect(titles).toEqual([papers[0].sjmc, papers[0].sjmc]);
+  });
+
   it('an empty list shows no cards and no text in their place', async () => {
     const { app, page } = await openList({ 'GET /wsks/sj': [] });
     expect((await app.render(page)).querySelector('.content')!.textContent!.trim()).toBe('');

@@ -484,6 +484,7 @@ describe('the score and a new attempt', () => {
     [0, '0次', true],
     ['0', '0次', true],
     [-99, '无限次', false],
+    [undefined, '', true],
   ])('with %j attempts left shows "%s" and a restart that is off: %s', async (sycs, left, off) => {
     const { app, page } = await openExam({ routes: { 'POST /wsks/saveks': { zt: '1', kscj: 76, sycs } } });
     await vi.advanceTimersByTimeAsync(60_000);
