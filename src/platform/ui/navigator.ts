@@ -61,6 +61,11 @@ export class NavStack {
     return !!ownerStack && ownerStack.top === this.owner && ownerStack.isShown() && this.owner.screen.activeStack?.() === this;
   }
 
+  /** Makes this stack the one shown inside its owner (a tab's stack: that tab is selected). */
+  async bringToFront(): Promise<void> {
+    if (this.owner && this.owner.screen.activeStack?.() !== this) await this.owner.screen.showStack?.(this);
+  }
+
   async push(ref: ScreenRef, params: object = {}): Promise<Screen> {
     const entry = await this.navigator.create(ref, params, 'page', this);
     const change = this.navigator.beginChange();
