@@ -77,7 +77,7 @@ describe('form components', () => {
     expect(await page.locator('app-input .date-text').innerText()).toBe('2024-03-05');
   });
 
-  it('a picture is attached from a file, shown full size in the viewer, and a stored one marked for deletion', async () => {
+  it('a picture is attached from a file, shown whole and centred in the viewer, and a stored one marked for deletion', async () => {
     const page = await openDemo('form');
     const png = await page.evaluate(() => {
       const canvas = document.createElement('canvas');
@@ -104,10 +104,23 @@ describe('form components', () => {
     await expect.poll(() => viewer.count()).toBe(1);
     expect(await page.locator('.popover page-term').count()).toBe(1);
     expect(await viewer.getAttribute('src')).toBe(added!.url);
-    const [picture, box] = await Promise.all([viewer.boundingBox(), page.locator('.popover').boundingBox()]);
-    expect(picture!.width).toBeGreaterThan(box!.width - 4);
+    // Whole and centred on the screen (375 × 560), not a box under the picture row.
+    const picture = (await viewer.boundingBox())!;
+    expect([picture.width, picture.height]).toEqual([40, 30]);
+    expect(Math.abs(picture.x + picture.width / 2 - 187.5)).toBeLessThan(2);
+    expect(Math.abs(picture.y + picture.height / 2 - 280)).toBeLessThan(2);
+    // A tap on the picture, on the dimmed screen around it, or Back closes it.
+    await viewer.click();
+    await expect.poll(() => viewer.count()).toBe(0);
+    await thumbnails.nth(1).click();
+    await expect.poll(() => viewer.count()).toBe(1);
     await page.mouse.click(5, 550);
     await expect.poll(() => viewer.count()).toBe(0);
+    await thumbnails.nth(1).click();
+    await expect.poll(() => viewer.count()).toBe(1);
+    await page.evaluate(() => history.back());
+    await expect.poll(() => viewer.count()).toBe(0);
+    await expectScreen(page, 'FormDemoPage');
 
     await page.locator('app-upload .upload-delete').first().click();
     await expect.poll(() => thumbnails.count()).toBe(1);
