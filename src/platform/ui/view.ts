@@ -48,8 +48,9 @@ export function screenFrame(entry: Entry): unknown {
   if (!screen.header || entry.kind === 'popover') return body(entry);
   const canGoBack = entry.kind === 'modal' || (!!entry.stack && entry.stack.entries.indexOf(entry) > 0);
   const back = () => goBack(entry);
-  return html`<header class="bar">
-      ${canGoBack ? html`<button class="back-button" aria-label="返回" @click=${back}></button>` : nothing}
+  // Three cells, the outer two of equal width, so the title is centred with or without a back arrow.
+  return html`<header class="bar screen-bar">
+      ${canGoBack ? html`<button class="back-button" aria-label="返回" @click=${back}></button>` : html`<span class="bar-space"></span>`}
       <h1 class="bar-title">${screen.title}</h1>
       <div class="bar-end">${screen.headerEnd?.() ?? nothing}</div>
     </header>
