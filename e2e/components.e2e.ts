@@ -104,11 +104,15 @@ describe('form components', () => {
     await expect.poll(() => viewer.count()).toBe(1);
     expect(await page.locator('.popover page-term').count()).toBe(1);
     expect(await viewer.getAttribute('src')).toBe(added!.url);
-    // Whole and centred on the screen (375 × 560), not a box under the picture row.
+    // Whole and centred on the screen (375 × 560), not a box under the picture row: the 40 × 30 picture is
+    // drawn as large as fits, uncut.
     const picture = (await viewer.boundingBox())!;
-    expect([picture.width, picture.height]).toEqual([40, 30]);
     expect(Math.abs(picture.x + picture.width / 2 - 187.5)).toBeLessThan(2);
     expect(Math.abs(picture.y + picture.height / 2 - 280)).toBeLessThan(2);
+    expect(picture.x).toBeGreaterThanOrEqual(0);
+    expect(picture.y + picture.height).toBeLessThanOrEqual(560);
+    expect(await viewer.evaluate((img) => getComputedStyle(img).objectFit)).toBe('contain');
+    expect(Math.min(picture.width / 40, picture.height / 30) * 40).toBeGreaterThan(300);
     // A tap on the picture, on the dimmed screen around it, or Back closes it.
     await viewer.click();
     await expect.poll(() => viewer.count()).toBe(0);
