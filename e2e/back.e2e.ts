@@ -25,6 +25,12 @@ async function openPapers(page: Page) {
   await expect.poll(() => shown(page, 'WsksPage').locator('.exam-card').count()).toBe(4);
 }
 
+/** Starts the paper of unlimited attempts, so that the demo's counts stay as the other tests expect them. */
+async function startUnlimitedPaper(page: Page) {
+  await shown(page, 'WsksPage').locator('.exam-card', { hasText: '实验室安全快测' }).locator('button').click();
+  await expectShown(page, ['TabsPage', 'WsksOnlinePage']);
+}
+
 /** The browser's Back, without waiting for a page load (the app stays on its page). */
 const back = (page: Page) => page.evaluate(() => history.back());
 
@@ -55,8 +61,7 @@ describe('the browser’s Back', () => {
   it('closes an open alert first; on the examination it only asks, as its back arrow does', async () => {
     const page = await studyTab();
     await openPapers(page);
-    await shown(page, 'WsksPage').locator('.exam-card', { hasText: '研究生学术规范测试' }).locator('button').click();
-    await expectShown(page, ['TabsPage', 'WsksOnlinePage']);
+    await startUnlimitedPaper(page);
     const alert = page.locator('.alert');
 
     await back(page);
@@ -67,7 +72,7 @@ describe('the browser’s Back', () => {
     await back(page);
     await expect.poll(() => alert.count()).toBe(0);
     await expectShown(page, ['TabsPage', 'WsksOnlinePage']);
-    expect(await shown(page, 'WsksOnlinePage').locator('.exam-number').innerText()).toBe('1/6');
+    expect(await shown(page, 'WsksOnlinePage').locator('.exam-number').innerText()).toBe('1/2');
 
     // Asked again, the arrow's alert closes on Back too.
     await shown(page, 'WsksOnlinePage').locator('.back-button').click();
@@ -88,5 +93,33 @@ describe('the browser’s Back', () => {
     await expect.poll(() => popover.count()).toBe(0);
     await expectScreen(page, 'QueryDemoPage');
     expect(await page.locator('.popover-backdrop').count()).toBe(0);
+  });
+});
+
+describe('the examination’s way back', () => {
+  it('after a hand-in that fails, Back offers to hand in again or to leave; leaving returns to the list', async () => {
+    const page = await studyTab();
+    await openPapers(page);
+    await page.route('**/wsks/saveks*', (route) => route.abort());
+    await startUnlimitedPaper(page);
+    const alert = page.locator('.alert');
+    await shown(page, 'WsksOnlinePage').locator('.back-button').click();
+    await alert.locator('.alert-button', { hasText: '确定' }).click();
+    await expect.poll(() => page.locator('.toast').allInnerTexts()).toEqual(['提交失败']);
+
+    await back(page);
+    await expect.poll(() => alert.locator('.alert-message').allInnerTexts()).toEqual(['答案尚未提交成功，离开后本次答案不会提交。']);
+    expect(await alert.locator('.alert-button').allInnerTexts()).toEqual(['取消', '重新提交', '离开']);
+    await alert.locator('.alert-button', { hasText: '重新提交' }).click();
+    await expect.poll(() => page.locator('.toast').allInnerTexts()).toEqual(['提交失败']);
+
+    await back(page);
+    await alert.locator('.alert-button', { hasText: '离开' }).click();
+    await expectShown(page, ['TabsPage', 'WsksPage']);
+    // The app drops the entries of what it closed itself (the exam and the alert) before the next Back.
+    await expect.poll(() => page.evaluate(() => (history.state as { depth?: number } | null)?.depth)).toBe(1);
+    await back(page);
+    await expectShown(page, ['TabsPage', 'XueyePage']);
+    expect(await page.locator('.tab-bar').isVisible()).toBe(true);
   });
 });
