@@ -2,6 +2,7 @@
 // the required then the elective courses in a grid whose filter button cycles 全部科目 → 必修科目 → 选修科目.
 import { html, nothing } from 'lit';
 import './display/circle-percent-chart';
+import { isRecord } from '../core/records';
 import { shownText } from '../core/values';
 
 /** One ring: the count reached against the count planned, both as the server sends them. */
@@ -90,7 +91,7 @@ function gridRow(cells: unknown[]) {
 export function courseGrid<T>(options: CourseGridOptions<T>) {
   const { filter } = options;
   const rows = (list: T[] | undefined, group: string) => html`<div class="course-group" data-group=${group}>
-    ${(list ?? []).map((row) => gridRow(options.cells(row)))}
+    ${(Array.isArray(list) ? list.filter(isRecord) : []).map((row) => gridRow(options.cells(row as T)))}
   </div>`;
   return html`<section class="course-grid ${options.layout}">
     <div class="course-row course-head">
