@@ -1,6 +1,7 @@
 // A screen that shows one term's records: the term list loads into a term filter, the current term is chosen
 // and loaded at once, the title-bar control opens the term picker, and each change of term loads again. Only the
 // reply for the term chosen last is taken; a reply for a term the user has already left is dropped.
+import { html } from 'lit';
 import type { Failed } from '../../core/replies';
 import type { NavController } from '../../platform/ui/screen';
 import type { RadioboxFilterModel } from '../filters/filter-models';
@@ -40,4 +41,9 @@ export class TermSelection<T> {
   pick(nav: NavController, event?: Event): Promise<string | undefined> {
     return pickTerm(nav, this.filter, event);
   }
+}
+
+/** The title-bar term button, an 18 by 18 px picture. */
+export function termButton(open: (event: Event) => unknown) {
+  return html`<button class="term-button" @click=${open}><img src="./assets/images/home/term.png" alt="学期" width="18" height="18" /></button>`;
 }
