@@ -16,7 +16,7 @@ async function open(routes: Routes) {
   return { app, page };
 }
 
-const entries = async (app: TestApp, page: XkjgPage) => [...(await app.render(page)).querySelectorAll('.selection')].map((entry) => entry.textContent!.replace(/\s+/g, ' ').trim());
+const entries = async (app: TestApp, page: XkjgPage) => [...(await app.render(page)).querySelectorAll('.course-selection')].map((entry) => entry.textContent!.replace(/\s+/g, ' ').trim());
 
 
 describe('course-selection results', () => {
@@ -36,7 +36,7 @@ describe('course-selection results', () => {
   it('keeps the old entries until the new term answers, then replaces them; a late older reply is dropped', async () => {
     const answers: Record<string, (rows: unknown) => void> = {};
     const { app, page } = await open({ 'GET /xkjg/xh': (r: { query: { termcode: string } }) => new Promise((resolve) => (answers[r.query.termcode] = resolve)) });
-    expect((await app.render(page)).querySelector('.selections')).toBeNull();
+    expect((await app.render(page)).querySelector('.course-selections')).toBeNull();
     answers['2024-1']([result('当前')]);
     await app.flush();
     await chooseTerm(app, '2023-2024学年第二学期');

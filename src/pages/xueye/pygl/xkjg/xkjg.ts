@@ -37,10 +37,10 @@ export class XkjgPage extends Page {
   }
 
   private entry(result: CourseSelectionRecord) {
-    return html`<li class="selection">
-      <div class="selection-title">
-        ${shownText(result.kcmc)}${isPresent(result.kcxf) ? html`<span class="selection-mark">[${result.kcxf}分]</span>` : nothing}${isPresent(result.xkrs)
-          ? html`<span class="selection-mark">[${result.xkrs}人]</span>`
+    return html`<li class="course-selection">
+      <div class="course-selection-title">
+        ${shownText(result.kcmc)}${isPresent(result.kcxf) ? html`<span class="course-selection-mark">[${result.kcxf}分]</span>` : nothing}${isPresent(result.xkrs)
+          ? html`<span class="course-selection-mark">[${result.xkrs}人]</span>`
           : nothing}
       </div>
       <div class="card-line">主讲：${shownText(result.rkjsxm)}</div>
@@ -52,6 +52,6 @@ export class XkjgPage extends Page {
 
   render() {
     if (!this.xkjgArray) return nothing;
-    return html`<ul class="list selections">${this.xkjgArray.map((result) => this.entry(result))}</ul>`;
+    return html`<ul class="list course-selections">${this.xkjgArray.map((result) => this.entry(result))}</ul>`;
   }
 }

@@ -21,7 +21,7 @@ async function open(routes: Routes, user: UserModel = demoStudent) {
 /** The weekday headers with the course names under each. */
 async function days(app: TestApp, page: XskbPage) {
   const el = await app.render(page);
-  return [...el.querySelectorAll('.weekday')].map((day) => [day.querySelector('.weekday-name')!.textContent, ...[...day.querySelectorAll('.lesson-name')].map((name) => textOf(name))]);
+  return [...el.querySelectorAll('.kb-day')].map((day) => [day.querySelector('.kb-day-name')!.textContent, ...[...day.querySelectorAll('.kb-lesson-name')].map((name) => textOf(name))]);
 }
 
 
@@ -50,8 +50,8 @@ describe('timetable', () => {
       ['星期六'],
       ['星期日', '1-2 实践'],
     ]);
-    const first = (await app.render(page)).querySelector('.lesson')!;
-    expect([...first.querySelectorAll('.lesson-line')].map((line) => [line.querySelector('img')!.getAttribute('src'), textOf(line)])).toEqual([
+    const first = (await app.render(page)).querySelector('.kb-lesson')!;
+    expect([...first.querySelectorAll('.kb-line')].map((line) => [line.querySelector('img')!.getAttribute('src'), textOf(line)])).toEqual([
       ['./assets/icon/icon_person.png', '李老师'],
       ['./assets/icon/icon_time.png', '08:00-09:35'],
       ['./assets/icon/icon_location.png', 'A201'],
@@ -63,7 +63,7 @@ describe('timetable', () => {
     expect(app.server.sent('/jskb/jsbh').map((r) => r.query)).toEqual([{ termcode: '2024-1', isProgress: 'true' }]);
     expect(app.server.sent('/xskb/xh')).toHaveLength(0);
     expect(page.title).toBe('教师课表');
-    expect(textOf((await app.render(page)).querySelector('.lesson')!)).toBe('1-2 数据结构 1班 08:00-09:35 A201');
+    expect(textOf((await app.render(page)).querySelector('.kb-lesson')!)).toBe('1-2 数据结构 1班 08:00-09:35 A201');
   });
 
   it('another term picked in the term picker loads that term', async () => {

@@ -60,20 +60,20 @@ export class XskbPage extends Page {
 
   private lesson(lesson: LessonRecord) {
     const person = this.user?.role === 'xs' ? lesson.zjjsxm : lesson.bjmc;
-    return html`<li class="lesson">
-      <div class="lesson-name"><span class="lesson-periods">${periodText(lesson)}</span><span class="lesson-dot"></span>${shownText(lesson.kcmc)}</div>
-      <div class="lesson-line"><img src="./assets/icon/icon_person.png" alt="" />${shownText(person)}</div>
-      <div class="lesson-line"><img src="./assets/icon/icon_time.png" alt="" />${shownText(lesson.sksj)}</div>
-      <div class="lesson-line"><img src="./assets/icon/icon_location.png" alt="" />${shownText(lesson.skdd)}</div>
+    return html`<li class="kb-lesson">
+      <div class="kb-lesson-name"><span class="kb-periods">${periodText(lesson)}</span><span class="kb-dot"></span>${shownText(lesson.kcmc)}</div>
+      <div class="kb-line"><img src="./assets/icon/icon_person.png" alt="" />${shownText(person)}</div>
+      <div class="kb-line"><img src="./assets/icon/icon_time.png" alt="" />${shownText(lesson.sksj)}</div>
+      <div class="kb-line"><img src="./assets/icon/icon_location.png" alt="" />${shownText(lesson.skdd)}</div>
     </li>`;
   }
 
   render() {
     if (!this.kbArray) return nothing;
     return html`${WEEKDAYS.map(
-      (day, index) => html`<section class="weekday">
-        <h3 class="weekday-name">${day}</h3>
-        <ul class="lessons">${this.getKbByZh(index + 1).map((lesson) => this.lesson(lesson))}</ul>
+      (day, index) => html`<section class="kb-day">
+        <h3 class="kb-day-name">${day}</h3>
+        <ul class="kb-lessons">${this.getKbByZh(index + 1).map((lesson) => this.lesson(lesson))}</ul>
       </section>`,
     )}`;
   }
