@@ -1,0 +1,162 @@
+// What the national and the academic scholarship share: the notice's rows, the apply check, the student card of
+// their forms, the form's save, and the review timeline of their details.
+import { html, nothing, type TemplateResult } from 'lit';
+import { NO_VALUE } from '../../../components/display/label-default-text';
+import { lineFlow } from '../../../components/directives-module';
+import { showLoaded } from '../../../components/load-view';
+import { Page } from '../../../core/page';
+import type { StudentRecord } from '../../../core/records';
+import { readRecord, reportWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { services } from '../../../core/services';
+import { isBlank, isSet, shownText } from '../../../core/values';
+
+/** The notice of an application period, as both scholarships send it. */
+export interface ScholarshipNoticeRecord {
+  /** First and last day of the application period. */
+  ksrq?: string;
+  jzrq?: string;
+  /** The cohort and the training category that may apply. */
+  nj?: string | number;
+  pylbmc?: string;
+  /** The faculty's places and the number of applicants. */
+  yxme?: string | number;
+  sqrs?: string | number;
+  /** The conditions, plain text, and their attachment. */
+  sqsm?: string;
+  sqsmfj?: string;
+}
+
+const UNKNOWN = '未知';
+
+/** "申请时间：" … "申请人数：" of a notice; a value that is not set reads "未知". */
+export function noticeRows(notice: ScholarshipNoticeRecord): [string, string][] {
+  const target = (isSet(notice.nj) ? notice.nj + '级；' : '') + (isSet(notice.pylbmc) ? notice.pylbmc + ' 学生' : '');
+  const count = (value: unknown) => (isSet(value) ? value + '人' : UNKNOWN);
+  return [
+    ['申请时间：', shownText(notice.ksrq) + ' ~ ' + shownText(notice.jzrq)],
+    ['申请对象：', target || UNKNOWN],
+    ['本院名额：', count(notice.yxme)],
+    ['申请人数：', count(notice.sqrs)],
+  ];
+}
+
+/** One row of a notice card: its label and a value on one line, cut with an ellipsis (`long`: two lines). */
+export function noticeRow([label, value]: [string, unknown], long = false): TemplateResult {
+  return html`<div class="notice-row"><span class="notice-label">${label}</span><span class="notice-value ${long ? 'two-lines' : ''}">${shownText(value)}</span></div>`;
+}
+
+/** The attachment button: active only when the notice has an attachment; a tap only notes that it is not offered. */
+export function downloadRow(notice: ScholarshipNoticeRecord): TemplateResult {
+  const active = isSet(notice.sqsmfj);
+  return html`<div class="notice-row">
+    <span class="notice-label invisible">下载操作：</span>
+    <button class="download-button ${active ? 'active' : ''}" ?disabled=${!active} @click=${() => active && console.log('附件下载（暂缺）')}>
+      下载附件<img src="./assets/images/download.svg" alt="" />
+    </button>
+  </div>`;
+}
+
+/**
+ * The apply check (a GET answering a `ReplyRecord`, refused only by `zt` "0"): opens the form when allowed,
+ * shows the refusal's `msg` for 2500 ms, and "请求失败" when the check fails.
+ */
+export async function applyCheck(check: Promise<WriteOutcome>, open: () => unknown): Promise<void> {
+  const outcome = await check;
+  if (outcome.kind === 'done') void open();
+  else if (outcome.kind === 'refused') services.toastUtils.showText(outcome.msg ?? '请求失败', 2500);
+  else services.toastUtils.showText('请求失败');
+}
+
+/** The signed-in student's own basic record, with the loading overlay. */
+export function getOwnStudentRecord(): Promise<StudentRecord | Failed> {
+  return readRecord<StudentRecord>(services.httpUtils.get('/xsjbxx/xh', null, true));
+}
+
+/** Values joined by " / ", every separator written; a missing value leaves its place empty. */
+export function joinedFields(record: object, fields: string[]): string {
+  return fields.map((field) => shownText((record as Record<string, unknown>)[field])).join(' / ');
+}
+
+/** A labelled value that reads "未填写" in grey when missing or null; the empty text leaves the label alone. */
+export function unfilledOr(value: unknown): TemplateResult | string {
+  return value === undefined || value === null ? html`<span class="no-value">${NO_VALUE}</span>` : String(value);
+}
+
+/** A multi-line text box of a form: its title above, the placeholder "未填写", no length limit. */
+export function textBox(title: string, value: string | null | undefined, change: (value: string) => void): TemplateResult {
+  return html`<div class="row scholarship-text">
+    <span class="row-title">${title}</span>
+    <textarea placeholder="未填写" .value=${value ?? ''} @input=${(event: Event) => change((event.target as HTMLTextAreaElement).value)}></textarea>
+  </div>`;
+}
+
+/** The save-or-submit code: "0" keeps the application changeable, "1" hands it in for review. */
+export type SaveCode = '0' | '1';
+
+/**
+ * A scholarship application form: it loads the student's record once; `save` checks the one required text,
+ * posts with the code, and on success shows "保存成功" or "提交成功" for 1500 ms and closes. Taps are ignored
+ * while a save is under way and once one has succeeded.
+ */
+export abstract class ScholarshipFormPage extends Page {
+  stuInfo: StudentRecord = {};
+  private saved = false;
+
+  onLoad(): void {
+    void this.getStuInfo();
+  }
+
+  async getStuInfo(): Promise<void> {
+    showLoaded(await getOwnStudentRecord(), (record) => (this.stuInfo = record));
+  }
+
+  /** The required text and its message when it is missing. */
+  protected abstract required(): { value: unknown; message: string };
+  protected abstract send(code: SaveCode): Promise<WriteOutcome>;
+
+  async save(code: SaveCode): Promise<void> {
+    if (this.saved) return;
+    const { value, message } = this.required();
+    if (isBlank(value)) {
+      this.toastUtils.showText(message);
+      return;
+    }
+    await this.whileIdle('save', async () => {
+      if (!reportWrite(await this.send(code))) return;
+      this.saved = true;
+      await this.closeAfterToast((code === '0' ? '保存' : '提交') + '成功', 1500);
+    });
+  }
+
+  headerEnd() {
+    return html`<button @click=${() => this.save('0')}>保存</button>`;
+  }
+
+  protected submitButton(): TemplateResult {
+    return html`<div class="buttons"><button class="button" @click=${() => this.save('1')}>提交申请</button></div>`;
+  }
+}
+
+/** One entry of a review timeline: its title and what stands under it. */
+export interface TimelineEntry {
+  title: string;
+  body: unknown;
+}
+
+/** A reviewer's text, or "未填写" in grey when it is not set (by `isShown`). */
+export function opinion(value: unknown, isShown: (value: unknown) => boolean = isSet): TemplateResult | string {
+  return isShown(value) ? String(value) : html`<span class="no-value">${NO_VALUE}</span>`;
+}
+
+/** The heading "审核批注" and a vertical timeline of the entries. */
+export function reviewNotes(entries: TimelineEntry[]): TemplateResult {
+  return html`<h2 class="list-heading">审核批注</h2>
+    <div class="timeline">
+      ${entries.map(
+        (entry, index) => html`<section class="timeline-entry" ${lineFlow(index === 0)}>
+          <div class="timeline-title">${entry.title}</div>
+          <div class="timeline-text">${entry.body ?? nothing}</div>
+        </section>`,
+      )}
+    </div>`;
+}
