@@ -3,12 +3,13 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { NO_VALUE } from '../../../components/display/label-default-text';
 import { lineFlow } from '../../../components/directives-module';
+import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import { showLoaded } from '../../../components/load-view';
 import { Page } from '../../../core/page';
 import type { StudentRecord } from '../../../core/records';
-import { readRecord, reportWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { objectRows, readRecord, reportWrite, type Failed, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
-import { isBlank, isSet, shownText } from '../../../core/values';
+import { isBlank, isFlagSet, isSet, shownText } from '../../../core/values';
 
 /** The notice of an application period, as both scholarships send it. */
 export interface ScholarshipNoticeRecord {
@@ -77,6 +78,14 @@ export function joinedFields(record: object, fields: string[]): string {
   return fields.map((field) => shownText((record as Record<string, unknown>)[field])).join(' / ');
 }
 
+/** The student's record on a form: two lines, every separator written. */
+export function studentLines(info: StudentRecord): TemplateResult {
+  return html`<section class="card student-lines">
+    <div class="card-line">${joinedFields(info, ['xm', 'xh', 'xb', 'csrq', 'zzmm', 'mz'])}</div>
+    <div class="card-line">${joinedFields(info, ['xsmc', 'zymc', 'xxnx', 'xslb'])}</div>
+  </section>`;
+}
+
 /** A labelled value that reads "未填写" in grey when missing or null; the empty text leaves the label alone. */
 export function unfilledOr(value: unknown): TemplateResult | string {
   return value === undefined || value === null ? html`<span class="no-value">${NO_VALUE}</span>` : String(value);
@@ -134,6 +143,76 @@ export abstract class ScholarshipFormPage extends Page {
 
   protected submitButton(): TemplateResult {
     return html`<div class="buttons"><button class="button" @click=${() => this.save('1')}>提交申请</button></div>`;
+  }
+}
+
+/**
+ * "申请记录": one row per application in the order received, its last column the result or "暂无" in grey,
+ * each row ending with an arrow and opening the application.
+ */
+export function recordsTable<T extends { pzdjmc?: unknown }>(headings: [string, string], cells: (row: T) => unknown[], rows: T[], open: (row: T) => void): TemplateResult {
+  return html`<h2 class="list-heading">申请记录</h2>
+    <table class="exam-grid scholarship-records">
+      <thead>
+        <tr><th>${headings[0]}</th><th>${headings[1]}</th><th>结果</th><th></th></tr>
+      </thead>
+      <tbody>
+        ${rows.map(
+          (row) => html`<tr class="application-row" @click=${() => open(row)}>
+            ${cells(row).map((cell) => html`<td>${shownText(cell)}</td>`)}
+            <td>${isSet(row.pzdjmc) ? row.pzdjmc : html`<span class="no-value">暂无</span>`}</td>
+            <td class="arrow-cell"><img class="arrow" src="./assets/images/arrow/arrow-right.png" alt="" /></td>
+          </tr>`,
+        )}
+      </tbody>
+    </table>`;
+}
+
+/** What the detail screens read of an application's change check. */
+export interface ChangeRecord {
+  zt?: string | number;
+  shjl?: ReviewStepRecord[];
+}
+
+/**
+ * The detail of one application: it takes the application from the list whole, asks once for its review steps
+ * and whether it may still change, and offers "修改" (which opens `formName` with the id and the application) once
+ * the server says so.
+ */
+export abstract class ScholarshipDetailPage<T extends { id?: unknown }> extends Page<{ item: T }> {
+  title = '申请详情';
+  item: T = this.params.item ?? ({} as T);
+  id = this.item.id;
+  shlArray: ReviewStepRecord[] = [];
+  isUpdate = false;
+  protected abstract readonly formName: string;
+  protected abstract loadChange(id: unknown): Promise<ChangeRecord | Failed>;
+
+  onLoad() {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    showLoaded(await this.loadChange(this.id), (reply) => {
+      this.shlArray = Array.isArray(reply.shjl) ? objectRows(reply.shjl) : [];
+      if (isFlagSet(reply.zt)) this.isUpdate = true;
+    });
+  }
+
+  update(): void {
+    if (this.isUpdate) void this.nav.push(this.formName, { id: this.id, oldData: this.item });
+  }
+
+  headerEnd() {
+    return this.isUpdate ? html`<button @click=${() => this.update()}>修改</button>` : nothing;
+  }
+
+  /** The year and the result under the steps. */
+  protected yearAndResult(item: { nd?: unknown; pzdjmc?: unknown }): TemplateResult {
+    return html`<section class="card">
+      <div class="card-line">申请年度：${shownText(item.nd)}</div>
+      <div class="card-line">结果：${isSet(item.pzdjmc) ? item.pzdjmc : '暂无'}</div>
+    </section>`;
   }
 }
 

@@ -1,8 +1,7 @@
 // The national scholarship: the notice, the student's applications, the apply and change checks, the save.
-import type { ReviewStepRecord } from '../../../../components/review/shl-group';
 import { readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
-import type { ScholarshipNoticeRecord, SaveCode } from '../scholarship';
+import type { ChangeRecord, SaveCode, ScholarshipNoticeRecord } from '../scholarship';
 
 export type NationalScholarshipNoticeRecord = ScholarshipNoticeRecord;
 
@@ -27,10 +26,7 @@ export interface NationalScholarshipApplicationRecord {
 }
 
 /** Whether an application may still be changed (`zt` "1"), and its review steps. */
-export interface NationalScholarshipChangeRecord {
-  zt?: string | number;
-  shjl?: ReviewStepRecord[];
-}
+export type NationalScholarshipChangeRecord = ChangeRecord;
 
 /** The body of "/gjjxj/save": `id` 0 for a new application. */
 export interface NationalScholarshipSave {

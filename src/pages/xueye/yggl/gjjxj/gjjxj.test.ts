@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { demoStudent, testApp } from '../../../../testing/app';
+import { demoStudent, testApp, textOf } from '../../../../testing/app';
 import { brokenLoads, brokenReplies } from '../../../../testing/failing-replies';
 import { expectToast } from '../../../../testing/toasts';
 import type { Routes } from '../../../../platform/fakes';
@@ -41,7 +41,7 @@ describe('national scholarship notice and applications', () => {
       '下载操作： 下载附件',
     ]);
     const element = await app.render(page);
-    expect([...element.querySelectorAll('tbody tr')].map((row) => row.textContent!.replace(/\s+/g, ' ').trim())).toEqual([
+    expect([...element.querySelectorAll('tbody tr')].map((row) => textOf(row))).toEqual([
       '2023-09-10 审核完成 国家奖学金',
       '2024-09-12 未提交 暂无',
     ]);

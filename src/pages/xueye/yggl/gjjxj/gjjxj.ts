@@ -1,8 +1,8 @@
-import { html, type TemplateResult } from 'lit';
+import { html } from 'lit';
 import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
-import { isSet, shownText } from '../../../../core/values';
-import { applyCheck, downloadRow, noticeRow, noticeRows } from '../scholarship';
+import { isSet } from '../../../../core/values';
+import { applyCheck, downloadRow, noticeRow, noticeRows, recordsTable } from '../scholarship';
 import {
   checkGjjxjApply,
   getGjjxjInfo,
@@ -43,15 +43,6 @@ export class GjjxjPage extends Page {
     return (isSet(notice.sqsm) ? String(notice.sqsm) : '') + (isSet(notice.sqsmfj) ? String(notice.sqsmfj) : '');
   }
 
-  private row(item: NationalScholarshipApplicationRecord): TemplateResult {
-    return html`<tr class="application-row" @click=${() => this.detail(item)}>
-      <td>${shownText(item.sqsj)}</td>
-      <td>${shownText(item.shlmc)}</td>
-      <td>${isSet(item.pzdjmc) ? item.pzdjmc : html`<span class="no-value">暂无</span>`}</td>
-      <td class="arrow-cell"><img class="arrow" src="./assets/images/arrow/arrow-right.png" alt="" /></td>
-    </tr>`;
-  }
-
   render() {
     return html`<section class="scholarship-notice" style="background-image: url(assets/images/gjjxjBg.png)">
         <div class="scholarship-card">
@@ -61,14 +52,6 @@ export class GjjxjPage extends Page {
           <button class="button" ?disabled=${this.isRunning('apply')} @click=${() => this.apply()}>申请</button>
         </div>
       </section>
-      <h2 class="list-heading">申请记录</h2>
-      <table class="exam-grid scholarship-records">
-        <thead>
-          <tr><th>申请日期</th><th>审核进度</th><th>结果</th><th></th></tr>
-        </thead>
-        <tbody>
-          ${this.sqjlArray.map((item) => this.row(item))}
-        </tbody>
-      </table>`;
+      ${recordsTable(['申请日期', '审核进度'], (item) => [item.sqsj, item.shlmc], this.sqjlArray, (item) => this.detail(item))}`;
   }
 }

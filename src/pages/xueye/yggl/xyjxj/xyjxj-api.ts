@@ -1,8 +1,7 @@
 // The academic scholarship: the notice with its levels, the student's applications, the checks and the save.
-import type { ReviewStepRecord } from '../../../../components/review/shl-group';
 import { readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
-import type { SaveCode, ScholarshipNoticeRecord } from '../scholarship';
+import type { ChangeRecord, SaveCode, ScholarshipNoticeRecord } from '../scholarship';
 
 export type AcademicScholarshipNoticeRecord = ScholarshipNoticeRecord;
 
@@ -40,10 +39,7 @@ export interface AcademicScholarshipApplicationRecord {
 }
 
 /** Whether an application may still be changed (`zt` "1"), and its review steps. */
-export interface AcademicScholarshipChangeRecord {
-  zt?: string | number;
-  shjl?: ReviewStepRecord[];
-}
+export type AcademicScholarshipChangeRecord = ChangeRecord;
 
 /** The body of "/xyjxj/save": `id` 0 for a new application; the texts under their body names. */
 export interface AcademicScholarshipSave {

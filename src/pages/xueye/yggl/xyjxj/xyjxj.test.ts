@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { demoStudent, testApp } from '../../../../testing/app';
+import { demoStudent, testApp, textOf } from '../../../../testing/app';
 import { brokenLoads, brokenReplies } from '../../../../testing/failing-replies';
 import { expectToast } from '../../../../testing/toasts';
 import type { Routes } from '../../../../platform/fakes';
@@ -52,7 +52,7 @@ describe('academic scholarship notice, levels and applications', () => {
       '下载操作：下载附件',
     ]);
     expect(cards[0].querySelector('.download-button')!.classList.contains('active')).toBe(false);
-    expect([...element.querySelectorAll('tbody tr')].map((row) => row.textContent!.replace(/\s+/g, ' ').trim())).toEqual([
+    expect([...element.querySelectorAll('tbody tr')].map((row) => textOf(row))).toEqual([
       '2023-10-10 二等奖 二等奖',
       '2024-10-09 三等奖 暂无',
     ]);

@@ -5,7 +5,7 @@ import { Page } from '../../../../core/page';
 import { isRecord } from '../../../../core/records';
 import { objectRows } from '../../../../core/replies';
 import { isSet, shownText } from '../../../../core/values';
-import { applyCheck, downloadRow, noticeRow, noticeRows } from '../scholarship';
+import { applyCheck, downloadRow, noticeRow, noticeRows, recordsTable } from '../scholarship';
 import {
   checkXyjxjApply,
   getXyjxjInfo,
@@ -68,27 +68,10 @@ export class XyjxjPage extends Page {
     </div>`;
   }
 
-  private row(item: AcademicScholarshipApplicationRecord): TemplateResult {
-    return html`<tr class="application-row" @click=${() => this.detail(item)}>
-      <td>${shownText(item.sqsj)}</td>
-      <td>${shownText(item.sqdjmc)}</td>
-      <td>${isSet(item.pzdjmc) ? item.pzdjmc : html`<span class="no-value">暂无</span>`}</td>
-      <td class="arrow-cell"><img class="arrow" src="./assets/images/arrow/arrow-right.png" alt="" /></td>
-    </tr>`;
-  }
-
   render() {
     return html`<section class="scholarship-notice levels" style="background-image: url(assets/images/gjjxjBg.png)">
         ${this.slides?.render(this.djArray.map((level, index) => this.card(level, index)))}
       </section>
-      <h2 class="list-heading">申请记录</h2>
-      <table class="exam-grid scholarship-records">
-        <thead>
-          <tr><th>申请日期</th><th>申请等级</th><th>结果</th><th></th></tr>
-        </thead>
-        <tbody>
-          ${this.sqjlArray.map((item) => this.row(item))}
-        </tbody>
-      </table>`;
+      ${recordsTable(['申请日期', '申请等级'], (item) => [item.sqsj, item.sqdjmc], this.sqjlArray, (item) => this.detail(item))}`;
   }
 }

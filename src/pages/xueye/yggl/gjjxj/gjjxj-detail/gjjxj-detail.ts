@@ -1,11 +1,7 @@
-import { html, nothing, type TemplateResult } from 'lit';
-import { showLoaded } from '../../../../../components/load-view';
-import type { ReviewStepRecord } from '../../../../../components/review/shl-group';
+import { html, type TemplateResult } from 'lit';
 import '../../../../../components/shl-group-module';
-import { objectRows } from '../../../../../core/replies';
-import { Page } from '../../../../../core/page';
-import { isBlank, isFlagSet, isSet } from '../../../../../core/values';
-import { opinion, reviewNotes } from '../../scholarship';
+import { isBlank } from '../../../../../core/values';
+import { opinion, reviewNotes, ScholarshipDetailPage } from '../../scholarship';
 import { getGjjxjChange, type NationalScholarshipApplicationRecord } from '../gjjxj-api';
 
 const filled = (value: unknown) => !isBlank(value);
@@ -17,40 +13,18 @@ function unitSentence(days: unknown, before: string, after: string): TemplateRes
 }
 
 /** One national-scholarship application: its review steps, result and opinions; "修改" while it may change. */
-export class GjjxjDetailPage extends Page<{ item: NationalScholarshipApplicationRecord }> {
+export class GjjxjDetailPage extends ScholarshipDetailPage<NationalScholarshipApplicationRecord> {
   static readonly screen = { name: 'GjjxjDetailPage', segment: 'gjjxj-detail', path: 'pages/xueye/yggl/gjjxj/gjjxj-detail/gjjxj-detail' };
-  title = '申请详情';
-  item: NationalScholarshipApplicationRecord = this.params.item ?? {};
-  id = this.item.id;
-  shlArray: ReviewStepRecord[] = [];
-  isUpdate = false;
+  protected readonly formName = 'GjjxjSqPage';
 
-  onLoad() {
-    void this.getData();
-  }
-
-  async getData(): Promise<void> {
-    showLoaded(await getGjjxjChange(this.id), (reply) => {
-      this.shlArray = Array.isArray(reply.shjl) ? objectRows(reply.shjl) : [];
-      if (isFlagSet(reply.zt)) this.isUpdate = true;
-    });
-  }
-
-  update(): void {
-    if (this.isUpdate) void this.nav.push('GjjxjSqPage', { id: this.id, oldData: this.item });
-  }
-
-  headerEnd() {
-    return this.isUpdate ? html`<button @click=${() => this.update()}>修改</button>` : nothing;
+  protected loadChange(id: unknown) {
+    return getGjjxjChange(id);
   }
 
   render() {
     const item = this.item;
     return html`<shl-group .shbzArray=${this.shlArray} shTitle="国家奖学金申请"></shl-group>
-      <section class="card">
-        <div class="card-line">申请年度：${item.nd ?? ''}</div>
-        <div class="card-line">结果：${isSet(item.pzdjmc) ? item.pzdjmc : '暂无'}</div>
-      </section>
+      ${this.yearAndResult(item)}
       ${reviewNotes([
         { title: '我 申请理由', body: opinion(item.sqly, filled) },
         { title: '推荐意见', body: opinion(item.tjryj, filled) },

@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import type { WriteOutcome } from '../../../../../core/replies';
 import { ownValue } from '../../../../../core/values';
-import { joinedFields, ScholarshipFormPage, textBox, unfilledOr, type SaveCode } from '../../scholarship';
+import { ScholarshipFormPage, studentLines, textBox, unfilledOr, type SaveCode } from '../../scholarship';
 import { saveGjjxj, type NationalScholarshipApplicationRecord } from '../gjjxj-api';
 
 /** A national-scholarship application, new or changed: the student's data and the reason. */
@@ -24,10 +24,7 @@ export class GjjxjSqPage extends ScholarshipFormPage {
 
   render() {
     const info = this.stuInfo;
-    return html`<section class="card student-lines">
-        <div class="card-line">${joinedFields(info, ['xm', 'xh', 'xb', 'csrq', 'zzmm', 'mz'])}</div>
-        <div class="card-line">${joinedFields(info, ['xsmc', 'zymc', 'xxnx', 'xslb'])}</div>
-      </section>
+    return html`${studentLines(info)}
       <section class="card">
         <div class="card-line">入学时间：${unfilledOr(info.rxrq)}</div>
         <div class="card-line">身份证证号：${unfilledOr(info.sfzh)}</div>

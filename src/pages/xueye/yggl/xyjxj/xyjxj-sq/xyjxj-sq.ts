@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import type { WriteOutcome } from '../../../../../core/replies';
 import { shownText } from '../../../../../core/values';
-import { joinedFields, ScholarshipFormPage, textBox, unfilledOr, type SaveCode } from '../../scholarship';
+import { ScholarshipFormPage, studentLines, textBox, unfilledOr, type SaveCode } from '../../scholarship';
 import { saveXyjxj, type AcademicScholarshipApplicationRecord } from '../xyjxj-api';
 
 interface XyjxjSqParams {
@@ -42,10 +42,7 @@ export class XyjxjSqPage extends ScholarshipFormPage {
 
   render() {
     const info = this.stuInfo;
-    return html`<section class="card student-lines">
-        <div class="card-line">${joinedFields(info, ['xm', 'xh', 'xb', 'csrq', 'zzmm', 'mz'])}</div>
-        <div class="card-line">${joinedFields(info, ['xsmc', 'zymc', 'xxnx', 'xslb'])}</div>
-      </section>
+    return html`${studentLines(info)}
       <section class="card">
         <div class="card-line">导师：${unfilledOr(info.dsxm)}</div>
         <div class="card-line">联系电话：${unfilledOr(info.sjhm)}</div>
