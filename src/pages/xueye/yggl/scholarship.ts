@@ -58,13 +58,14 @@ export function downloadRow(notice: ScholarshipNoticeRecord): TemplateResult {
 }
 
 /**
- * The apply check (a GET answering a `ReplyRecord`, refused only by `zt` "0"): opens the form when allowed,
- * shows the refusal's `msg` for 2500 ms, and "请求失败" when the check fails.
+ * The apply check (refused only by `zt` "0") of a notice screen: opens the form when allowed and the screen is
+ * still the one shown, shows the refusal's `msg` for 2500 ms, and "请求失败" when the check fails.
  */
-export async function applyCheck(check: Promise<WriteOutcome>, open: () => unknown): Promise<void> {
+export async function applyCheck(screen: Page, check: Promise<WriteOutcome>, form: string, params?: object): Promise<void> {
   const outcome = await check;
-  if (outcome.kind === 'done') void open();
-  else if (outcome.kind === 'refused') services.toastUtils.showText(outcome.msg ?? '请求失败', 2500);
+  if (outcome.kind === 'done') {
+    if (screen.nav.isShown()) void screen.nav.push(form, params);
+  } else if (outcome.kind === 'refused') services.toastUtils.showText(outcome.msg ?? '请求失败', 2500);
   else services.toastUtils.showText('请求失败');
 }
 

@@ -111,6 +111,18 @@ describe('national scholarship notice and applications', () => {
     expect(app.names()).toEqual(['GjjxjPage', 'GjjxjSqPage']);
   });
 
+  it('an apply check answered after the student has left the screen opens nothing', async () => {
+    let answer!: (reply: unknown) => void;
+    const { app, page } = await open({ 'GET /gjjxj/issq': () => new Promise((resolve) => (answer = resolve)) });
+    await app.open('XueyePage');
+    const check = page.apply();
+    await app.flush();
+    answer({ zt: '1' });
+    await check;
+    await app.flush();
+    expect(app.names()).toEqual(['GjjxjPage', 'XueyePage']);
+  });
+
   it('a tap on an application opens its detail with the row, and nothing reloads on the way back', async () => {
     const { app } = await open();
     await app.tap('2024-09-12');

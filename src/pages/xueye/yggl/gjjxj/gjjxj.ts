@@ -30,7 +30,7 @@ export class GjjxjPage extends Page {
 
   /** "申请": opens the empty form once the server allows an application. */
   apply(): Promise<void> {
-    return this.whileIdle('apply', () => applyCheck(checkGjjxjApply(), () => this.nav.push('GjjxjSqPage'))).then(() => undefined);
+    return this.whileIdle('apply', () => applyCheck(this, checkGjjxjApply(), 'GjjxjSqPage')).then(() => undefined);
   }
 
   detail(item: NationalScholarshipApplicationRecord): void {

@@ -49,9 +49,7 @@ export class XyjxjPage extends Page {
     const level = this.djArray[index];
     if (!level) return Promise.resolve();
     this.slides?.slideTo(index);
-    return this.whileIdle('apply', () =>
-      applyCheck(checkXyjxjApply(), () => this.nav.push('XyjxjSqPage', { djmc: level.djmc, djdm: level.djdm })),
-    ).then(() => undefined);
+    return this.whileIdle('apply', () => applyCheck(this, checkXyjxjApply(), 'XyjxjSqPage', { djmc: level.djmc, djdm: level.djdm })).then(() => undefined);
   }
 
   detail(item: AcademicScholarshipApplicationRecord): void {

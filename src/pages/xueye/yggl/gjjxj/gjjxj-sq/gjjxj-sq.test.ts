@@ -117,6 +117,17 @@ describe('national scholarship application form', () => {
     expect(app.server.sent('GET /gjjxj/sqjl')).toHaveLength(1);
   });
 
+  it('closed by Back during its success toast, only the form closes', async () => {
+    vi.useFakeTimers();
+    const { app } = await open();
+    await app.type('申请理由', '理由');
+    await app.tap('提交申请');
+    await app.back();
+    await vi.advanceTimersByTimeAsync(1500);
+    await app.flush();
+    expect(app.names()).toEqual(['GjjxjPage']);
+  });
+
   it.each([...failingReplies, ['zt as the number 1', { zt: 1, msg: '状态不对' }] as [string, unknown]])(
     'on %s shows the refusal or "请求失败" and stays with the reason',
     async (_case, reply) => {
