@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { codeIs, isSet, ownValue } from './values';
+import { isSet, ownValue } from './values';
 
 describe('value rules', () => {
   it.each<[unknown, boolean]>([
@@ -22,18 +22,5 @@ describe('value rules', () => {
     expect(ownValue(Object.create({ sqly: 'inherited' }), 'sqly', '')).toBe('');
     expect(ownValue({}, 'toString', '')).toBe('');
     expect(ownValue(undefined, 'sqly', '')).toBe('');
-  });
-
-  it.each<[unknown, string, boolean]>([
-    ['1', '1', true],
-    [1, '1', true],
-    ['0', '1', false],
-    ['', '0', false],
-    [false, '0', false],
-    [null, '0', false],
-    [0, '0', true],
-    [true, '1', false],
-  ])('codeIs(%o, %o) is %s', (value, code, expected) => {
-    expect(codeIs(value, code)).toBe(expected);
   });
 });

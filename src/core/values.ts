@@ -47,11 +47,6 @@ export function isSet(value: unknown): boolean {
 }
 
 /** The record's own field (never one inherited from its prototype), or `fallback` when it has none. */
-export function ownValue<T = unknown>(record: unknown, key: string, fallback: T): unknown {
+export function ownValue(record: unknown, key: string, fallback: unknown): unknown {
   return typeof record === 'object' && record !== null && Object.hasOwn(record, key) ? (record as Record<string, unknown>)[key] : fallback;
-}
-
-/** A code the server sends as text or number, compared as text: `codeIs(1, '1')`; never "" against 0. */
-export function codeIs(value: unknown, code: string): boolean {
-  return (typeof value === 'string' || typeof value === 'number') && String(value) === code;
 }
