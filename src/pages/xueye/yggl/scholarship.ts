@@ -7,25 +7,10 @@ import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import { showLoaded } from '../../../components/load-view';
 import { Page } from '../../../core/page';
 import type { StudentRecord } from '../../../core/records';
-import { objectRows, readRecord, reportWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { objectRows, reportWrite, type Failed, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
 import { isBlank, isFlagSet, isSet, shownText } from '../../../core/values';
-
-/** The notice of an application period, as both scholarships send it. */
-export interface ScholarshipNoticeRecord {
-  /** First and last day of the application period. */
-  ksrq?: string;
-  jzrq?: string;
-  /** The cohort and the training category that may apply. */
-  nj?: string | number;
-  pylbmc?: string;
-  /** The faculty's places and the number of applicants. */
-  yxme?: string | number;
-  sqrs?: string | number;
-  /** The conditions, plain text, and their attachment. */
-  sqsm?: string;
-  sqsmfj?: string;
-}
+import { getOwnStudentRecord, type ChangeRecord, type SaveCode, type ScholarshipNoticeRecord } from './scholarship-api';
 
 const UNKNOWN = '未知';
 
@@ -69,11 +54,6 @@ export async function applyCheck(screen: Page, check: Promise<WriteOutcome>, for
   else services.toastUtils.showText('请求失败');
 }
 
-/** The signed-in student's own basic record, with the loading overlay. */
-export function getOwnStudentRecord(): Promise<StudentRecord | Failed> {
-  return readRecord<StudentRecord>(services.httpUtils.get('/xsjbxx/xh', null, true));
-}
-
 /** Values joined by " / ", every separator written; a missing value leaves its place empty. */
 export function joinedFields(record: object, fields: string[]): string {
   return fields.map((field) => shownText((record as Record<string, unknown>)[field])).join(' / ');
@@ -99,9 +79,6 @@ export function textBox(title: string, value: string | null | undefined, change:
     <textarea placeholder="未填写" .value=${value ?? ''} @input=${(event: Event) => change((event.target as HTMLTextAreaElement).value)}></textarea>
   </div>`;
 }
-
-/** The save-or-submit code: "0" keeps the application changeable, "1" hands it in for review. */
-export type SaveCode = '0' | '1';
 
 /**
  * A scholarship application form: it loads the student's record once; `save` checks the one required text,
@@ -167,12 +144,6 @@ export function recordsTable<T extends { pzdjmc?: unknown }>(headings: [string, 
         )}
       </tbody>
     </table>`;
-}
-
-/** What the detail screens read of an application's change check. */
-export interface ChangeRecord {
-  zt?: string | number;
-  shjl?: ReviewStepRecord[];
 }
 
 /**

@@ -1,7 +1,7 @@
 // The national scholarship: the notice, the student's applications, the apply and change checks, the save.
 import { readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
-import type { ChangeRecord, SaveCode, ScholarshipNoticeRecord } from '../scholarship';
+import type { ChangeRecord, SaveCode, ScholarshipNoticeRecord } from '../scholarship-api';
 
 export type NationalScholarshipNoticeRecord = ScholarshipNoticeRecord;
 

@@ -1,7 +1,7 @@
 // The academic scholarship: the notice with its levels, the student's applications, the checks and the save.
 import { readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
-import type { ChangeRecord, SaveCode, ScholarshipNoticeRecord } from '../scholarship';
+import type { ChangeRecord, SaveCode, ScholarshipNoticeRecord } from '../scholarship-api';
 
 export type AcademicScholarshipNoticeRecord = ScholarshipNoticeRecord;
 

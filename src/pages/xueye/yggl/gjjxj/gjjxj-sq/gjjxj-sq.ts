@@ -1,7 +1,8 @@
 import { html } from 'lit';
 import type { WriteOutcome } from '../../../../../core/replies';
 import { ownValue } from '../../../../../core/values';
-import { ScholarshipFormPage, studentLines, textBox, unfilledOr, type SaveCode } from '../../scholarship';
+import { ScholarshipFormPage, studentLines, textBox, unfilledOr } from '../../scholarship';
+import type { SaveCode } from '../../scholarship-api';
 import { saveGjjxj, type NationalScholarshipApplicationRecord } from '../gjjxj-api';
 
 /** A national-scholarship application, new or changed: the student's data and the reason. */

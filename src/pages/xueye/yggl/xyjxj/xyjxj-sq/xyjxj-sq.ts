@@ -1,7 +1,8 @@
 import { html } from 'lit';
 import type { WriteOutcome } from '../../../../../core/replies';
 import { shownText } from '../../../../../core/values';
-import { ScholarshipFormPage, studentLines, textBox, unfilledOr, type SaveCode } from '../../scholarship';
+import { ScholarshipFormPage, studentLines, textBox, unfilledOr } from '../../scholarship';
+import type { SaveCode } from '../../scholarship-api';
 import { saveXyjxj, type AcademicScholarshipApplicationRecord } from '../xyjxj-api';
 
 interface XyjxjSqParams {
