@@ -63,8 +63,8 @@ describe('national scholarship application form', () => {
     const { app, page } = await open({}, { 'GET /xsjbxx/xh': () => reply });
     expect(app.toasts()).toEqual(['请求失败']);
     expect(await app.text(page)).toContain('/ / / / / / / / 入学时间： 未填写 身份证证号： 未填写 攻读学位： 未填写');
-    page.sqlyStr = '理由';
-    await page.save('1');
+    await app.type('申请理由', '理由');
+    await app.tap('提交申请');
     expect(app.server.sent('POST /gjjxj/save')).toHaveLength(1);
   });
 

@@ -75,8 +75,8 @@ describe('academic scholarship application form', () => {
     const { app, page } = await open(undefined, { 'GET /xsjbxx/xh': () => null });
     expect(await cardLines(app, page)).toEqual(['/////', '///', '导师：未填写', '联系电话：未填写']);
     expect(app.toasts()).toEqual(['请求失败']);
-    page.lwfbqk = ' ';
-    await page.save('1');
+    await app.type('论文发表情况', ' ');
+    await app.tap('提交申请');
     expect(app.server.last('POST /xyjxj/save')?.body).toMatchObject({ lwqk: ' ', zt: '1' });
   });
 
