@@ -190,7 +190,7 @@ describe('paged loading', () => {
   it('an exactly full last page asks for one more page, whose empty list ends the paging', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const pages: Record<string, unknown> = { '1': { list: rows(10), sum: 10 }, '2': { list: [], sum: 10 } };
-    const { list, draw, searches } = await openList(config, { ...status, 'GET /x/list': (request) => pages[request.query.page] });
+    const { list, draw, searches } = await openList(config, { ...status, 'GET /x/list': (request: RouteRequest) => pages[request.query.page] });
     expect(list).toMatchObject({ loadedSum: 10, hasMore: true });
     expect(textOf(await draw())).toContain('加载更多...');
     await list.doInfinite();
@@ -206,7 +206,7 @@ describe('paged loading', () => {
     const all = rows(25);
     const { list, draw } = await openList(config, {
       ...status,
-      'GET /x/list': ({ query }) => ({ list: all.slice((Number(query.page) - 1) * 10, Number(query.page) * 10), sum: 25 }),
+      'GET /x/list': ({ query }: RouteRequest) => ({ list: all.slice((Number(query.page) - 1) * 10, Number(query.page) * 10), sum: 25 }),
     });
     await list.doInfinite();
     await list.doInfinite();
