@@ -146,10 +146,10 @@ describe('ZqkhshDetailPage', () => {
   });
 
   it.each([
-    ['a refusal', { zt: '0', msg: '该申请已被学院审核' }, '该申请已被学院审核'],
-    ['an empty reply', null, '请求失败'],
-    ['a failed request', httpFailure(500), '请求失败'],
-  ])('%s of the decision shows "%s" and the screen stays', async (_name, save, message) => {
+    ['a refusal', '该申请已被学院审核', { zt: '0', msg: '该申请已被学院审核' }],
+    ['an empty reply', '请求失败', null],
+    ['a failed request', '请求失败', httpFailure(500)],
+  ])('%s of the decision shows "%s" and the screen stays', async (_name, message, save) => {
     await openDetail(detail('all'), { id: 11 }, save);
     await app.tap('撤销审核');
     await app.confirm();
