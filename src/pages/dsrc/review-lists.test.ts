@@ -283,3 +283,14 @@ describe('PyhjshPage', () => {
     if (opened) expect(app.shown()?.params).toEqual({ pyhjinfo: { pyhjdm: 'wxzs' } });
   });
 });
+
+describe('registry', () => {
+  it('every review list, and the mid-term, training-plan and plagiarism-check reviews, are built', async () => {
+    const { registry, isBuilt } = await import('../../core/registry');
+    const names = [
+      'GwfxshPage', 'PyjhshPage', 'PyhjshPage', 'KtbgshPage', 'XqzcshPage', 'KnzzshPage', 'JxjshXyPage', 'YdbshPage', 'LwccsqshPage',
+      'ZqkhshPage', 'ZqkhshDetailPage', 'PyjhshDetailPage', 'LwccsqshDetailPage',
+    ];
+    expect(registry.filter((entry) => names.includes(entry.name) && !isBuilt(entry)).map((entry) => entry.name)).toEqual([]);
+  });
+});
