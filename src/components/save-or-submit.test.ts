@@ -103,6 +103,7 @@ describe('save-or-submit: saving and submitting', () => {
   it.each([
     { name: 'a reply without zt', reply: { msg: 'x' } },
     { name: 'a reply with zt "2"', reply: { zt: '2' } },
+    { name: 'a success with a blank id', reply: { zt: '1', id: '' } },
   ])('$name is a success; without an id the stored id stays', async ({ reply }) => {
     const { app, holder, reload } = await openForm({ reply });
     await app.tap('提交');

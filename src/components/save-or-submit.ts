@@ -5,16 +5,17 @@
 //     send: (code, record) => saveXxx(code, record), // POST save path + code, the refusal reading
 //     reload: () => this.loadData(),              // run at once after a successful submission
 //   });
-//   after each load: form.follow(reply.shl);  then draw form.footer() while form.hasBottom.
+//   after each load: form.follow(reply.shl); draw form.footer() at the end (nothing while the footer is hidden).
 //
-// "提交" asks first; "保存" does not. A success takes the reply's `id` over (a reply without one leaves the id
-// as it was); a refusal shows its `msg`, a failure "请求失败". Each button ignores taps while its request runs.
+// "提交" asks first; "保存" does not. A success takes the reply's `id` over (a reply without one, or with a blank
+// one, leaves the id as it was); a refusal shows its `msg`, a failure "请求失败". Each button ignores taps while
+// its request runs.
 import { html, nothing } from 'lit';
 import { reportWrite, type WriteOutcome } from '../core/replies';
 import { isRecord, type ReplyRecord } from '../core/records';
 import { applicantMayChange, type ReviewStateRecord } from '../core/review-state';
 import { services } from '../core/services';
-import { isPresent } from '../core/values';
+import { hasId, isPresent } from '../core/values';
 
 export type SaveCode = '0' | '1';
 
@@ -79,7 +80,7 @@ export class SaveOrSubmit<R extends { id?: unknown }> {
     const reply = reportWrite(outcome);
     if (!reply) return;
     const held = this.options.record();
-    if (isPresent(reply.id) && isRecord(held)) held.id = reply.id;
+    if (hasId(reply.id) && isRecord(held)) held.id = reply.id;
     if (code === '1') {
       services.toastUtils.showText(this.options.submittedText ?? '提交成功');
       void this.options.reload();

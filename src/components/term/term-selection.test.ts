@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '../../platform/fakes';
 import { demoStudent, testApp } from '../../testing/app';
+import { badRows } from '../../testing/failing-replies';
 import { openHost } from '../test-host';
 import { TermSelection } from './term-selection';
 
@@ -52,6 +53,13 @@ describe('term selection', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(show).not.toHaveBeenCalled();
     expect(app.toasts()).toEqual(['请求失败']);
+  });
+
+  it('drops term entries that are not records', async () => {
+    const { selection: termSelection, answers } = await selection([...badRows, ...terms]);
+    await termSelection.start();
+    expect(termSelection.filter?.dataArray?.map((term) => term.termcode)).toEqual(['T1', 'T2', 'T3']);
+    expect(answers.map((a) => a.termcode)).toEqual(['T2']);
   });
 
   it.each([

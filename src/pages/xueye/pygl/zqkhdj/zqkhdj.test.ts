@@ -106,3 +106,18 @@ describe('mid-term assessment registration', () => {
     expect(el.querySelector('.zqkh-student')?.textContent?.replace(/\s+/g, '')).toBe('学号：姓名：学院：专业：');
   });
 });
+
+describe('mid-term assessment registration: reloads', () => {
+  it('shows only the newest load when an older one answers late', async () => {
+    const answers: ((reply: unknown) => void)[] = [];
+    const app = await testApp({ user: demoStudent, routes: { 'GET /zqkh/load': () => new Promise((resolve) => answers.push(resolve)) } });
+    const page = await app.open<ZqkhdjPage>('ZqkhdjPage');
+    const newer = page.loadData();
+    await app.flush();
+    answers[1](loadReply(states.submitted, { ...application, id: 77 }));
+    await newer;
+    answers[0](loadReply(states.none));
+    await app.flush();
+    expect([page.sqxx.id, page.hasBottom]).toEqual([77, false]);
+  });
+});

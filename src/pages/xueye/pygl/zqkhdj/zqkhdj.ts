@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import '../../../../components/review/shl-group';
 import { autosize } from '../../../../components/form/autosize';
+import { LatestLoad } from '../../../../components/latest';
 import { showLoaded } from '../../../../components/load-view';
 import { SaveOrSubmit, type SaveCode } from '../../../../components/save-or-submit';
 import type { ReviewStepRecord } from '../../../../components/review/shl-group';
@@ -35,6 +36,8 @@ export class ZqkhdjPage extends Page {
     reload: () => this.loadData(),
   });
 
+  private readonly loads = new LatestLoad();
+
   get hasBottom(): boolean {
     return this.form.hasBottom;
   }
@@ -44,7 +47,10 @@ export class ZqkhdjPage extends Page {
   }
 
   async loadData(): Promise<void> {
-    showLoaded(await loadZqkh(), (reply) => {
+    const isLatest = this.loads.begin();
+    const reply = await loadZqkh();
+    if (!isLatest()) return;
+    showLoaded(reply, (reply) => {
       this.sqxx = isRecord(reply.sqxx) ? reply.sqxx : {};
       this.shbz = Array.isArray(reply.shbz) ? reply.shbz : [];
       this.shl = isRecord(reply.shl) ? reply.shl : undefined;
