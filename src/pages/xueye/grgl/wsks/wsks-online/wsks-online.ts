@@ -27,7 +27,7 @@ import { saveExam, startAttempt, type ExamAnswerRecord, type ExamPaperRecord, ty
 
 const CONFIRM_TEXT = '提交后不能再修改答案,确认要提交本次考试吗?';
 const LEAVE_TEXT = '答案尚未提交成功，离开后本次答案不会提交。';
-export const LEAVE_BUTTONS = ['取消', '重新提交', '离开'];
+const LEAVE_BUTTONS = ['取消', '重新提交', '离开'];
 
 /** What a hand-in came to: the score reply, or the toast that says why not. */
 type HandInOutcome = { score: Record<string, unknown> } | { failure: string };
