@@ -2,12 +2,13 @@ import { html, nothing, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { AppElement } from '../base';
-import { dateField } from './date-field';
+import { dateField, shownDate } from './date-field';
 import { requiredMark } from './required';
 
 /**
  * A titled row for a text, a date ("date") or a date and time ("dateTime"). Every value it gets, from the
- * screen's binding or from the user, is emitted at once as `valueChange`.
+ * screen's binding or from the user, is emitted at once as `valueChange`. With `editable` false it only shows
+ * its value: no typing, clearing or picking.
  */
 @customElement('app-input')
 export class AppInputComponent extends AppElement {
@@ -15,12 +16,14 @@ export class AppInputComponent extends AppElement {
   @property() type = 'text';
   @property({ attribute: 'isrequired' }) isRequired: unknown = false;
   @property({ attribute: false }) value: unknown;
+  @property({ attribute: false }) editable = true;
 
   protected willUpdate(changed: PropertyValues<this>): void {
     if (changed.has('value')) this.dispatchEvent(new CustomEvent('valueChange', { detail: this.value }));
   }
 
   private editor() {
+    if (!this.editable) return this.shown();
     if (this.type === 'date' || this.type === 'dateTime') {
       return html`${dateField({ value: this.value, kind: this.type, placeholder: '请选择', onPick: (value) => (this.value = value) })}
         <img class="arrow" src="./assets/images/arrow/arrow-right.png" alt="" />`;
@@ -34,8 +37,17 @@ export class AppInputComponent extends AppElement {
       />${text ? html`<button class="clear-button" aria-label="清除" @click=${() => (this.value = '')}></button>` : nothing}`;
   }
 
+  /** The value, read only. */
+  private shown() {
+    if (this.type === 'date' || this.type === 'dateTime') {
+      return html`<span class="date-field"><span class="date-text">${shownDate(this.value, this.type)}</span></span>`;
+    }
+    const text = this.value === undefined || this.value === null ? '' : String(this.value);
+    return html`<input type="text" readonly .value=${live(text)} />`;
+  }
+
   render() {
-    return html`<div class="row"><span class="row-title">${this.title}${requiredMark(this.isRequired)}</span>${this.editor()}</div>`;
+    return html`<div class="row ${this.editable ? '' : 'read-only'}"><span class="row-title">${this.title}${requiredMark(this.isRequired)}</span>${this.editor()}</div>`;
   }
 }
 
