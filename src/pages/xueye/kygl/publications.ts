@@ -8,7 +8,7 @@ import { shownText } from '../../../core/values';
 
 /** A card of a publication: the title, then each label followed by its value. */
 export function publicationCard(title: unknown, lines: [string, unknown][], tap?: () => void) {
-  return html`<div class="card publication" @click=${() => tap?.()}>
+  return html`<div class="card publication ${tap ? 'opens' : ''}" @click=${() => tap?.()}>
     <div class="card-title">${shownText(title)}</div>
     ${lines.map(([label, value]) => html`<div class="card-line">${label}${shownText(value)}</div>`)}
   </div>`;
