@@ -46,7 +46,7 @@ describe('personal records with the demo data', () => {
     const record = await openEntry(page, '教师基本信息', 'JsjbxxPage');
     await expect.poll(() => record.locator('.record-line').first().innerText()).toBe('周文博 / 男 / 1978-03-21 / 中共党员');
     await expect.poll(() => record.locator('.rich-text b').innerText()).toBe('机器学习');
-    expect(await record.locator('.rich-text script, .rich-text [onerror]').count()).toBe(0);
+    expect(await record.locator('.rich-text script, .rich-text [onclick], .rich-text a[href^="javascript"]').count()).toBe(0);
     await back(page, 'JsjbxxPage', ['TabsPage', 'MinePage']);
 
     const supervisor = await openEntry(page, '导师基本信息', 'DsjbxxPage');

@@ -3,13 +3,9 @@
 import { randomBytes } from 'node:crypto';
 import { publicRoute } from '../route.mjs';
 import { NO_PHOTO, SUPERVISED } from './records.mjs';
+import { currentClasses } from './teaching.mjs';
 
 
-const CLASSES = [
-  { bjid: 'BJ2025001', bjmc: '机器学习（1班）', kcmc: '机器学习', termcode: '2025-2026-1', termname: '2025-2026学年第一学期', xkrs: 42, tjbj: '0', djs: 12 },
-  { bjid: 'BJ2025002', bjmc: '高级算法设计（2班）', kcmc: '高级算法设计', termcode: '2025-2026-1', termname: '2025-2026学年第一学期', xkrs: 36, tjbj: '1' },
-  { bjid: 'BJ2025003', bjmc: '学术论文写作（1班）', kcmc: '学术论文写作', termcode: '2025-2026-1', termname: '2025-2026学年第一学期', xkrs: 58, tjbj: '0' },
-];
 
 const PHOTO_COLOURS = ['#5b8def', '#f0a04b', '#4caf7d', '#b574d9', '#e5677a'];
 
@@ -30,7 +26,7 @@ const isSupervisor = (user) => isTeacher(user) && !!user.isDs;
 export const routes = {
   'GET /wdxs/dsbh': ({ user }) => (isSupervisor(user) ? SUPERVISED : []),
 
-  'GET /kkbj/js/home': ({ user }) => (isTeacher(user) ? CLASSES : []),
+  'GET /kkbj/js/home': ({ user, state }) => (isTeacher(user) ? currentClasses(state) : []),
 
   'GET /jskb/jrkcs': ({ user }) => ({ kcs: isTeacher(user) ? 2 : 0 }),
 

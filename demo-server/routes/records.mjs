@@ -93,7 +93,7 @@ const OWN_TEACHER = {
   hxwsj: '2008-06-30',
   sfjzjs: '否',
   // Server HTML: the client must clean it before showing it.
-  grjl: '<p>周文博，教授，<b>机器学习</b>方向硕士生导师。</p><p>主持国家自然科学基金项目两项。</p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+  grjl: '<p>周文博，教授，<b>机器学习</b>方向硕士生导师。</p><p>主持国家自然科学基金项目两项。</p><p onclick="alert(1)">个人主页：<a href="javascript:alert(2)">链接</a></p><script>alert(3)</script>',
   bz: '',
 };
 

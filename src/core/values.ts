@@ -11,6 +11,11 @@ export function isFlagSet(value: unknown): boolean {
   return value === '1' || value === 1;
 }
 
+/** Present: anything but missing or null (0 and the empty text count). */
+export function isPresent<T>(value: T | undefined | null): value is T {
+  return value !== undefined && value !== null;
+}
+
 /** Whether a record has an id to put into a path. */
 export function hasId(id: unknown): boolean {
   return !isBlank(id);

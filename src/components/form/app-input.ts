@@ -7,8 +7,7 @@ import { requiredMark } from './required';
 
 /**
  * A titled row for a text, a date ("date") or a date and time ("dateTime"). Every value it gets, from the
- * screen's binding or from the user, is emitted at once as `valueChange`. With `editable` false it only shows
- * its value: no typing, clearing or picking.
+ * screen's binding or from the user, is emitted at once as `valueChange`. A `readonly` row only shows its value.
  */
 @customElement('app-input')
 export class AppInputComponent extends AppElement {
@@ -16,14 +15,15 @@ export class AppInputComponent extends AppElement {
   @property() type = 'text';
   @property({ attribute: 'isrequired' }) isRequired: unknown = false;
   @property({ attribute: false }) value: unknown;
-  @property({ attribute: false }) editable = true;
+  /** Shows the value without taking input (a locked record or field): no typing, clearing or picking. */
+  @property({ type: Boolean }) readonly = false;
 
   protected willUpdate(changed: PropertyValues<this>): void {
     if (changed.has('value')) this.dispatchEvent(new CustomEvent('valueChange', { detail: this.value }));
   }
 
   private editor() {
-    if (!this.editable) return this.shown();
+    if (this.readonly) return this.shown();
     if (this.type === 'date' || this.type === 'dateTime') {
       return html`${dateField({ value: this.value, kind: this.type, placeholder: '请选择', onPick: (value) => (this.value = value) })}
         <img class="arrow" src="./assets/images/arrow/arrow-right.png" alt="" />`;
@@ -47,7 +47,7 @@ export class AppInputComponent extends AppElement {
   }
 
   render() {
-    return html`<div class="row ${this.editable ? '' : 'read-only'}"><span class="row-title">${this.title}${requiredMark(this.isRequired)}</span>${this.editor()}</div>`;
+    return html`<div class="row ${this.readonly ? 'read-only' : ''}"><span class="row-title">${this.title}${requiredMark(this.isRequired)}</span>${this.editor()}</div>`;
   }
 }
 

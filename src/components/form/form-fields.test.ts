@@ -78,7 +78,7 @@ describe('app-input', () => {
     { type: 'date', value: '2024-03-05', shows: '2024-03-05', input: false },
   ])('a read-only $type row shows its value and offers no typing, clearing or picking', async ({ type, value, shows, input }) => {
     const { field, emitted, draw } = await openBound(
-      (f, write) => html`<app-input title="字段" .type=${type} .editable=${false} .value=${f.value} @valueChange=${write}></app-input>`,
+      (f, write) => html`<app-input title="字段" .type=${type} readonly .value=${f.value} @valueChange=${write}></app-input>`,
       value,
     );
     const element = await draw();

@@ -50,7 +50,7 @@ export class PyhjshEditPage extends TrainingLinkReviewPage {
         return html`<app-input
           title=${field.zdmc}
           type=${field.zdlx === 'datebox' ? 'date' : 'text'}
-          .editable=${field.sfkbj}
+          .readonly=${!field.sfkbj}
           .value=${value}
           @valueChange=${write}
         ></app-input>`;
