@@ -63,7 +63,7 @@ const seed = () => ({
     const link = LINKS[i % LINKS.length];
     return { pyhjdm: link.dm, pyhjmc: link.dmmc };
   }),
-  ktbg: seedRows(23, (i) => ({ ktrq: `2024-04-${pad((i % 28) + 1)}`, tmly: ['导师课题', '自选课题', '企业合作'][i % 3], xwlx: i % 2 ? '2' : '1' }), { 23: '2' }),
+  ktbg: seedRows(24, (i) => ({ ktrq: `2024-04-${pad((i % 28) + 1)}`, tmly: ['导师课题', '自选课题', '企业合作'][i % 3], xwlx: i % 2 ? '2' : '1' }), { 24: '2' }),
   gwfx: seedRows(5, (i) => ({ zt: '待审核', gjdq: ['美国', '德国', '日本', '英国', '新加坡'][i] })),
   xqzc: seedRows(6, (i) => ({ termcode: '2024-2025-1', termname: '2024-2025学年第一学期', zclxmc: i % 3 ? '按时注册' : '暂缓注册', shzt: i % 3 ? '已注册' : '未注册', yxsh: i % 2 ? '02' : '01' })),
   knzz: seedRows(4, () => ({ zt: '待审核' })),

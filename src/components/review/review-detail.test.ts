@@ -6,8 +6,8 @@ import { type Routes } from '../../platform/fakes';
 import { testApp, type TestApp } from '../../testing/app';
 import { brokenReplies, refusals } from '../../testing/failing-replies';
 import { expectToast } from '../../testing/toasts';
-import { HostPage } from '../test-host';
-import { APPROVE, opinionBlocks, RETURN, REVOKE, ReviewDetailPage, STANDARD_CONFIRM, type DecisionRules } from './review-detail';
+import { HostPage, openHost } from '../test-host';
+import { APPROVE, opinionBlocks, otherSegment, segmentLabels, RETURN, REVOKE, ReviewDetailPage, STANDARD_CONFIRM, type DecisionRules } from './review-detail';
 
 const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
 
@@ -205,5 +205,19 @@ describe('decision procedure', () => {
     await app.flush();
     await page.sh_save('0');
     expect(app.server.requests.map((r) => r.path)).toEqual(['/t/save/1', '/t/save/0']);
+  });
+});
+
+describe('segments', () => {
+  it('a tap on either label switches to the other segment, the shown one marked', async () => {
+    app = await testApp();
+    let selected: '1' | '2' = '1';
+    const { draw } = await openHost(app, () => segmentLabels(selected, () => (selected = otherSegment(selected))));
+    const marked = async () => [...(await draw()).querySelectorAll('.segment-label.marked')].map((label) => label.textContent);
+    expect(await marked()).toEqual(['审核流程']);
+    await app.tap('审核流程');
+    expect(await marked()).toEqual(['申请信息']);
+    await app.tap('申请信息');
+    expect(await marked()).toEqual(['审核流程']);
   });
 });

@@ -42,6 +42,8 @@ export abstract class ReviewListPage<Row extends object = Record<string, any>> e
 
   render() {
     const detail = this.detail?.bind(this);
-    return this.list.view({ row: (row) => this.rowView(row), open: detail ? (row) => void detail(row) : undefined });
+    // a second tap while the first one is still opening its review opens nothing more
+    const open = detail ? (row: Row) => void this.whileIdle('open', async () => detail(row)) : undefined;
+    return this.list.view({ row: (row) => this.rowView(row), open });
   }
 }

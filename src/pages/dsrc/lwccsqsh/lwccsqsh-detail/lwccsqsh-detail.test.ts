@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 async function openDetail(detail: unknown, save: unknown = { zt: '1' }, params: object = { item }) {
-  app = await testApp({ user: supervisor, routes: { 'GET /lwccsh/detail': detail, 'POST /lwccsh/save/*': save } });
+  app = await testApp({ user: supervisor, routes: { 'GET /lwccsh/detail': detail, 'POST /lwccsh/save/*': save, 'GET /kccj/xh': {} } });
   await app.navigator.root.setRoot(HostPage, {});
   return app.open<LwccsqshDetailPage>('LwccsqshDetailPage', params);
 }
