@@ -1,10 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { testApp } from '../../../testing/app';
 import { brokenLoads, brokenReplies } from '../../../testing/failing-replies';
 import { expectToast } from '../../../testing/toasts';
 import type { UserModel } from '../../../core/records';
 import type { Routes } from '../../../platform/fakes';
 import type { PyhjshEditPage } from './pyhjsh-edit/pyhjsh-edit';
+
+// A closing toast must not outlive its test: its follow-up would reach the next test's server.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
 
 const supervisor: UserModel = { zt: '1', token: 'tok-t', role: 'js', isDs: '1', xm: '周老师', jsbh: 'T1' };
 const OPEN = { shdms: [{ shdm: '3', kbjzd: 'dsyj,pyrq' }] };
@@ -35,7 +40,6 @@ describe('a training-link record as a table', () => {
   const routes = (table: unknown = TABLE, approval: unknown = { zt: '1' }): Routes => ({ 'GET /pyhjsh/pyhjsh_dtlist_load': table, 'POST /pyhjsh/pyhj_dt_sh': approval });
 
   it('loads the entries of the link and student, shows them under their columns, and approves them at once with the level code', async () => {
-    vi.useFakeTimers();
     const { app, page } = await open('PyhjshDtlistPage', { pyhjinfo: info() }, routes());
     expect(app.server.last('GET /pyhjsh/pyhjsh_dtlist_load')?.query).toEqual({ pyhjdm: 'xsbg', xh: '2023001', isProgress: 'false' });
     expect(await app.text(page)).toBe('林晓雨学术报告审核 活动名称 日期 学术报告一 2024-03-01 学术报告二 2024-04-01 审核通过');
@@ -91,7 +95,6 @@ describe('a training-link record as a form', () => {
   const editable = (page: PyhjshEditPage) => page.pyhjzdArray.filter((field) => field.sfkbj).map((field) => field.zddm);
 
   it('shows the three kinds of field; only those the level names accept input, and only they are sent, edits included', async () => {
-    vi.useFakeTimers();
     const { app, page } = await openForm({ shl: { shdms: [{ shdm: '2', kbjzd: 'pyrq' }] } });
     expect(await app.text(page)).toBe('林晓雨文献综述审核 综述题目 评阅日期 请选择 导师意见 审核通过');
     const element = await app.render(page);

@@ -1,8 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoStudent, testApp } from '../../../testing/app';
 import { failingReplies } from '../../../testing/failing-replies';
 import { expectToast } from '../../../testing/toasts';
 import { httpFailure, type RouteRequest, type Routes } from '../../../platform/fakes';
+
+// A closing toast must not outlive its test: its follow-up would reach the next test's server.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
 
 /** The code tables: "1" and "2" of each, named after the table. */
 const codeTable = (request: RouteRequest) => {
@@ -112,7 +117,6 @@ describe('research add forms', () => {
   });
 
   it('a success shows "提交成功" for 1500 ms, then the list shows again and reloads', async () => {
-    vi.useFakeTimers();
     const { app, server } = await openForm(KINDS.awards);
     await app.type('获奖名称', '名');
     server.rows = [{ id: 1, jlmc: '名' }];
@@ -197,7 +201,6 @@ describe('research update forms', () => {
     ['a refusal', { zt: '0', msg: '已锁定' }, '已锁定', ['HjqkPage', 'HjqkUpdatePage']],
     ['a failed request', httpFailure(500), '请求失败', ['HjqkPage', 'HjqkUpdatePage']],
   ])('after "确定" deletes by id; %s shows %o for 1500 ms', async (_case, reply, message, names) => {
-    vi.useFakeTimers();
     const { app, server } = await openForm(KINDS.awards, [AWARD], { 'GET /hjcg/delete': () => ((server.rows = [{ ...AWARD, jlmc: '另一个' }]), reply) });
     await app.tap('删除');
     await app.confirm();
