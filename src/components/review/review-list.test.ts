@@ -110,6 +110,7 @@ describe('criteria', () => {
     );
     expect(list.filters.map((filter) => filter?.id)).toEqual(['jylx', undefined, undefined]);
     expect(searches()).toEqual([]);
+    expect(app.toasts()).toEqual(['请求失败']);
   });
 
   it('a failed criterion request leaves it missing: no search until the popover closes with a value', async () => {
@@ -119,6 +120,7 @@ describe('criteria', () => {
     );
     expect(list.filters[0]).toBeUndefined();
     expect(searches()).toEqual([]);
+    expect(app.toasts()).toEqual(['请求失败']);
     const done = (await draw()).querySelector('search-filter')!.openFilters();
     await app.flush();
     app.navigator.visible()!.nav.dismiss();
@@ -180,6 +182,7 @@ describe('dependent criterion', () => {
     list.filter<RadioboxFilterModel>('pyhjdm')!.setValue('a');
     await app.flush();
     expect(list.filter<RadioboxFilterModel>('shzt')).toMatchObject({ dataArray: [], selectedAllText: '请选择' });
+    expect(app.toasts()).toEqual(['请求失败']);
   });
 });
 
@@ -221,6 +224,7 @@ describe('paged loading', () => {
     reply = httpFailure(500);
     await list.doInfinite();
     expect(list).toMatchObject({ loadedSum: 10, hasMore: true });
+    expect(app.toasts()).toEqual(['请求失败']);
     reply = { list: rows(5, 11), sum: 15 };
     await list.doInfinite();
     expect(searches().map((query) => query.page)).toEqual(['1', '2', '2']);
@@ -255,6 +259,12 @@ describe('unpaged loading', () => {
     reply = httpFailure(500);
     await list.search({ xhxm: '张' });
     expect(list.array).toHaveLength(3);
+    expect(app.toasts()).toEqual(['请求失败']);
+    reply = [null, { id: 9, xm: '乙', xh: '9' }, 3];
+    await list.search({});
+    expect(list.array).toEqual([{ id: 9, xm: '乙', xh: '9' }]);
+    reply = rows(3);
+    await list.search({});
     const element = await draw();
     expect(element.querySelector('paged-list-footer')).toBeNull();
     element.querySelectorAll<HTMLElement>('.review-row')[1].click();

@@ -1,5 +1,7 @@
 // The review lists of a supervisor: criteria assembled from the server's descriptors (and built ones), the
 // search bar's one automatic search once every criterion is present, paged or whole loading, and the row.
+// A failed load (a criterion, a page, the options of a dependent criterion) keeps what is shown and says
+// "请求失败" once.
 //
 //   list = new ReviewList<Row>({
 //     path: '/zqkhsh/list', paged: true,
@@ -22,6 +24,7 @@ import { requestRender } from '../../platform/render';
 import { CodeTablePaths } from '../code-tables';
 import { InputFilterModel, RadioboxFilterModel, type FilterDescriptorRecord, type FilterModel, type FilterOption } from '../filters/filter-models';
 import { LatestLoad } from '../latest';
+import { toastLoadFailed } from '../load-view';
 import { PagedList } from '../paged-list';
 import type { Criteria } from '../search-filter';
 import '../search-filter';
@@ -99,7 +102,7 @@ export class ReviewList<Row extends object = Record<string, any>> {
 
   constructor(readonly config: ReviewListConfig) {
     this.filters = config.criteria.map(() => undefined);
-    this.rowsList = new PagedList<Row>(config.path, { paged: config.paged });
+    this.rowsList = new PagedList<Row>(config.path, { paged: config.paged, failed: toastLoadFailed });
   }
 
   /** The rows shown. */
@@ -144,6 +147,7 @@ export class ReviewList<Row extends object = Record<string, any>> {
           waits.push(
             readRecord<FilterDescriptorRecord>(services.httpUtils.get(source.path)).then((descriptor) => {
               if (descriptor) this.place(index, this.adjusted(descriptor, source.adjust));
+              else toastLoadFailed();
             }),
           );
           break;
@@ -154,6 +158,7 @@ export class ReviewList<Row extends object = Record<string, any>> {
               // made in the order of the array's elements, up to the first that is missing
               const made = elements?.slice(0, source.index + 1).every(isRecord);
               if (made) this.place(index, this.adjusted(elements![source.index] as FilterDescriptorRecord, source.adjust));
+              else toastLoadFailed();
             }),
           );
           break;
@@ -174,7 +179,8 @@ export class ReviewList<Row extends object = Record<string, any>> {
   async reloadOptions(drives: { criterion: string; path: string; key: string }, value: unknown): Promise<void> {
     const isLatest = this.dependentLoads.begin();
     const options = await readList<StatusOptionRecord>(services.httpUtils.get(drives.path, { [drives.key]: value }));
-    if (!isLatest() || !options) return;
+    if (!isLatest()) return;
+    if (!options) return toastLoadFailed();
     const target = this.filter<RadioboxFilterModel>(drives.criterion);
     if (!target) return;
     target.dataArray = options;

@@ -166,6 +166,7 @@ describe('ZqkhshDetailPage', () => {
 
     page = await openDetail(httpFailure(500));
     expect(page.hasBottom).toBe(false);
+    expect(app.toasts()).toEqual(['请求失败']);
     expect((await app.render(page)).querySelector('.decision-footer')).toBeNull();
     app.destroy();
 

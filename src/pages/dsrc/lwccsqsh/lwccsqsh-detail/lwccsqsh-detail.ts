@@ -1,4 +1,5 @@
 import { html } from 'lit';
+import { toastLoadFailed } from '../../../../components/load-view';
 import { ReviewDetailPage, type DecisionCode, type DecisionRules } from '../../../../components/review/review-detail';
 import { hasId, shownText } from '../../../../core/values';
 import { getLwccsqshDetail, saveLwccsqsh, type LwccDecision, type LwccsqshRow } from '../lwccsqsh-api';
@@ -29,6 +30,7 @@ export class LwccsqshDetailPage extends ReviewDetailPage<{ item?: LwccsqshRow }>
     if (!hasId(this.item.id)) return;
     const reply = await getLwccsqshDetail(this.item.id);
     if (reply) this.takeReviewState(reply.shl);
+    else toastLoadFailed();
   }
 
   shtg() {

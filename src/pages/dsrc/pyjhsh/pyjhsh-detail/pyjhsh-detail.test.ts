@@ -114,6 +114,7 @@ describe('PyjhshDetailPage', () => {
   it('a failed load keeps the initial content, without footer', async () => {
     const page = await openDetail(httpFailure(500));
     expect(page.plan).toMatchObject({ fa_xwxf: '*', zms: 0 });
+    expect(app.toasts()).toEqual(['请求失败']);
     expect(page.hasBottom).toBe(false);
   });
 });

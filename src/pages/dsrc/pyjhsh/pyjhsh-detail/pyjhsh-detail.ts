@@ -1,4 +1,5 @@
 import { html } from 'lit';
+import { toastLoadFailed } from '../../../../components/load-view';
 import { CourseFilter, courseGrid, planCourseCells, ringRow } from '../../../../components/course-grid';
 import { APPROVE, RETURN, REVOKE, ReviewDetailPage, type DecisionRules } from '../../../../components/review/review-detail';
 import { emptyPlan, planRings, type TrainingPlanRecord } from '../../../../components/training-plan';
@@ -32,7 +33,7 @@ export class PyjhshDetailPage extends ReviewDetailPage<{ item?: PyjhshRow }> {
   async getDetailDate(): Promise<void> {
     if (!hasId(this.item.xh) || !hasId(this.item.id)) return;
     const reply = await getPyjhshDetail(this.item.xh, this.item.id);
-    if (!reply) return;
+    if (!reply) return toastLoadFailed();
     // every value as it stands; one the reply lacks becomes missing
     const plan: TrainingPlanRecord = {};
     for (const key of PLAN_KEYS) plan[key] = reply[key] as never;

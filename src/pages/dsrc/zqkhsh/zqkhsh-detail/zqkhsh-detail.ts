@@ -1,4 +1,5 @@
 import { html } from 'lit';
+import { toastLoadFailed } from '../../../../components/load-view';
 import { APPROVE, opinionBlocks, REVOKE, ReviewDetailPage, reviewSteps, STANDARD_CONFIRM, type DecisionRules } from '../../../../components/review/review-detail';
 import type { ReviewStepRecord } from '../../../../components/review/shl-group';
 import { isRecord } from '../../../../core/records';
@@ -39,7 +40,7 @@ export class ZqkhshDetailPage extends ReviewDetailPage<{ id?: string | number }>
   async getDetailDate(): Promise<void> {
     if (!hasId(this.id)) return;
     const reply = await getZqkhshDetail(this.id);
-    if (!reply) return;
+    if (!reply) return toastLoadFailed();
     if (isRecord(reply.sqxx)) this.sqxx = reply.sqxx;
     if (isRecord(reply.xsjbxx)) this.xsjbxx = reply.xsjbxx;
     this.shbzArray = Array.isArray(reply.shbz) ? (reply.shbz as ReviewStepRecord[]) : [];
