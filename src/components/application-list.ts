@@ -23,7 +23,7 @@
 // `failed`), or `remove(options)` for a deletion, which asks "确定要删除吗？" first.
 import { html, nothing } from 'lit';
 import { Page } from '../core/page';
-import { readWrite, reportWrite, type Failed } from '../core/replies';
+import { reportWrite, type Failed, type WriteOutcome } from '../core/replies';
 import type { ReplyRecord } from '../core/records';
 import { services } from '../core/services';
 import { hasId, shownText } from '../core/values';
@@ -161,10 +161,9 @@ export interface Toast {
   ms: number;
 }
 
-export interface WriteOptions {
-  send(): Promise<unknown>;
-  /** Whether the reply is a success; the success reading (`zt` "1") when left out. */
-  succeeded?(reply: ReplyRecord): boolean;
+export interface WriteOptions<R extends ReplyRecord = ReplyRecord> {
+  /** The typed write call; its reading (success, refusal, id) is the call's own. */
+  send(): Promise<WriteOutcome<R>>;
   /** Shown after a success; the screen closes when it has closed. */
   done: Toast;
   /** Shown when the request fails or the reply is empty or not an object. */
@@ -172,7 +171,7 @@ export interface WriteOptions {
   /** The record saved: a success reply's `id`, when it has one, becomes its id. */
   record?: { id?: unknown };
   /** Runs after a success reply, before it is reported (the pictures); false: not reported, the screen stays. */
-  then?(reply: ReplyRecord): Promise<boolean>;
+  then?(reply: R): Promise<boolean>;
 }
 
 /** A form of a list-then-form business. */
@@ -181,13 +180,13 @@ export abstract class ApplicationFormPage<P extends object = Record<string, any>
   private confirmed = false;
 
   /** Sends a write unless the one of the same key is under way or the form is done, and tells its outcome. */
-  protected write(key: string, options: WriteOptions): Promise<void> {
+  protected write<R extends ReplyRecord>(key: string, options: WriteOptions<R>): Promise<void> {
     if (this.confirmed) return Promise.resolve();
     return this.whileIdle(key, () => this.send(options)).then(() => undefined);
   }
 
   /** Asks "确定要删除吗？" first, then writes as `write('delete', …)`. */
-  protected remove(options: WriteOptions, message = '确定要删除吗？'): Promise<void> {
+  protected remove<R extends ReplyRecord>(options: WriteOptions<R>, message = '确定要删除吗？'): Promise<void> {
     if (this.confirmed) return Promise.resolve();
     return this.whileIdle('delete', async () => {
       let confirmed = false;
@@ -196,12 +195,8 @@ export abstract class ApplicationFormPage<P extends object = Record<string, any>
     }).then(() => undefined);
   }
 
-  private async send(options: WriteOptions): Promise<void> {
-    let outcome = await readWrite(options.send());
-    if (options.succeeded && outcome.kind !== 'failed') {
-      outcome = options.succeeded(outcome.reply) ? { kind: 'done', reply: outcome.reply } : { kind: 'refused', reply: outcome.reply };
-    }
-    const reply = reportWrite(outcome, { failed: options.failed.text, failedMs: options.failed.ms });
+  private async send<R extends ReplyRecord>(options: WriteOptions<R>): Promise<void> {
+    const reply = reportWrite(await options.send(), { failed: options.failed.text, failedMs: options.failed.ms });
     if (!reply) return;
     if (options.record && hasId(reply.id)) options.record.id = reply.id;
     if (options.then && !(await options.then(reply))) return;

@@ -2,6 +2,7 @@
 // typed values and never checks a reply's shape itself. A failed load is logged ("请求失败") here.
 import { isRecord, replyMessage, type ReplyRecord } from './records';
 import { services } from './services';
+import { hasId } from './values';
 
 /** A load that failed: the request failed or the reply had the wrong shape. */
 export type Failed = undefined;
@@ -9,6 +10,8 @@ export type Failed = undefined;
 export interface ReadOptions {
   /** Leave the failure unlogged (a screen that reports it otherwise). */
   quiet?: boolean;
+  /** A record only: an empty reply (null, or no body) reads as the empty record instead of a failure. */
+  emptyIsRecord?: boolean;
 }
 
 function logFailure(options: ReadOptions): undefined {
@@ -28,6 +31,7 @@ async function settle(request: Promise<unknown>): Promise<{ ok: true; reply: unk
 export async function readRecord<T extends object = Record<string, any>>(request: Promise<unknown>, options: ReadOptions = {}): Promise<T | Failed> {
   const result = await settle(request);
   if (result.ok && isRecord(result.reply)) return result.reply as T;
+  if (result.ok && options.emptyIsRecord && (result.reply === null || result.reply === undefined || result.reply === '')) return {} as T;
   return logFailure(options);
 }
 
@@ -73,12 +77,20 @@ export type WriteOutcome<R extends ReplyRecord = ReplyRecord> =
   | { kind: 'refused'; reply: ReplyRecord; msg?: string }
   | { kind: 'failed' };
 
-export async function readWrite<R extends ReplyRecord = ReplyRecord>(request: Promise<unknown>, reading: Reading = 'success'): Promise<WriteOutcome<R>> {
+export interface WriteReadOptions {
+  /** The field that carries the new record's id under the "id" reading; `id` unless given. */
+  idField?: string;
+}
+
+export async function readWrite<R extends ReplyRecord = ReplyRecord>(
+  request: Promise<unknown>,
+  reading: Reading = 'success',
+  options: WriteReadOptions = {},
+): Promise<WriteOutcome<R>> {
   const result = await settle(request);
   if (!result.ok || !isRecord(result.reply)) return { kind: 'failed' };
   const reply = result.reply as ReplyRecord;
-  const done =
-    reading === 'refusal' ? reply.zt !== '0' : reply.zt === '1' && (reading === 'success' || (reply.id !== undefined && reply.id !== null && reply.id !== ''));
+  const done = reading === 'refusal' ? reply.zt !== '0' : reply.zt === '1' && (reading === 'success' || hasId(reply[options.idField ?? 'id']));
   if (done) return { kind: 'done', reply: reply as R };
   const msg = typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : undefined;
   return { kind: 'refused', reply, msg };

@@ -1,5 +1,4 @@
 import { ApplicationList, ApplicationListPage } from '../../../../components/application-list';
-import { isRecord } from '../../../../core/records';
 import { isXjydReviewed, listXjyd, loadWindow, type StatusChangeRecord } from './xjyd-api';
 import { fieldValueLines } from './xjyd-fields';
 
@@ -20,13 +19,9 @@ export class XjydPage extends ApplicationListPage<StatusChangeRecord> {
     allowed: () => this.inWindow(),
   });
 
-  onLoad() {
-    loadWindow().then(
-      (reply) => {
-        if (isRecord(reply)) this.flag = reply.flag;
-      },
-      () => console.log('请求失败'),
-    );
+  async onLoad() {
+    const window = await loadWindow();
+    if (window) this.flag = window.flag;
   }
 
   private inWindow(): boolean {

@@ -3,7 +3,7 @@ import { live } from 'lit/directives/live.js';
 import '../../../../../components/form/app-input';
 import { AppConfig } from '../../../../../core/config';
 import { Page } from '../../../../../core/page';
-import { isRecord, isRefused, replyMessage } from '../../../../../core/records';
+import { reportWrite } from '../../../../../core/replies';
 import {
   answerMinutes,
   answerOf,
@@ -245,18 +245,8 @@ export class WsksOnlinePage extends Page<Params> {
         this.updateDaArray();
         this.changeCurrentTm();
       }
-      let reply: unknown;
-      try {
-        reply = await saveExam(this.daArray, this.recid);
-      } catch {
-        this.toastUtils.showText('提交失败');
-        return;
-      }
-      if (isRefused(reply)) {
-        this.toastUtils.showText(isRecord(reply) ? replyMessage(reply, '提交失败') : '提交失败');
-        return;
-      }
-      const result = reply as Record<string, unknown>;
+      const result = reportWrite(await saveExam(this.daArray, this.recid), { failed: '提交失败' });
+      if (!result) return;
       this.ksys = minutesUsed(this.dtsj, this.times);
       this.sycs = result.sycs;
       this.kscj = result.kscj;

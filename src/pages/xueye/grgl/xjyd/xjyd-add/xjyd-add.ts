@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { hasId } from '../../../../../core/values';
+import { hasId, today } from '../../../../../core/values';
 import { sendAttachments } from '../../../../../components/upload/attachments';
 import { addXjyd, pictureTarget, type StatusChangeTypeRecord } from '../xjyd-api';
 import { fieldValueList } from '../xjyd-fields';
@@ -9,7 +9,7 @@ import { XjydForm } from '../xjyd-form';
 export class XjydAddPage extends XjydForm {
   static readonly screen = { name: 'XjydAddPage', segment: 'xjyd-add', path: 'pages/xueye/grgl/xjyd/xjyd-add/xjyd-add' };
   title = '学籍异动申请';
-  readonly record: { sqrq: unknown; sqly?: unknown } = { sqrq: this.commonUtils.dateFormat(new Date(this.platform.clock.now()), 'yyyy-MM-dd') };
+  readonly record: { sqrq: unknown; sqly?: unknown } = { sqrq: today() };
   /** The chosen type's code. */
   ydlbm: unknown;
   /** The chosen reason's code; null once a type is chosen, until a reason is picked. */
@@ -22,7 +22,7 @@ export class XjydAddPage extends XjydForm {
     this.ydyym = null;
     this.selector_ydyy = this.reasonSelector(type, undefined, (reason) => (this.ydyym = reason.ydyym));
     this.xjztm = type.xjztm;
-    this.fields = Array.isArray(type.list_ydzd) ? type.list_ydzd : [];
+    this.fields = type.list_ydzd ?? [];
   }
 
   submit(): Promise<void> {
@@ -36,7 +36,6 @@ export class XjydAddPage extends XjydForm {
     const body = { ydlbm: this.ydlbm, ydyym: this.ydyym, sqly: this.record.sqly, sqrq: this.record.sqrq, list_zdnr };
     return this.write('save', {
       send: () => addXjyd(body),
-      succeeded: (reply) => reply.zt === '1' && hasId(reply.xjydid),
       then: (reply) => {
         this.xjydid = reply.xjydid;
         return this.sendPictures();

@@ -1,9 +1,8 @@
 import { html, nothing } from 'lit';
 import { ApplicationFormPage } from '../../../../../components/application-list';
-import { hasId } from '../../../../../core/values';
+import { bindValue, hasId } from '../../../../../core/values';
 import '../../../../../components/components-module';
 import type { CodeItemRecord, SelectorModel } from '../../../../../components/select/selector-model';
-import { isRecord } from '../../../../../core/records';
 import { newValueEditor } from '../new-value-editor';
 import { deleteXxbg, loadChangeTable, loadFieldControl, newValueSelector, saveXxbg, usesCodeTable, type InfoChangeRecord } from '../xxbg-api';
 
@@ -21,22 +20,12 @@ export class XxbgUpdatePage extends ApplicationFormPage<{ item?: InfoChangeRecor
   }
 
   async getData(): Promise<void> {
-    let control: unknown;
-    try {
-      control = await loadFieldControl(this.item?.zddm);
-    } catch {
-      return;
-    }
-    if (!isRecord(control)) return;
+    const control = await loadFieldControl(this.item?.zddm);
+    if (!control) return;
     this.kjlx = control.kjlx;
     if (!usesCodeTable(control.kjlx)) return;
-    let table: unknown;
-    try {
-      table = await loadChangeTable(control.tabletype);
-    } catch {
-      return;
-    }
-    this.initXghSelector(Array.isArray(table) ? (table as CodeItemRecord[]) : []);
+    const table = await loadChangeTable(control.tabletype);
+    if (table) this.initXghSelector(table);
   }
 
   initXghSelector(table: CodeItemRecord[]): void {
@@ -80,7 +69,7 @@ export class XxbgUpdatePage extends ApplicationFormPage<{ item?: InfoChangeRecor
       <app-label title="日期" .value=${item.sqrq}></app-label>
       <app-label title="原信息" .value=${item.xgqnr}></app-label>
       ${newValueEditor(this.kjlx, this.selector_xgh, item.xghnr, (value) => (item.xghnr = value))}
-      <app-input title="修改原因" .value=${item.xgyy} @valueChange=${(event: CustomEvent) => (item.xgyy = event.detail)}></app-input>
+      <app-input title="修改原因" .value=${item.xgyy} @valueChange=${bindValue(item, 'xgyy')}></app-input>
       <div class="buttons"><button class="button" @click=${() => this.update()}>提交</button></div>`;
   }
 }
