@@ -1,15 +1,11 @@
 import { html } from 'lit';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoStudent, testApp, textOf, type TestApp } from '../testing/app';
 import { httpFailure, type RouteRequest } from '../platform/fakes';
 import { PagedList } from './paged-list';
 import { openHost } from './test-host';
 
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
 
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ xh: String(from + i) }));
 

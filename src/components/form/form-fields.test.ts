@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testApp, textOf, type TestApp } from '../../testing/app';
 import '../components-module';
 import { autosize } from '../directives-module';
@@ -8,10 +8,6 @@ import { adjustHeight } from './autosize';
 import { shownDate } from './date-field';
 
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
 
 /** A screen field bound two-way to a row, as the screens do. */
 async function openBound(template: (field: { value: unknown }, write: (event: CustomEvent) => void) => unknown, value?: unknown) {

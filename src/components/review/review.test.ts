@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testApp, textOf, type TestApp } from '../../testing/app';
 import '../shl-group-module';
 import { openHost } from '../test-host';
@@ -7,10 +7,6 @@ import { drawLineFlow } from './line-flow';
 import type { ReviewStepRecord } from './shl-group';
 
 let app: TestApp;
-afterEach(() => {
-  vi.restoreAllMocks();
-  app?.destroy();
-});
 
 describe('shl-group', () => {
   async function rows(steps: ReviewStepRecord[] | undefined, bshr?: string) {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { services } from '../../core/services';
 import { demoStudent, testApp, type TestApp } from '../../testing/app';
 import { httpFailure } from '../../platform/fakes';
@@ -26,11 +26,6 @@ async function tapStatusView(app: TestApp, page: SelectschoolPage) {
   view.click();
   await app.flush();
 }
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
 
 describe('school list', () => {
   it('asks the default directory server for "/school/all" with the overlay and lists the schools in reply order', async () => {

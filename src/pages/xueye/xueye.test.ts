@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoStudent, testApp, type TestApp, type TestAppOptions } from '../../testing/app';
 import type { XueyePage } from './xueye';
 
@@ -21,14 +21,6 @@ function failDataFile(app: TestApp, file: string) {
   const request = app.platform.http.request.bind(app.platform.http);
   vi.spyOn(app.platform.http, 'request').mockImplementation((req) => (req.url.endsWith(file) ? Promise.reject(new Error('gone')) : request(req)));
 }
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('study menu', () => {
   it('shows the five groups, in order, with their entries in file order and without "自定义"', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { richText } from '../../../../components/rich-text';
 import { demoStudent, testApp, type TestApp } from '../../../../testing/app';
 import { httpFailure } from '../../../../platform/fakes';
@@ -12,13 +12,7 @@ vi.mock('../../../../components/rich-text', async (importOriginal) => {
 
 let app: TestApp;
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.mocked(richText).mockClear();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  app?.destroy();
 });
 
 const grxx = {

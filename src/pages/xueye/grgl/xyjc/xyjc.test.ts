@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp, type TestApp } from '../../../../testing/app';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
 import { brokenLoads } from '../../../../testing/failing-replies';
@@ -6,14 +6,6 @@ import type { XyjcPage } from './xyjc';
 import { ratio, wholeNumber } from './xyjc';
 
 let app: TestApp;
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  app?.destroy();
-});
 
 const ALL_STEPS = ['zc', 'pyjh', 'cj', 'lwzq', 'lwkt', 'fblw', 'lwdb'].map((lcdm) => ({ lcdm }));
 const SUMMARIES = ['/xqzc/xyjc', '/pyjh/xyjc', '/kccj/xyjc', '/zqkh/xyjc', '/kt/xyjc', '/lwcg/xyjc', '/db/xyjc'];
