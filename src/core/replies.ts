@@ -100,6 +100,8 @@ export interface FailureToast {
   /** Shown when the request fails, the reply is empty or not an object, or a refusal has no `msg`; "请求失败" unless given. */
   failed?: string;
   failedMs?: number;
+  /** How long a refusal's message shows; the toast's default unless given. */
+  refusedMs?: number;
 }
 
 /**
@@ -110,7 +112,7 @@ export function reportWrite<R extends ReplyRecord>(outcome: WriteOutcome<R>, toa
   const failed = toast.failed ?? '请求失败';
   if (outcome.kind === 'done') return outcome.reply;
   if (outcome.kind === 'failed') services.toastUtils.showText(failed, toast.failedMs);
-  else services.toastUtils.showText(replyMessage(outcome.reply, failed));
+  else services.toastUtils.showText(replyMessage(outcome.reply, failed), toast.refusedMs);
   return undefined;
 }
 
