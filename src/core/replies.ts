@@ -115,22 +115,3 @@ export function reportWrite<R extends ReplyRecord>(outcome: WriteOutcome<R>, toa
   else services.toastUtils.showText(replyMessage(outcome.reply, failed), toast.refusedMs);
   return undefined;
 }
-
-// Older names, kept until every caller reads through the typed calls above.
-/** @deprecated use readRecord in a typed call */
-export const loadRecord = readRecord;
-/** @deprecated use readList in a typed call */
-export const loadList = readList;
-/** @deprecated use readWrite and reportWrite */
-export async function written(
-  request: Promise<unknown>,
-  options: { failed?: string; failedMs?: number; succeeded?: (reply: Record<string, any>) => boolean } = {},
-): Promise<Record<string, any> | undefined> {
-  const outcome = await readWrite(request);
-  if (options.succeeded && outcome.kind !== 'failed') {
-    const reply = outcome.reply;
-    if (options.succeeded(reply)) return reply;
-    return reportWrite({ kind: 'refused', reply }, options);
-  }
-  return reportWrite(outcome, options);
-}

@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { LatestLoad } from '../../components/latest';
 import type { CodeItemRecord, SelectorEntry, SelectorModel } from '../../components/select/selector-model';
 import { Page } from '../../core/page';
-import { CodeTablePaths } from '../../components/code-tables';
+import { loadFaculties, loadMajors } from '../../components/code-tables';
 
 /** The picker of a value field: one row per entry; a tap sets the model's value. With `isZy`, faculty first, then major. */
 export class SelectValuePage extends Page<{ selector?: SelectorModel }> {
@@ -17,7 +17,7 @@ export class SelectValuePage extends Page<{ selector?: SelectorModel }> {
   async onLoad() {
     if (!this.selector?.isZy) return;
     this.isSelectYx = true;
-    const faculties = await this.codeTable(CodeTablePaths.faculties);
+    const faculties = await loadFaculties();
     // once a tap has moved on to the majors, faculties that come late would be picked as a major
     if (faculties && this.selector && this.isSelectYx) {
       this.yxArray = faculties;
@@ -25,23 +25,12 @@ export class SelectValuePage extends Page<{ selector?: SelectorModel }> {
     }
   }
 
-  private async codeTable(path: string): Promise<CodeItemRecord[] | undefined> {
-    try {
-      const reply = await this.httpUtils.get<unknown>(path);
-      if (Array.isArray(reply)) return reply as CodeItemRecord[];
-      console.log(path + ' 不是列表');
-    } catch {
-      // the interceptor has logged it
-    }
-    return undefined;
-  }
-
   async selected(entry: SelectorEntry): Promise<void> {
     const selector = this.selector;
     if (!selector) return;
     if (selector.isZy && this.isSelectYx) {
       const isLatest = this.majors.begin();
-      const majors = await this.codeTable(CodeTablePaths.majors(String(entry.dm)));
+      const majors = await loadMajors(String(entry.dm));
       if (!majors || !isLatest()) return;
       selector.dataArray = majors;
       this.isSelectYx = false;
