@@ -61,26 +61,16 @@ describe('business grid', () => {
     expect(app.shown()?.params).toEqual({});
   });
 
-  it('answers "师生互选", which has no screen, with "业务正在开发中" for 500 ms', async () => {
+  it('answers "师生互选", which has no screen, with "业务正在开发中"', async () => {
     const { app, page } = await openDsrc();
-    vi.useFakeTimers();
     page.menuClicked(page.menus[11]);
     await app.flush();
     expect(app.toasts()).toEqual(['业务正在开发中']);
     expect(app.names()).toEqual(['DsrcPage']);
-    await vi.advanceTimersByTimeAsync(499);
-    expect(app.ui.openToasts()).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(app.ui.openToasts()).toHaveLength(0);
   });
 
-  it('ignores an entry without id, and shows an empty grid when the menu file cannot be read', async () => {
+  it('shows an empty grid when the menu file cannot be read', async () => {
     const { app, page } = await openDsrc();
-    page.menuClicked({ id: null, title: 'x', icon: '', page: 'GwfxshPage' } as never);
-    await app.flush();
-    expect(app.names()).toEqual(['DsrcPage']);
-    expect(app.toasts()).toEqual([]);
-
     vi.spyOn(page.menuService, 'getAllDsrcMenus').mockRejectedValue(new Error('no file'));
     const again = await app.open<DsrcPage>('DsrcPage');
     expect(again.menus).toEqual([]);

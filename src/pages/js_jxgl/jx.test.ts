@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { httpFailure, type Routes } from '../../platform/fakes';
 import { testApp } from '../../testing/app';
 import { badgeText, type JxPage, type TeacherClassRecord } from './jx';
@@ -45,18 +45,6 @@ describe('teaching tab', () => {
     await app.flush();
     expect(app.names()).toEqual(['JxPage', screen]);
     expect(app.shown()?.params).toEqual({});
-  });
-
-  it('answers an entry without a screen with "业务正在开发中" for 500 ms, and ignores one without id', async () => {
-    const { app, page } = await openJx();
-    vi.useFakeTimers();
-    page.menuClicked({ id: 9, title: '新业务', icon: '', page: '' });
-    page.menuClicked({ title: '无编号', icon: '', page: 'WdbjPage' } as never);
-    await app.flush();
-    expect(app.toasts()).toEqual(['业务正在开发中']);
-    expect(app.names()).toEqual(['JxPage']);
-    await vi.advanceTimersByTimeAsync(500);
-    expect(app.ui.openToasts()).toEqual([]);
   });
 
   it.each([

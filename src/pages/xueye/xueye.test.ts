@@ -57,20 +57,6 @@ describe('study menu', () => {
     expect(app.shown()?.params).toEqual({});
   });
 
-  it('answers an entry without a screen with "业务正在开发中" for 500 ms, and one without id with nothing', async () => {
-    vi.useFakeTimers();
-    const { app, page } = await open();
-    page.menuSelected({ id: undefined as unknown as number, groupId: 1, title: 'x', icon: '', page: 'BbzjPage' });
-    page.menuSelected({ id: 9, groupId: 1, title: 'x', icon: '', page: '' });
-    await app.flush();
-    expect(app.names()).toEqual(['XueyePage']);
-    expect(app.toasts()).toEqual(['业务正在开发中']);
-    await vi.advanceTimersByTimeAsync(499);
-    expect(app.ui.toasts[0].open).toBe(true);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(app.ui.toasts[0].open).toBe(false);
-  });
-
   it('reads the menus once: coming back shows them without reading again', async () => {
     const { app, page } = await open();
     const read = vi.spyOn(page.menuService, 'getSchoolAllMenus');

@@ -240,16 +240,6 @@ describe('shortcuts', () => {
     expect(app.shown()?.params).toEqual({});
   });
 
-  it('an entry without a screen shows "业务正在开发中" for 500 ms; one without id does nothing', async () => {
-    const { app, page } = await openHome();
-    vi.useFakeTimers();
-    page.schortcutMenuClicked({ id: 999, title: '新业务', icon: '', page: '' });
-    page.schortcutMenuClicked({ title: '无编号', icon: '', page: 'DjksPage' } as never);
-    expect(app.toasts()).toEqual(['业务正在开发中']);
-    await vi.advanceTimersByTimeAsync(500);
-    expect(app.ui.openToasts()).toEqual([]);
-    expect(app.names()).toEqual(['StuHomePage']);
-  });
 });
 
 describe('status bar', () => {

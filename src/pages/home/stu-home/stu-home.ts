@@ -6,7 +6,7 @@ import { menuCell, openMenuEntry } from '../../../components/menu-grid';
 import { showLoaded } from '../../../components/load-view';
 import { isBlank } from '../../../core/values';
 import { getCreditChart, getStudentLessons, type LessonRecord } from '../home-api';
-import { HomePage } from '../push-notifications';
+import { HomePage } from '../home-page';
 
 /** One cell of the week strip. */
 export interface DayCell {

@@ -14,7 +14,7 @@ import {
   type TodoRecord,
   type WeekTimetable,
 } from '../home-api';
-import { HomePage } from '../push-notifications';
+import { HomePage } from '../home-page';
 
 /** The review list that a to-do item's business code opens. */
 export const TODO_PAGES: Readonly<Record<string, string>> = Object.freeze({
