@@ -1,10 +1,10 @@
 import { showLoaded } from '../../components/load-view';
-import { isBlank } from '../../core/values';
 import { html, nothing, type TemplateResult } from 'lit';
 import type { MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
 import { getTeacherClasses, getTodayLessonCount, type TeacherClassRecord } from '../home/home-api';
 import { menuCell, openMenuEntry } from '../../components/menu-grid';
+import { isBlank, shownText } from '../../core/values';
 
 export type { TeacherClassRecord };
 
@@ -93,7 +93,7 @@ export class JxPage extends Page implements ClassCardHost {
   }
 
   render() {
-    const count = this.jrkcs === undefined || this.jrkcs === null ? '' : String(this.jrkcs);
+    const count = shownText(this.jrkcs);
     return html`<div class="menu-grid four jx-tiles">
         <div class="menu-cell"><span class="jx-count">${count}</span><span class="menu-title">今日课程</span></div>
         <div class="menu-cell"><span class="jx-count">0</span><span class="menu-title">收到评价</span></div>
