@@ -23,7 +23,7 @@ export function recordTable<T extends object>(columns: Column<T>[], records: T[]
 export abstract class RecordTablePage<T extends object> extends Page {
   records: T[] = [];
   protected abstract readonly columns: Column<T>[];
-  protected abstract loadRecords(): Promise<T[] | Failed>;
+  protected abstract readonly loadRecords: () => Promise<T[] | Failed>;
 
   onLoad() {
     return this.getData();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testApp, textOf, type TestApp } from '../../testing/app';
 import type { Screen } from '../../platform/ui/screen';
 import { drawer, openHost } from '../test-host';
@@ -6,7 +6,6 @@ import { CheckboxFilterModel, InputFilterModel, RadioboxFilterModel, type DateFi
 import { FilterPopoverComponent } from './filter-popover';
 
 let app: TestApp;
-afterEach(() => app?.destroy());
 
 const options = (count: number) => Array.from({ length: count }, (_, i) => ({ dm: String(i + 1), dmmc: '项' + (i + 1) }));
 

@@ -5,13 +5,6 @@ import { getHistory, type ExamHistoryRecord } from '../wsks-api';
 export class WsksjlPage extends RecordTablePage<ExamHistoryRecord> {
   static readonly screen = { name: 'WsksjlPage', segment: 'wsksjl', path: 'pages/xueye/grgl/wsks/wsksjl/wsksjl' };
   title = '网上考试记录';
-  protected readonly columns: Column<ExamHistoryRecord>[] = [
-    ['试卷名称', 'sjmc'],
-    ['答题时间', 'kksj'],
-    ['结果', 'kscj'],
-  ];
-
-  protected loadRecords() {
-    return getHistory();
-  }
+  protected readonly columns: Column<ExamHistoryRecord>[] = [['试卷名称', 'sjmc'], ['答题时间', 'kksj'], ['结果', 'kscj']];
+  protected readonly loadRecords = getHistory;
 }
