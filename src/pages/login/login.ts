@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { Page } from '../../core/page';
 import type { SchoolRecord } from '../../core/records';
 import { reportWrite } from '../../core/replies';
-import { login, setAlias } from './login-api';
+import { login, schoolLogoUrl, setAlias } from './login-api';
 
 /** Signs a user in at the stored school's server and leads on to the tabs; also gives up the school. */
 export class LoginPage extends Page {
@@ -20,7 +20,7 @@ export class LoginPage extends Page {
     const school = await this.schoolService.getLocalSchool();
     if (!school) return;
     this.school = school;
-    this.logoUrl = this.httpUtils.getUrl3() + '/school/logo?id=' + encodeURIComponent(String(school.schoolid));
+    this.logoUrl = schoolLogoUrl(school.schoolid);
   }
 
   async userLogin(): Promise<void> {
