@@ -18,7 +18,8 @@
 // Only the newest load's reply is taken; an older one that comes late is dropped. A failed load keeps the rows
 // shown and toasts "请求失败" (once), unless the empty view shows the failure.
 //
-// Form screen: extend `ApplicationFormPage` and send each write through `write(key, options)` (taps ignored
+// Form screen: extend `ApplicationFormPage` and send each write through `write(key, options)` with
+// `send: () => saveXxx(body)`, the business's typed write call whose reading decides success (taps ignored
 // while it runs; success: toast, then close after it; refusal: the reply's `msg`; failure or an empty reply:
 // `failed`), or `remove(options)` for a deletion, which asks "确定要删除吗？" first.
 import { html, nothing } from 'lit';
