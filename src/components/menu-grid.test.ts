@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { MenuItemRecord } from '../core/menu-service';
 import { demoStudent, testApp } from '../testing/app';
 import { menuCell, openMenuEntry } from './menu-grid';
-import { openHost } from './test-host';
+import { openHost } from '../testing/host';
 
 const entry = (fields: Partial<MenuItemRecord>): MenuItemRecord => ({ id: 1, title: '等级考试', icon: 'djks.png', page: 'YhxzPage', ...fields });
 

@@ -12,7 +12,7 @@ interface Row {
 }
 const queryPage = (path: string) => (params: Criteria) => readPage<Row>(services.httpUtils.get(path, params));
 const queryWhole = (path: string) => (params: Criteria) => readList<Row>(services.httpUtils.get(path, params));
-import { openHost } from './test-host';
+import { openHost } from '../testing/host';
 
 let app: TestApp;
 

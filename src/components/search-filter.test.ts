@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { testApp, textOf, type TestApp } from '../testing/app';
 import { InputFilterModel, RadioboxFilterModel, type FilterModel } from './filters/filter-models';
 import { criteriaOf, type Criteria } from './search-filter';
-import { openHost, type HostPage } from './test-host';
+import { openHost, type HostPage } from '../testing/host';
 
 let app: TestApp;
 

@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
 import { testApp, textOf, type TestApp } from '../../testing/app';
 import '../display-components-module';
-import { openHost } from '../test-host';
+import { openHost } from '../../testing/host';
 import { ringColour, ringEnd, ringLabel } from './circle-percent-chart';
 
 let app: TestApp;

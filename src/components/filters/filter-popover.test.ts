@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { testApp, textOf, type TestApp } from '../../testing/app';
 import type { Screen } from '../../platform/ui/screen';
-import { drawer, openHost } from '../test-host';
+import { drawer, openHost } from '../../testing/host';
 import { CheckboxFilterModel, InputFilterModel, RadioboxFilterModel, type DateFilterRecord, type FilterModel } from './filter-models';
 import { FilterPopoverComponent } from './filter-popover';
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { testApp, textOf, type TestApp } from '../../testing/app';
 import '../components-module';
 import { autosize } from '../directives-module';
-import { openHost } from '../test-host';
+import { openHost } from '../../testing/host';
 import { adjustHeight } from './autosize';
 import { shownDate } from './date-field';
 

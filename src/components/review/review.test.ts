@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
 import { testApp, textOf, type TestApp } from '../../testing/app';
 import '../shl-group-module';
-import { openHost } from '../test-host';
+import { openHost } from '../../testing/host';
 import { drawLineFlow } from './line-flow';
 import type { ReviewStepRecord } from './shl-group';
 

@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import { describe, expect, it } from 'vitest';
 import { testApp, textOf, type TestApp } from '../../testing/app';
-import { openHost } from '../test-host';
+import { openHost } from '../../testing/host';
 import './app-select';
 import { selectorText, SelectorModel } from './selector-model';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { demoStudent, testApp, type TestApp } from '../../testing/app';
 import { httpFailure } from '../../platform/fakes';
-import { openHost } from '../test-host';
+import { openHost } from '../../testing/host';
 import { loadTermFilter, pickTerm } from './term-filter';
 import { sampleTerms as terms } from '../../testing/terms';
 

@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp, type TestApp } from '../../testing/app';
 import { httpFailure, type RouteRequest } from '../../platform/fakes';
-import { openHost } from '../test-host';
+import { openHost } from '../../testing/host';
 import './app-upload';
 import { loadAttachments, sendAttachments, type AttachmentRecord, type AttachmentTarget } from './attachments';
 

@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
 import { SelectorModel } from '../../components/select/selector-model';
 import '../../components/select/app-select';
-import { openHost } from '../../components/test-host';
+import { openHost } from '../../testing/host';
 import { demoStudent, testApp, type TestApp } from '../../testing/app';
 import { httpFailure } from '../../platform/fakes';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RadioboxFilterModel } from '../../components/filters/filter-models';
 import { pickTerm, type TermRecord } from '../../components/term/term-filter';
-import { drawer, openHost } from '../../components/test-host';
+import { drawer, openHost } from '../../testing/host';
 import { demoStudent, testApp, type TestApp } from '../../testing/app';
 import type { TermPage } from './term';
 import { sampleTerms as terms } from '../../testing/terms';

@@ -1,10 +1,10 @@
 // Tests only: a screen that shows whatever a test draws.
 import { Page } from '../core/page';
-import type { TestApp } from '../testing/app';
+import type { TestApp } from './app';
 import type { Screen } from '../platform/ui/screen';
 
 export class HostPage extends Page<{ view?: (page: HostPage) => unknown }> {
-  static readonly screen = { name: 'HostPage', segment: 'host', path: 'components/test-host' };
+  static readonly screen = { name: 'HostPage', segment: 'host', path: 'testing/host' };
   title = '组件';
 
   render() {
