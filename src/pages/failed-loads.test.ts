@@ -15,6 +15,7 @@ interface LoadCase {
   routes?: Routes;
   /** An empty reply reads as an empty record on this path. */
   emptyIsRecord?: boolean;
+  params?: object;
 }
 
 const screens: LoadCase[] = [
@@ -31,6 +32,12 @@ const screens: LoadCase[] = [
   { screen: 'DsrcPage', path: 'GET /wdxs/dsbh', user: supervisor },
   { screen: 'StuHomePage', path: 'GET /xskb/xh', user: demoStudent, routes: { 'GET /pyjh/chart/xh': {} } },
   { screen: 'TeaHomePage', path: 'GET /jskb/bzkb', user: supervisor, routes: { 'GET /kkbj/js/home': [], 'GET /wdxs/dsbh': [], 'GET /dbsy/jsbh': [] } },
+  // the loads of a list's or a form's own pickers and window
+  { screen: 'XjydPage', path: 'GET /xjyd/sjkz', user: demoStudent, routes: { 'GET /xjyd/xh': [{ id: 1, ydlb: '休学' }] } },
+  { screen: 'XjydAddPage', path: 'GET /xjyd/ydlx', user: demoStudent },
+  { screen: 'BbzjAddPage', path: 'GET /bbzj/all', user: demoStudent },
+  { screen: 'XxbgAddPage', path: 'GET /xjxgxx/xgxm', user: demoStudent },
+  { screen: 'XxbgUpdatePage', path: 'GET /xjxgxx/zdkz', user: demoStudent, params: { item: { id: 1, zddm: 'zzmm', zdmc: '政治面貌' } } },
 ];
 
 describe('a failed load of a screen without an empty view', () => {
@@ -40,9 +47,9 @@ describe('a failed load of a screen without an empty view', () => {
       .map(([name, reply]) => ({ ...entry, name, reply })),
   );
 
-  it.each(cases)('$screen after $name on $path says "请求失败" once', async ({ screen, path, user, routes, reply }) => {
+  it.each(cases)('$screen after $name on $path says "请求失败" once', async ({ screen, path, user, routes, params, reply }) => {
     const app = await testApp({ user, routes: { ...routes, [path]: reply } });
-    const page = await app.open(screen);
+    const page = await app.open(screen, params);
     await app.flush();
     expect(app.toasts()).toEqual(['请求失败']);
     expect(await app.text(page)).not.toContain('页面显示出错');

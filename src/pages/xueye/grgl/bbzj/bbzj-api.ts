@@ -3,6 +3,7 @@ import type { CodeItemRecord, SelectorModel } from '../../../../components/selec
 import { readList, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 import { isFlagSet } from '../../../../core/values';
+import { showLoaded } from '../../../../components/load-view';
 
 /** One request, as "/bbzj/xh" lists it. */
 export interface CertificateReissueRecord {
@@ -51,10 +52,10 @@ export function isBbzjReviewed(record: CertificateReissueRecord): boolean {
   return isFlagSet(record.shzt);
 }
 
-/** Fills the type picker once "/bbzj/all" answers, choosing the given type; a failed load leaves it empty. */
+/** Fills the type picker once "/bbzj/all" answers, choosing the given type; a failed load leaves it empty and says so. */
 export async function fillBbzjTypes(selector: SelectorModel, chosen?: unknown): Promise<void> {
-  const types = await loadBbzjTypes();
-  if (!types) return;
-  selector.dataArray = types;
-  if (chosen !== undefined) selector.value = chosen;
+  showLoaded(await loadBbzjTypes(), (types) => {
+    selector.dataArray = types;
+    if (chosen !== undefined) selector.value = chosen;
+  });
 }

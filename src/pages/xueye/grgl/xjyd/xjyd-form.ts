@@ -6,6 +6,7 @@ import type { AttachmentRecord } from '../../../../components/upload/attachments
 import { bindValue } from '../../../../core/values';
 import { loadTypes, type DynamicFieldRecord, type StatusChangeTypeRecord } from './xjyd-api';
 import { statusChangeFieldsView } from './xjyd-fields';
+import { toastLoadFailed } from '../../../../components/load-view';
 
 /** The form both status-change screens share: type, reason, status, extra fields, date, statement, pictures. */
 export abstract class XjydForm<P extends object = Record<string, any>> extends ApplicationFormPage<P> {
@@ -27,7 +28,7 @@ export abstract class XjydForm<P extends object = Record<string, any>> extends A
 
   async initTypes(): Promise<void> {
     const types = await loadTypes();
-    if (!types) return;
+    if (!types) return toastLoadFailed();
     this.selector_ydlx = new SelectorModel<StatusChangeTypeRecord>({
       isRequired: true,
       dataArray: types,

@@ -1,6 +1,7 @@
 import { ApplicationList, ApplicationListPage } from '../../../../components/application-list';
 import { isXjydReviewed, listXjyd, loadWindow, type StatusChangeRecord } from './xjyd-api';
 import { fieldValueLines } from './xjyd-fields';
+import { showLoaded } from '../../../../components/load-view';
 
 /** The student's status-change applications; inside the application window new ones are filed and pending ones edited. */
 export class XjydPage extends ApplicationListPage<StatusChangeRecord> {
@@ -20,8 +21,7 @@ export class XjydPage extends ApplicationListPage<StatusChangeRecord> {
   });
 
   async onLoad() {
-    const window = await loadWindow();
-    if (window) this.flag = window.flag;
+    showLoaded(await loadWindow(), (window) => (this.flag = window.flag));
   }
 
   private inWindow(): boolean {

@@ -15,6 +15,7 @@ import {
   usesCodeTable,
   type ChangeableFieldRecord,
 } from '../xxbg-api';
+import { showLoaded, toastLoadFailed } from '../../../../../components/load-view';
 
 /** A new personal-information change request: the item, its current value, the new value and the reason. */
 export class XxbgAddPage extends ApplicationFormPage {
@@ -46,8 +47,7 @@ export class XxbgAddPage extends ApplicationFormPage {
       callback: (item) => void this.xgxmSelected(item),
     });
     this.selector_xgxm = selector;
-    const items = await loadChangeableFields();
-    if (items) selector.dataArray = items;
+    showLoaded(await loadChangeableFields(), (items) => (selector.dataArray = items));
   }
 
   async xgxmSelected(item: ChangeableFieldRecord): Promise<void> {
@@ -58,14 +58,16 @@ export class XxbgAddPage extends ApplicationFormPage {
     this.xgqnrdm = this.xgqnr = this.xghnrdm = this.xghnr = null;
     this.selector_xgh = undefined;
     const old = await loadCurrentValue(item.zddm);
-    if (!old || !isCurrent()) return;
+    if (!isCurrent()) return;
+    if (!old) return toastLoadFailed();
     if (!usesCodeTable(item.kjlx)) {
       this.xgqnrdm = this.xgqnr = old.value;
       return;
     }
     this.xgqnrdm = old.value;
     const table = await loadChangeTable(item.tabletype);
-    if (!table || !isCurrent()) return;
+    if (!isCurrent()) return;
+    if (!table) return toastLoadFailed();
     this.initXghSelector(table);
     this.xgqnr = getValueByKey(table, 'dm', this.xgqnrdm, 'dmmc');
   }

@@ -5,6 +5,7 @@ import '../../../../../components/components-module';
 import type { CodeItemRecord, SelectorModel } from '../../../../../components/select/selector-model';
 import { newValueEditor } from '../new-value-editor';
 import { deleteXxbg, loadChangeTable, loadFieldControl, newValueSelector, saveXxbg, usesCodeTable, type InfoChangeRecord } from '../xxbg-api';
+import { showLoaded, toastLoadFailed } from '../../../../../components/load-view';
 
 /** A pending change request: its new value and reason can be changed, or it is deleted. Edits the list's own record. */
 export class XxbgUpdatePage extends ApplicationFormPage<{ item?: InfoChangeRecord }> {
@@ -21,11 +22,10 @@ export class XxbgUpdatePage extends ApplicationFormPage<{ item?: InfoChangeRecor
 
   async getData(): Promise<void> {
     const control = await loadFieldControl(this.item?.zddm);
-    if (!control) return;
+    if (!control) return toastLoadFailed();
     this.kjlx = control.kjlx;
     if (!usesCodeTable(control.kjlx)) return;
-    const table = await loadChangeTable(control.tabletype);
-    if (table) this.initXghSelector(table);
+    showLoaded(await loadChangeTable(control.tabletype), (table) => this.initXghSelector(table));
   }
 
   initXghSelector(table: CodeItemRecord[]): void {
