@@ -127,7 +127,7 @@ class SampleFormPage extends ApplicationFormPage {
 
   save() {
     return this.write('save', {
-      send: () => readWrite(services.httpUtils.post('/sample/save', {})),
+      outcome: () => readWrite(services.httpUtils.post('/sample/save', {})),
       record: this.record,
       done: { text: '提交成功', ms: 800 },
       failed: { text: '提交失败', ms: 1500 },
@@ -136,7 +136,7 @@ class SampleFormPage extends ApplicationFormPage {
 
   delete() {
     return this.remove({
-      send: () => readWrite(services.httpUtils.get('/sample/delete')),
+      outcome: () => readWrite(services.httpUtils.get('/sample/delete')),
       done: { text: '删除成功', ms: 800 },
       failed: { text: '删除失败', ms: 800 },
     });

@@ -19,12 +19,12 @@
 // shown and toasts "请求失败" (once), unless the empty view shows the failure.
 //
 // Form screen: extend `ApplicationFormPage` and send each write through `write(key, options)` with
-// `send: () => saveXxx(body)`, the business's typed write call whose reading decides success (taps ignored
+// `outcome: () => saveXxx(body)`, the business's typed write call whose reading decides success (taps ignored
 // while it runs; success: toast, then close after it; refusal: the reply's `msg`; failure or an empty reply:
 // `failed`), or `remove(options)` for a deletion, which asks "确定要删除吗？" first.
 import { html, nothing } from 'lit';
 import { Page } from '../core/page';
-import { reportWrite, type Failed, type WriteOutcome } from '../core/replies';
+import { readWrite, reportWrite, type Failed, type WriteOutcome } from '../core/replies';
 import type { ReplyRecord } from '../core/records';
 import { services } from '../core/services';
 import { hasId, shownText } from '../core/values';
@@ -163,8 +163,12 @@ export interface Toast {
 }
 
 export interface WriteOptions<R extends ReplyRecord = ReplyRecord> {
-  /** The typed write call; its reading (success, refusal, id) is the call's own. */
-  send(): Promise<WriteOutcome<R>>;
+  /** The business's typed write call (`saveXxx(body)`); its reading (success, refusal, id) is the call's own. */
+  outcome?(): Promise<WriteOutcome<R>>;
+  /** @deprecated a bare request, read by `succeeded` or the success reading; give `outcome` instead. */
+  send?(): Promise<unknown>;
+  /** @deprecated with `send` only: whether the reply is a success. */
+  succeeded?(reply: ReplyRecord): boolean;
   /** Shown after a success; the screen closes when it has closed. */
   done: Toast;
   /** Shown when the request fails or the reply is empty or not an object. */
@@ -197,11 +201,18 @@ export abstract class ApplicationFormPage<P extends object = Record<string, any>
   }
 
   private async send<R extends ReplyRecord>(options: WriteOptions<R>): Promise<void> {
-    const reply = reportWrite(await options.send(), { failed: options.failed.text, failedMs: options.failed.ms });
+    const reply = reportWrite(await this.outcomeOf(options), { failed: options.failed.text, failedMs: options.failed.ms });
     if (!reply) return;
     if (options.record && hasId(reply.id)) options.record.id = reply.id;
     if (options.then && !(await options.then(reply))) return;
     this.confirmed = true;
     void this.closeAfterToast(options.done.text, options.done.ms);
+  }
+
+  private async outcomeOf<R extends ReplyRecord>(options: WriteOptions<R>): Promise<WriteOutcome<R>> {
+    if (options.outcome) return options.outcome();
+    const outcome = await readWrite<R>(options.send!());
+    if (!options.succeeded || outcome.kind === 'failed') return outcome;
+    return options.succeeded(outcome.reply) ? { kind: 'done', reply: outcome.reply as R } : { kind: 'refused', reply: outcome.reply };
   }
 }

@@ -19,7 +19,8 @@ export interface TermRecord {
  * runs for it before this resolves. Without a current term nothing is chosen. A failed load gives undefined.
  */
 export async function loadTermFilter(onTerm: (term: TermRecord) => void): Promise<RadioboxFilterModel<TermRecord> | undefined> {
-  const terms = await readList<TermRecord>(services.httpUtils.get(CodeTablePaths.terms));
+  // Entries that are not records are dropped; a failed list adds no log of its own.
+  const terms = await readList<TermRecord>(services.httpUtils.get(CodeTablePaths.terms), { quiet: true });
   if (!terms) return undefined;
   const filter = new RadioboxFilterModel<TermRecord>({ dataArray: terms, valueField: 'termcode', textField: 'termname' });
   filter.selectedCallback = (term) => {

@@ -27,7 +27,7 @@ export class BbzjAddPage extends ApplicationFormPage {
 
   submit(): Promise<void> {
     return this.write('save', {
-      send: () => saveBbzj({ id: this.id, bbzjlb: this.selector_zjlb.value, bz: this.bz }),
+      outcome: () => saveBbzj({ id: this.id, bbzjlb: this.selector_zjlb.value, bz: this.bz }),
       record: this,
       done: { text: '提交成功', ms: 600 },
       failed: { text: '请求失败', ms: 1500 },

@@ -35,7 +35,7 @@ export class XjydAddPage extends XjydForm {
     if (!list_zdnr) return Promise.resolve();
     const body = { ydlbm: this.ydlbm, ydyym: this.ydyym, sqly: this.record.sqly, sqrq: this.record.sqrq, list_zdnr };
     return this.write('save', {
-      send: () => addXjyd(body),
+      outcome: () => addXjyd(body),
       then: (reply) => {
         this.xjydid = reply.xjydid;
         return this.sendPictures();

@@ -60,7 +60,7 @@ export class XjydUpdatePage extends XjydForm<{ item?: StatusChangeRecord }> {
       list_zdnr,
     };
     return this.write('save', {
-      send: () => updateXjyd(body),
+      outcome: () => updateXjyd(body),
       record: item,
       then: () => sendAttachments(this.imgs, pictureTarget({ xjydid: item.id, xh: item.xh })),
       done: { text: '提交成功！', ms: 1500 },
@@ -70,7 +70,7 @@ export class XjydUpdatePage extends XjydForm<{ item?: StatusChangeRecord }> {
 
   delete(): Promise<void> {
     return this.remove({
-      send: () => deleteXjyd(this.item.id),
+      outcome: () => deleteXjyd(this.item.id),
       done: { text: '删除成功！', ms: 1500 },
       failed: { text: '删除失败', ms: 1500 },
     });

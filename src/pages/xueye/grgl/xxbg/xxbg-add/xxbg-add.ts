@@ -94,7 +94,7 @@ export class XxbgAddPage extends ApplicationFormPage {
       xgyy: this.xgyy,
     };
     return this.write('save', {
-      send: () => saveXxbg(body),
+      outcome: () => saveXxbg(body),
       done: { text: '提交成功', ms: 1500 },
       failed: { text: '请求失败', ms: 1500 },
     });

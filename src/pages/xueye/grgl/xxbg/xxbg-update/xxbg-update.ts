@@ -41,7 +41,7 @@ export class XxbgUpdatePage extends ApplicationFormPage<{ item?: InfoChangeRecor
     const item = this.item;
     if (!item) return Promise.resolve();
     return this.write('save', {
-      send: () => saveXxbg(item),
+      outcome: () => saveXxbg(item),
       record: item,
       done: { text: '提交成功', ms: 800 },
       failed: { text: '请求失败', ms: 1500 },
@@ -52,7 +52,7 @@ export class XxbgUpdatePage extends ApplicationFormPage<{ item?: InfoChangeRecor
     const id = this.item?.id;
     if (!hasId(id)) return Promise.resolve();
     return this.remove({
-      send: () => deleteXxbg(id),
+      outcome: () => deleteXxbg(id),
       done: { text: '删除成功', ms: 800 },
       failed: { text: '删除失败', ms: 800 },
     });
