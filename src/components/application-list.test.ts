@@ -1,6 +1,6 @@
 import { html, render } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
-import { readWrite } from '../core/replies';
+import { readWrite, type Reading } from '../core/replies';
 import { services } from '../core/services';
 import type { Routes } from '../platform/fakes';
 import { demoStudent, testApp } from '../testing/app';
@@ -116,8 +116,8 @@ describe('a list screen that opens its new-request screen by itself', () => {
   });
 });
 
-/** A form whose writes go to "/sample/save" and "/sample/delete", read by the success reading. */
-class SampleFormPage extends ApplicationFormPage {
+/** A form whose writes go to "/sample/save" (read by the given reading, success unless given) and "/sample/delete". */
+class SampleFormPage extends ApplicationFormPage<{ reading?: Reading }> {
   static readonly screen = { name: 'SampleFormPage', segment: 'sample-form', path: 'components/application-list.test' };
   readonly record: { id?: unknown } = { id: 'old' };
 
@@ -127,7 +127,7 @@ class SampleFormPage extends ApplicationFormPage {
 
   save() {
     return this.write('save', {
-      outcome: () => readWrite(services.httpUtils.post('/sample/save', {})),
+      outcome: () => readWrite(services.httpUtils.post('/sample/save', {}), this.params.reading),
       record: this.record,
       done: { text: '提交成功', ms: 800 },
       failed: { text: '提交失败', ms: 1500 },
@@ -141,13 +141,23 @@ class SampleFormPage extends ApplicationFormPage {
       failed: { text: '删除失败', ms: 800 },
     });
   }
+
+  /** The older form: a bare request and its own success test. */
+  saveBare() {
+    return this.write('save', {
+      send: () => services.httpUtils.post('/sample/save', {}),
+      succeeded: (reply) => reply.zt === '2',
+      done: { text: '提交成功', ms: 800 },
+      failed: { text: '提交失败', ms: 1500 },
+    });
+  }
 }
 
 describe('a list-then-form write', () => {
-  async function openForm(routes: Routes) {
+  async function openForm(routes: Routes, reading?: Reading) {
     const app = await testApp({ user: demoStudent, routes });
     await app.open('YhxzPage');
-    const page = (await app.navigator.root.push(SampleFormPage)) as SampleFormPage;
+    const page = (await app.navigator.root.push(SampleFormPage, { reading })) as SampleFormPage;
     await app.flush();
     return { app, page };
   }
@@ -186,6 +196,35 @@ describe('a list-then-form write', () => {
     await deleting;
     expect(app.server.sent('GET /sample/delete')).toHaveLength(0);
     expect(app.shown()).toBe(page);
+  });
+
+  it.each<[Reading, unknown]>([
+    ['success', { zt: '1' }],
+    ['refusal', { zt: '2' }],
+    ['refusal', {}],
+    ['id', { zt: '1', id: 5 }],
+  ])('under the %s reading %o is a success, told by its toast before the form closes', async (reading, reply) => {
+    vi.useFakeTimers();
+    const { app, page } = await openForm({ 'POST /sample/save': reply }, reading);
+    await page.save();
+    await expectToast(app, '提交成功', 800);
+    expect(app.names()).toEqual(['YhxzPage']);
+  });
+
+  it('under the id reading a success without id is refused with its message', async () => {
+    const { app, page } = await openForm({ 'POST /sample/save': { zt: '1', msg: '缺少编号' } }, 'id');
+    await page.save();
+    expect(app.toasts()).toEqual(['缺少编号']);
+    expect(app.shown()).toBe(page);
+  });
+
+  it('a bare request is read by its own success test', async () => {
+    const { app, page } = await openForm({ 'POST /sample/save': { zt: '1', msg: '不是这次' } });
+    await page.saveBare();
+    expect(app.toasts()).toEqual(['不是这次']);
+    app.server.on({ 'POST /sample/save': { zt: '2' } });
+    await page.saveBare();
+    expect(app.toasts()).toEqual(['不是这次', '提交成功']);
   });
 
   it('a success takes the reply’s id, says so and closes the form after its toast; later taps send nothing', async () => {
