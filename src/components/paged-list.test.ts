@@ -4,6 +4,7 @@ import { demoStudent, testApp, textOf, type TestApp } from '../testing/app';
 import { httpFailure, type RouteRequest } from '../platform/fakes';
 import { readList, readPage } from '../core/replies';
 import { services } from '../core/services';
+import { badRows, brokenLoads } from '../testing/failing-replies';
 import type { Criteria } from './search-filter';
 import { PagedList } from './paged-list';
 
@@ -35,6 +36,7 @@ describe('PagedList', () => {
     { name: 'a full page', reply: { list: rows(10), sum: 30 }, hasMore: true, loadedSum: 10 },
     { name: '9 rows', reply: { list: rows(9), sum: 9 }, hasMore: false, loadedSum: 9 },
     { name: 'an empty list', reply: { list: [], sum: 0 }, hasMore: false, loadedSum: 0 },
+    { name: 'no list', reply: { sum: 0 }, hasMore: false, loadedSum: 0 },
   ])('a reply of $name: more to load $hasMore', async ({ reply, hasMore, loadedSum }) => {
     vi.useFakeTimers();
     app = await testApp({ user: demoStudent, routes: { 'GET /list': reply } });
@@ -55,7 +57,6 @@ describe('PagedList', () => {
   it.each([
     { name: 'a failed request', reply: httpFailure(500) },
     { name: 'an empty reply', reply: null },
-    { name: 'a reply without a list', reply: { sum: 0 } },
     { name: 'a bare array', reply: rows(3) },
   ])('$name changes nothing but the failure, and the next scrolling asks for the same page again', async ({ reply }) => {
     let answer: unknown = { list: rows(10), sum: 15 };
@@ -138,6 +139,32 @@ describe('PagedList', () => {
     expect(list).toMatchObject({ sum: count, loadedSum: count, hasMore: false });
     expect(list.rows).toHaveLength(count);
   });
+
+  it.each([
+    { paged: true, reply: { list: [...rows(8), ...badRows.slice(0, 2)], sum: 12 }, hasMore: true },
+    { paged: false, reply: [...rows(8), ...badRows], hasMore: false },
+  ])('rows that are not objects are dropped (paged $paged); a full page still asks for more', async ({ paged, reply, hasMore }) => {
+    app = await testApp({ user: demoStudent, routes: { 'GET /list': reply } });
+    const list = new PagedList('/list', { paged });
+    await list.search({});
+    expect(list.rows).toEqual(rows(8));
+    expect(list.hasMore).toBe(hasMore);
+  });
+
+  it.each(brokenLoads.flatMap(([name, reply]) => [true, false].map((paged) => ({ name, reply, paged }))))(
+    'a load failing with $name (paged $paged) is told, and the rows stay',
+    async ({ reply, paged }) => {
+      let answer: unknown = paged ? { list: rows(10), sum: 20 } : rows(3);
+      const failed = vi.fn();
+      app = await testApp({ user: demoStudent, routes: { 'GET /list': () => answer } });
+      const list = new PagedList('/list', { paged, failed });
+      await list.search({});
+      answer = reply;
+      await (paged ? list.loadMore() : list.search({}));
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(list.rows).toHaveLength(paged ? 10 : 3);
+    },
+  );
 });
 
 describe('paged-list-footer', () => {

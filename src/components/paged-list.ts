@@ -56,7 +56,11 @@ export class PagedList<T extends object = Record<string, any>> {
   /** `source`: the typed call of the query; a path is read as a GET with the criteria (older form). */
   constructor(
     source: ListRequest<T> | string,
-    private readonly options: { paged?: boolean } = {},
+    private readonly options: {
+      paged?: boolean;
+      /** Told when a load of the current search fails (the request, or a reply of the wrong shape). */
+      failed?: () => void;
+    } = {},
   ) {
     this.request = typeof source === 'string' ? requestOf<T>(source, this.paged) : source;
   }
@@ -114,8 +118,9 @@ export class PagedList<T extends object = Record<string, any>> {
     const reply = await this.request({ ...this.params });
     if (!isCurrent()) return;
     this.failed = reply === undefined || Array.isArray(reply);
-    if (reply === undefined || Array.isArray(reply)) return;
-    this.hasMore = reply.list.length >= PAGE_ROWS;
+    if (reply === undefined || Array.isArray(reply)) return this.options.failed?.();
+    // a full page may be followed by more, whatever its rows
+    this.hasMore = (reply.received ?? reply.list.length) >= PAGE_ROWS;
     this.rows = [...this.rows, ...reply.list];
     this.sum = reply.sum;
     this.loadedSum = this.rows.length;
@@ -127,7 +132,7 @@ export class PagedList<T extends object = Record<string, any>> {
     const reply = await this.request({ ...this.params });
     if (!isCurrent()) return;
     this.failed = !Array.isArray(reply);
-    if (!Array.isArray(reply)) return;
+    if (!Array.isArray(reply)) return this.options.failed?.();
     this.rows = reply;
     this.sum = this.loadedSum = this.rows.length;
   }

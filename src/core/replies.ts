@@ -47,20 +47,24 @@ export async function readList<T extends object = Record<string, any>>(request: 
   return logFailure(options);
 }
 
-/** One page of a paged query: {`list`, `sum`}. A reply without a list array is a failure. */
+/**
+ * One page of a paged query: its object rows and `sum`, the number of rows the query finds. A reply without
+ * `list` is a page without rows; a `list` that is not an array, or a reply that is not an object, is a failure.
+ */
 export interface Page<T> {
   list: T[];
   sum: number;
+  /** The rows the reply held, those dropped included (a full page may be followed by more). */
+  received?: number;
 }
 
 export async function readPage<T extends object = Record<string, any>>(request: Promise<unknown>, options: ReadOptions = {}): Promise<Page<T> | Failed> {
   const result = await settle(request);
   const reply = result.ok ? result.reply : undefined;
-  if (isRecord(reply) && Array.isArray(reply.list)) {
-    const sum = Number(reply.sum);
-    return { list: objectRows<T>(reply.list), sum: Number.isFinite(sum) ? sum : 0 };
-  }
-  return logFailure(options);
+  const rows = isRecord(reply) ? (reply.list ?? []) : undefined;
+  if (!Array.isArray(rows)) return logFailure(options);
+  const sum = Number((reply as Record<string, unknown>).sum);
+  return { list: objectRows<T>(rows), sum: Number.isFinite(sum) ? sum : 0, received: rows.length };
 }
 
 /**

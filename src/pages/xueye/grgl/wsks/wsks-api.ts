@@ -1,5 +1,7 @@
-import { objectRows, readList, readWrite, reportWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
+import { isRecord } from '../../../../core/records';
+import { readList, readWrite, reportWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
+import { hasId } from '../../../../core/values';
 
 /** An examination paper of the list; values as the server sends them. */
 export interface ExamPaperRecord {
@@ -82,17 +84,25 @@ interface AttemptReply {
 }
 
 /**
- * Asks the server to open an attempt at the paper (a success only when `zt` is "1"). A refusal shows the reply's
- * message; a failed request or a reply without content is only logged. Resolves with the attempt when one was
- * opened; questions that are not objects are dropped.
+ * Why no attempt was opened: the server refused it (its message shown), the request failed or the reply was
+ * empty, or the reply opened no whole attempt (without an id, or with a question that is not a record); the
+ * last two are logged only.
  */
-export async function startAttempt(sjid: unknown): Promise<ExamAttempt | undefined> {
+export type NoAttempt = 'refused' | 'failed' | 'broken';
+
+/** Asks the server to open an attempt at the paper (a success only when `zt` is "1"); resolves with the attempt, or why none was opened. */
+export async function startAttempt(sjid: unknown): Promise<ExamAttempt | NoAttempt> {
   const outcome = await readWrite<AttemptReply>(services.httpUtils.get('/wsks/sfkyks', { sjid }));
   if (outcome.kind === 'failed') {
     console.log('请求失败');
-    return undefined;
+    return 'failed';
   }
   const reply = reportWrite(outcome);
-  if (!reply) return undefined;
-  return { recid: reply.recid, tmArray: Array.isArray(reply.sjtm) ? objectRows<ExamQuestionRecord>(reply.sjtm) : [] };
+  if (!reply) return 'refused';
+  const questions = reply.sjtm ?? [];
+  if (!hasId(reply.recid) || !Array.isArray(questions) || !questions.every(isRecord)) {
+    console.log('请求失败');
+    return 'broken';
+  }
+  return { recid: reply.recid, tmArray: questions as ExamQuestionRecord[] };
 }
