@@ -1,8 +1,8 @@
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { cpSync, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
-import { FIRST_SCREENS, SCHOOL_KEY, USER_KEY, firstScreenOf } from './src/core/first-screen';
-import { SCREEN_FOLDERS } from './src/core/registry-data';
+import { FIRST_SCREENS, SCHOOL_KEY, USER_KEY, firstScreenOf } from './src/core/first-screen.ts';
+import { SCREEN_FOLDERS } from './src/core/registry-data.ts';
 
 // APP_E2E=1 adds the browser-test fixture page beside the app.
 const e2e = process.env.APP_E2E === '1';

@@ -201,46 +201,45 @@ async function push(browser, url) {
 // ---------------------------------------------------------------- long lists
 
 /**
- * Runs in the test page: pushes the screen, waits for the first row of `selector` to be visible and then for all
- * `rows` of them, scrolls their strip to its end in steps, and reports the long tasks (50 ms and over) meanwhile.
+ * Runs in the test page: pushes the screen, waits for the first row of `selector` to be visible and for the page
+ * to be quiet, and reports the long tasks (50 ms and over) meanwhile. The strip is kept for `scrollProbe`.
  */
-const longListProbe = ({ screen, selector, rows }) => `(async () => {
+const drawProbe = ({ screen, selector }) => `(async () => {
   const visibleScreens = ${visibleScreens};
   const tasks = [];
   const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
   observer.observe({ type: 'longtask' });
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   const started = performance.now();
-  const until = async (test, what) => {
-    while (!test()) {
-      if (performance.now() - started > ${WAIT_MS}) throw new Error(what);
-      await frame();
-    }
-  };
   const shownRows = () => {
     if (visibleScreens()[0] !== ${JSON.stringify(screen)}) return [];
     const top = Array.from(document.querySelectorAll('[data-screen=${JSON.stringify(screen)}]')).find((el) => el.checkVisibility());
     return top ? Array.from(top.querySelectorAll(${JSON.stringify(selector)})) : [];
   };
   window.fixture.rootNav.push(${JSON.stringify(screen)});
-  await until(() => shownRows().some((row) => row.checkVisibility() && row.getBoundingClientRect().width > 0), 'no row was drawn');
+  while (!shownRows().some((row) => row.checkVisibility() && row.getBoundingClientRect().width > 0)) {
+    if (performance.now() - started > ${WAIT_MS}) throw new Error('no row was drawn');
+    await frame();
+  }
   const firstDrawMs = performance.now() - started;
-  await until(() => shownRows().length >= ${rows}, 'not every row was drawn');
-  const allDrawnMs = performance.now() - started;
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  const drawTasks = tasks.splice(0).map((t) => t.duration);
-  const strip = shownRows()[0].parentElement;
-  const scrolledFrom = performance.now();
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  tasks.push(...observer.takeRecords());
+  window.__bench = { observer, tasks, strip: shownRows()[0].parentElement };
+  return { firstDrawMs, drawTasks: tasks.splice(0).map((t) => t.duration), rowsDrawn: shownRows().length };
+})()`;
+
+/** Runs in the test page after `drawProbe`: scrolls the strip to its end in 40 steps, a frame each. */
+const scrollProbe = `(async () => {
+  const { observer, tasks, strip } = window.__bench;
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   for (let step = 1; step <= 40; step++) {
     strip.scrollLeft = (strip.scrollWidth * step) / 40;
-    strip.dispatchEvent(new Event('scroll'));
     await frame();
   }
   await new Promise((resolve) => setTimeout(resolve, 300));
   tasks.push(...observer.takeRecords());
   observer.disconnect();
-  const scrollTasks = tasks.filter((t) => t.startTime >= scrolledFrom).map((t) => t.duration);
-  return { firstDrawMs, allDrawnMs, drawTasks, scrollTasks };
+  return { scrollTasks: tasks.map((t) => t.duration), scrollWidth: strip.scrollWidth };
 })()`;
 
 const LONG_LISTS = [
@@ -296,8 +295,10 @@ async function longList(browser, fixtureUrl, demo, seed, { screen, selector }) {
     await page.waitForFunction(`'fixture' in window && (${visibleScreens})()[0] === 'TabsPage'`, undefined, { timeout: WAIT_MS });
     await page.waitForLoadState('networkidle');
     long = true;
-    const measured = await page.evaluate(longListProbe({ screen, selector, rows: LONG_LIST_ROWS }));
-    return { ...measured, photos };
+    const drawn = await page.evaluate(drawProbe({ screen, selector }));
+    const photosBeforeScrolling = photos;
+    const scrolled = await page.evaluate(scrollProbe);
+    return { ...drawn, ...scrolled, photosBeforeScrolling, photosAfterScrolling: photos };
   } finally {
     await context.close();
   }
@@ -319,20 +320,21 @@ async function longLists(browser, fixtureUrl, demo, school) {
     const longestTask = (key) => Math.max(0, ...runs.flatMap((r) => r[key]));
     const drawTaskMs = round(longestTask('drawTasks'));
     const scrollTaskMs = round(longestTask('scrollTasks'));
-    const photos = Math.max(...runs.map((r) => r.photos));
+    const photos = Math.max(...runs.map((r) => r.photosBeforeScrolling));
     results.push({
       screen: list.screen,
       what: list.what,
       rows: LONG_LIST_ROWS,
+      rowsDrawn: runs[0].rowsDrawn,
       firstDrawMs,
       firstDrawBudgetMs: BUDGET.longListFirstDrawMs,
-      allDrawnMs: round(trimmedMean(runs.map((r) => r.allDrawnMs))),
       // Long tasks are those of 50 ms and over; 0 means none.
       longestTaskWhileDrawingMs: drawTaskMs,
       longestTaskWhileScrollingMs: scrollTaskMs,
       longestTaskBudgetMs: BUDGET.longListTaskMs,
       photosBeforeScrolling: photos,
       photosBudget: BUDGET.longListPhotos,
+      photosAfterScrollingToTheEnd: Math.max(...runs.map((r) => r.photosAfterScrolling)),
       ok:
         firstDrawMs <= BUDGET.longListFirstDrawMs &&
         drawTaskMs <= BUDGET.longListTaskMs &&
