@@ -46,8 +46,21 @@ export const demoAccounts = [
   },
 ];
 
-export function findAccount(userId, passwordMd5) {
-  return demoAccounts.find((a) => a.userId === userId && md5Hex(a.password) === passwordMd5);
+/** The account's password digest for this run: a changed one, else the digest of its demo password. */
+export function passwordDigest(state, userId) {
+  const changed = state.passwords?.get(userId);
+  if (changed) return changed;
+  const account = demoAccounts.find((a) => a.userId === userId);
+  return account ? md5Hex(account.password) : undefined;
+}
+
+/** Changes the account's password (as its digest) until the server stops. */
+export function setPassword(state, userId, digest) {
+  (state.passwords ??= new Map()).set(userId, digest);
+}
+
+export function findAccount(state, userId, passwordMd5) {
+  return demoAccounts.find((a) => a.userId === userId && passwordDigest(state, userId) === passwordMd5);
 }
 
 /** Opens a session for the account and returns the user record the client stores. */

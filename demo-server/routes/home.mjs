@@ -1,5 +1,6 @@
 // The home screens: the student's lessons and credit rings, the teacher's to-do counts and week's timetable.
 // (The teacher's class cards, the supervised students and the photos are answered by routes/mine.mjs.)
+import { termLessons } from './pygl-study.mjs';
 
 const lesson = (zh, kcmc, zjjsxm, sortid, endSortid, sksj, skdd) => ({ zh, kcmc, zjjsxm, sortid, endSortid, sksj, skdd });
 
@@ -65,7 +66,8 @@ const isTeacher = (user) => user?.role === 'js';
 const isSupervisor = (user) => isTeacher(user) && !!user.isDs;
 
 export const routes = {
-  'GET /xskb/xh': ({ user }) => (user.role === 'xs' ? STUDENT_LESSONS : []),
+  // With a term: the timetable screen's lessons of that term (routes/pygl-study.mjs).
+  'GET /xskb/xh': (ctx) => (ctx.query.termcode ? termLessons(ctx) : ctx.user.role === 'xs' ? STUDENT_LESSONS : []),
 
   'GET /pyjh/chart/xh': ({ user }) => (user.role === 'xs' ? CREDIT_CHART : {}),
 

@@ -3,7 +3,7 @@ import { publicRoute } from '../route.mjs';
 
 export const routes = {
   'POST /login': publicRoute(({ body, state }) => {
-    const account = findAccount(body?.userId, body?.password);
+    const account = findAccount(state, body?.userId, body?.password);
     return account ? signIn(state, account) : { zt: '0', msg: '账号或密码错误' };
   }),
 };

@@ -2,60 +2,10 @@
 // the role-group switch and the push alias.
 import { randomBytes } from 'node:crypto';
 import { publicRoute } from '../route.mjs';
+import { NO_PHOTO, SUPERVISED } from './records.mjs';
+import { currentClasses } from './teaching.mjs';
 
-const STUDENT = {
-  xh: '2023110101',
-  xm: '林晓雨',
-  xb: '女',
-  nj: '2023',
-  mz: '汉族',
-  csrq: '2000-05-12',
-  zzmm: '共青团员',
-  zjlx: '居民身份证',
-  sfzh: '110101200005120022',
-  jg: '浙江杭州',
-  syd: '浙江',
-  gb: '中国',
-  xsmc: '计算机科学与技术学院',
-  zydm: '081200',
-  zymc: '计算机科学与技术',
-  yjfx: '机器学习',
-  xwlb: '工学',
-  dsxm: '周文博',
-  dsxm1: '',
-  dsxm2: '',
-  dsxm3: '',
-  xslb: '11',
-  xslbmc: '学术型硕士',
-  pylb: '非定向',
-  rxrq: '2023-09-01',
-  xxnx: '3',
-  xxfs: '全日制',
-};
 
-const TEACHER = {
-  jsbh: 'T2008015',
-  jsxm: '周文博',
-  xb: '男',
-  dslb: '硕士生导师',
-  xzzw: '系主任',
-  jszc: '教授',
-  xsmc: '计算机科学与技术学院',
-};
-
-// The supervisor's students, as "/wdxs/dsbh" lists them.
-const SUPERVISED = [
-  { xh: '2023110101', xm: '林晓雨', xslbmc: '学术型硕士', zymc: '计算机科学与技术' },
-  { xh: '2023110102', xm: '王子涵', xslbmc: '专业型硕士', zymc: '软件工程' },
-  { xh: '2022110107', xm: '陈一鸣', xslbmc: '学术型硕士', zymc: '人工智能与模式识别' },
-  { xh: '2021120003', xm: '赵思远', xslbmc: '博士研究生', zymc: '计算机系统结构' },
-];
-
-const CLASSES = [
-  { bjid: 'BJ2025001', bjmc: '机器学习（1班）', kcmc: '机器学习', termcode: '2025-2026-1', termname: '2025-2026学年第一学期', xkrs: 42, tjbj: '0', djs: 12 },
-  { bjid: 'BJ2025002', bjmc: '高级算法设计（2班）', kcmc: '高级算法设计', termcode: '2025-2026-1', termname: '2025-2026学年第一学期', xkrs: 36, tjbj: '1' },
-  { bjid: 'BJ2025003', bjmc: '学术论文写作（1班）', kcmc: '学术论文写作', termcode: '2025-2026-1', termname: '2025-2026学年第一学期', xkrs: 58, tjbj: '0' },
-];
 
 const PHOTO_COLOURS = ['#5b8def', '#f0a04b', '#4caf7d', '#b574d9', '#e5677a'];
 
@@ -76,28 +26,20 @@ const isSupervisor = (user) => isTeacher(user) && !!user.isDs;
 export const routes = {
   'GET /wdxs/dsbh': ({ user }) => (isSupervisor(user) ? SUPERVISED : []),
 
-  'GET /kkbj/js/home': ({ user }) => (isTeacher(user) ? CLASSES : []),
+  'GET /kkbj/js/home': ({ user, state }) => (isTeacher(user) ? currentClasses(state) : []),
 
   'GET /jskb/jrkcs': ({ user }) => ({ kcs: isTeacher(user) ? 2 : 0 }),
-
-  // The signed-in student's record, or with `xh` one of the supervisor's students.
-  'GET /xsjbxx/xh': ({ user, query, status }) => {
-    const xh = query.xh || (user.role === 'xs' ? user.xh : undefined);
-    const listed = SUPERVISED.find((s) => s.xh === xh);
-    if (xh === STUDENT.xh) return STUDENT;
-    if (listed && isSupervisor(user)) return { ...STUDENT, ...listed, xb: '男', dsxm: TEACHER.jsxm };
-    status(404);
-    return { zt: '0', msg: '没有这个学生' };
-  },
-
-  'GET /js_grgl/jsjbxx': ({ user }) => (isTeacher(user) ? TEACHER : {}),
 
   'GET /sysuserxx': ({ user }) => ({ username: user.xm, userid: user.userId, role_name: user.roleDesc }),
 
   // Photos load in <img> without the token: "?zptype=xj|js" the signed-in user's own, "?bh=" + Base64 a student's.
-  'GET /home/zp': publicRoute(({ query, raw }) =>
-    raw('image/svg+xml', photo(`${query.zptype ?? ''}:${query.bh ?? ''}`), { 'Cache-Control': 'max-age=600' }),
-  ),
+  'GET /home/zp': publicRoute(({ query, raw, status }) => {
+    if (query.bh && NO_PHOTO.has(Buffer.from(query.bh, 'base64').toString())) {
+      status(404);
+      return { zt: '0', msg: '没有照片' };
+    }
+    return raw('image/svg+xml', photo(`${query.zptype ?? ''}:${query.bh ?? ''}`), { 'Cache-Control': 'max-age=600' });
+  }),
 
   // A new user record for the chosen group, with a fresh token; the old one stays valid as well.
   'GET /changeGroup': ({ user, query, state }) => {

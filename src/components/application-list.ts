@@ -23,7 +23,7 @@
 // `failed`), or `remove(options)` for a deletion, which asks "确定要删除吗？" first.
 import { html, nothing } from 'lit';
 import { Page } from '../core/page';
-import { readWrite, reportWrite, type Failed } from '../core/replies';
+import { readWrite, reportWrite, type Failed, type WriteOutcome } from '../core/replies';
 import type { ReplyRecord } from '../core/records';
 import { services } from '../core/services';
 import { hasId, shownText } from '../core/values';
@@ -162,7 +162,10 @@ export interface Toast {
 }
 
 export interface WriteOptions {
-  send(): Promise<unknown>;
+  /** The request; its reply is read by `succeeded`, or the success reading. */
+  send?(): Promise<unknown>;
+  /** In place of `send`: a typed call that reads its own reply (`readWrite(request, reading)`). */
+  outcome?(): Promise<WriteOutcome>;
   /** Whether the reply is a success; the success reading (`zt` "1") when left out. */
   succeeded?(reply: ReplyRecord): boolean;
   /** Shown after a success; the screen closes when it has closed. */
@@ -197,7 +200,7 @@ export abstract class ApplicationFormPage<P extends object = Record<string, any>
   }
 
   private async send(options: WriteOptions): Promise<void> {
-    let outcome = await readWrite(options.send());
+    let outcome = options.outcome ? await options.outcome() : await readWrite(options.send!());
     if (options.succeeded && outcome.kind !== 'failed') {
       outcome = options.succeeded(outcome.reply) ? { kind: 'done', reply: outcome.reply } : { kind: 'refused', reply: outcome.reply };
     }

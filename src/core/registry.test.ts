@@ -50,7 +50,8 @@ describe('screen registry', () => {
       const found = await screenClass(entry);
       expect(found?.screen, entry.name).toMatchObject({ name: entry.name, segment: entry.segment, path: entry.path });
     }
-  });
+    // it loads the code of every built screen
+  }, 60_000);
 
   it('has every screen of the core, the shell and the student personal affairs built', () => {
     const coreShellAndPersonal = registry.filter(

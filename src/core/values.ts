@@ -11,6 +11,11 @@ export function isFlagSet(value: unknown): boolean {
   return value === '1' || value === 1;
 }
 
+/** Present: anything but missing or null (0 and the empty text count). */
+export function isPresent<T>(value: T | undefined | null): value is T {
+  return value !== undefined && value !== null;
+}
+
 /** Whether a record has an id to put into a path. */
 export function hasId(id: unknown): boolean {
   return !isBlank(id);
@@ -34,4 +39,14 @@ export function bindValue<T extends object, K extends keyof T>(target: T, key: K
   return (event: CustomEvent) => {
     target[key] = event.detail as T[K];
   };
+}
+
+/** A value to show: neither missing, null, the empty text nor the number 0 (the text "0" is set). */
+export function isSet(value: unknown): boolean {
+  return !isBlank(value) && value !== 0;
+}
+
+/** The record's own field (never one inherited from its prototype), or `fallback` when it has none. */
+export function ownValue(record: unknown, key: string, fallback: unknown): unknown {
+  return typeof record === 'object' && record !== null && Object.hasOwn(record, key) ? (record as Record<string, unknown>)[key] : fallback;
 }

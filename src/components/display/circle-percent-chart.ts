@@ -21,9 +21,9 @@ export function ringEnd(type: string | undefined, tempValue: number, sumValue: n
   return 2 * Math.PI * Math.min(tempValue, 1) + start;
 }
 
-/** The text in the ring's centre: the count as given, or the share as a whole percentage (at most 100%). */
+/** The text in the ring's centre: the count as given (nothing when missing), or the share as a whole percentage (at most 100%). */
 export function ringLabel(type: string | undefined, tempValue: number): string {
-  if (type === '0') return String(tempValue);
+  if (type === '0') return tempValue === undefined || tempValue === null ? '' : String(tempValue);
   const share = tempValue > 1 ? 1 : tempValue;
   return Math.round(Number((share * 100).toFixed(6))) + '%';
 }

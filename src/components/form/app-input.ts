@@ -15,6 +15,8 @@ export class AppInputComponent extends AppElement {
   @property() type = 'text';
   @property({ attribute: 'isrequired' }) isRequired: unknown = false;
   @property({ attribute: false }) value: unknown;
+  /** Shows the value without taking input (a locked record). */
+  @property({ type: Boolean }) readonly = false;
 
   protected willUpdate(changed: PropertyValues<this>): void {
     if (changed.has('value')) this.dispatchEvent(new CustomEvent('valueChange', { detail: this.value }));
@@ -29,9 +31,10 @@ export class AppInputComponent extends AppElement {
     return html`<input
         type="text"
         placeholder="请填写"
+        ?readonly=${this.readonly}
         .value=${live(text)}
         @input=${(event: Event) => (this.value = (event.target as HTMLInputElement).value)}
-      />${text ? html`<button class="clear-button" aria-label="清除" @click=${() => (this.value = '')}></button>` : nothing}`;
+      />${text && !this.readonly ? html`<button class="clear-button" aria-label="清除" @click=${() => (this.value = '')}></button>` : nothing}`;
   }
 
   render() {

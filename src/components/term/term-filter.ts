@@ -1,3 +1,4 @@
+import { readList } from '../../core/replies';
 import { services } from '../../core/services';
 import { CodeTablePaths } from '../code-tables';
 import type { NavController } from '../../platform/ui/screen';
@@ -18,18 +19,14 @@ export interface TermRecord {
  * runs for it before this resolves. Without a current term nothing is chosen. A failed load gives undefined.
  */
 export async function loadTermFilter(onTerm: (term: TermRecord) => void): Promise<RadioboxFilterModel<TermRecord> | undefined> {
-  let terms: unknown;
-  try {
-    terms = await services.httpUtils.get<unknown>(CodeTablePaths.terms);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(terms)) return undefined;
+  // Entries that are not records are dropped; a failed list adds no log of its own.
+  const terms = await readList<TermRecord>(services.httpUtils.get(CodeTablePaths.terms), { quiet: true });
+  if (!terms) return undefined;
   const filter = new RadioboxFilterModel<TermRecord>({ dataArray: terms, valueField: 'termcode', textField: 'termname' });
   filter.selectedCallback = (term) => {
     if (term) onTerm(term);
   };
-  const current = (terms as TermRecord[]).find((term) => term && String(term.currentxq) === '1');
+  const current = terms.find((term) => String(term.currentxq) === '1');
   if (current) filter.setValue(current.termcode);
   return filter;
 }

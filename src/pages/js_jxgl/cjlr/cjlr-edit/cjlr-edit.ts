@@ -1,0 +1,104 @@
+import { html, nothing } from 'lit';
+import '../../../../components/form/app-input';
+import '../../../../components/select/app-select';
+import { SelectorModel, type CodeItemRecord } from '../../../../components/select/selector-model';
+import { Page } from '../../../../core/page';
+import { shownText } from '../../../../core/values';
+import type { GradeComponentRecord, GradeLevelRecord, GradeSchemeRecord, StudentGradeRecord } from '../cjlr-api';
+import { saveStudentScores } from '../grade-math';
+
+export interface CjlrEditParams {
+  item: StudentGradeRecord;
+  sfbfz?: string;
+  cjzl?: GradeComponentRecord[];
+  cjsx?: CodeItemRecord[];
+  cjdj?: GradeLevelRecord[];
+  tjbj?: string;
+  callback(scheme?: GradeSchemeRecord): Promise<void>;
+}
+
+/** One student's grade: the attribute, and the component scores or the level; it changes the list's row itself. */
+export class CjlrEditPage extends Page<CjlrEditParams> {
+  static readonly screen = { name: 'CjlrEditPage', segment: 'cjlr-edit', path: 'pages/js_jxgl/cjlr/cjlr-edit/cjlr-edit' };
+  title = '录成绩';
+  xscj_item: StudentGradeRecord = this.params.item ?? {};
+  sfbfz = this.params.sfbfz === '1';
+  tjbj = this.params.tjbj;
+  cjzlArray: GradeComponentRecord[] = this.params.cjzl ?? [];
+  cjdjArray: GradeLevelRecord[] = this.params.cjdj ?? [];
+  cjsxArray: CodeItemRecord[] = this.params.cjsx ?? [];
+  selector_cjsx: SelectorModel<CodeItemRecord> | undefined;
+  selector_cjdj: SelectorModel<GradeLevelRecord> | undefined;
+
+  get locked(): boolean {
+    return this.tjbj === '1';
+  }
+
+  onLoad() {
+    const row = this.xscj_item;
+    this.selector_cjsx = new SelectorModel<CodeItemRecord>({
+      dataArray: this.cjsxArray,
+      valueField: 'dm',
+      textField: 'dmmc',
+      value: row.cjsx,
+      callback: (attribute) => {
+        row.cjsx = attribute.dm;
+        row.cjsxmc = attribute.dmmc;
+      },
+    });
+    this.selector_cjdj = new SelectorModel<GradeLevelRecord>({
+      dataArray: this.cjdjArray,
+      valueField: 'djcj',
+      textField: 'djmc',
+      value: row.cj,
+      callback: (level) => {
+        row.cj = level.djcj;
+        row.cjdj = level.djmc;
+      },
+    });
+  }
+
+  save(): Promise<void> {
+    return this.whileIdle('save', async () => {
+      if (this.sfbfz) {
+        const total = saveStudentScores(this.xscj_item, this.cjzlArray);
+        if (!total.ok) {
+          this.toastUtils.showText(total.message);
+          return;
+        }
+      }
+      await this.params.callback?.({ sfbfz: this.sfbfz ? '1' : '0', cjzl: this.cjzlArray });
+      await this.nav.close();
+    }).then(() => undefined, () => undefined);
+  }
+
+  headerEnd() {
+    return this.locked ? nothing : html`<button @click=${() => this.save()}>保存</button>`;
+  }
+
+  private scoreField(component: GradeComponentRecord) {
+    const key = component.dm ?? '';
+    return html`<app-input
+      .title=${shownText(component.mc)}
+      .value=${this.xscj_item[key]}
+      ?readonly=${this.locked}
+      @valueChange=${(event: CustomEvent) => {
+        if (!this.locked) this.xscj_item[key] = event.detail;
+      }}
+    ></app-input>`;
+  }
+
+  render() {
+    const row = this.xscj_item;
+    return html`<main class="content">
+      <div class="info-lines">
+        <div>学号：${shownText(row.xh)}</div>
+        <div>姓名：${shownText(row.xm)}</div>
+      </div>
+      <app-select title="成绩属性" .selector=${this.selector_cjsx} .enabled=${!this.locked}></app-select>
+      ${this.sfbfz
+        ? this.cjzlArray.map((component) => this.scoreField(component))
+        : html`<app-select title="成绩" .selector=${this.selector_cjdj} .enabled=${!this.locked}></app-select>`}
+    </main>`;
+  }
+}

@@ -1,0 +1,74 @@
+import { html } from 'lit';
+import { live } from 'lit/directives/live.js';
+import '../../../../components/form/app-label';
+import '../../../../components/select/app-select';
+import { SelectorModel } from '../../../../components/select/selector-model';
+import type { CodeItemRecord } from '../../../../components/select/selector-model';
+import { Page } from '../../../../core/page';
+import { reportWrite } from '../../../../core/replies';
+import { isBlank, shownText } from '../../../../core/values';
+import { isShown, loadSectionKinds, saveSection, type ProfileSectionRecord } from '../dslm-api';
+
+/** Adds a profile section (choosing its kind) or edits one: shown or hidden, and its content. */
+export class DsfclmEditPage extends Page<{ item?: ProfileSectionRecord }> {
+  static readonly screen = { name: 'DsfclmEditPage', segment: 'dsfclm-edit', path: 'pages/mine/dslmnrwh/dsfclm-edit/dsfclm-edit' };
+  title = '编辑';
+  /** The list's own record, changed in place; a new one has only `id` 0. */
+  item: ProfileSectionRecord = this.params.item ?? { id: 0 };
+  sfxs = this.params.item ? isShown(this.params.item) : false;
+  selector_lm: SelectorModel<CodeItemRecord> | undefined;
+
+  get isNew(): boolean {
+    return this.item.id === 0;
+  }
+
+  onLoad() {
+    if (!this.params.item) void this.initLmSelector();
+  }
+
+  async initLmSelector(): Promise<void> {
+    const selector = new SelectorModel<CodeItemRecord>();
+    this.selector_lm = selector;
+    const kinds = await loadSectionKinds();
+    if (!kinds) return;
+    selector.dataArray = kinds;
+    selector.textField = 'mc';
+    selector.valueField = 'dm';
+    selector.value = this.item.lmdm;
+    selector.callback = (kind) => {
+      this.item.lmdm = kind.dm;
+      this.item.lmmc = kind.mc;
+    };
+  }
+
+  save(): Promise<void> {
+    return this.whileIdle('save', async () => {
+      if (isBlank(this.item.lmdm)) {
+        this.toastUtils.showText('栏目不能为空');
+        return;
+      }
+      if (this.isNew) this.item.shzt = '0';
+      this.item.sfxs = this.sfxs ? '1' : '0';
+      if (reportWrite(await saveSection(this.item))) await this.closeAfterToast('保存成功！', 500);
+    }).then(() => undefined);
+  }
+
+  headerEnd() {
+    return html`<button @click=${() => this.save()}>保存</button>`;
+  }
+
+  render() {
+    return html`<main class="content profile-edit">
+      ${this.params.item
+        ? html`<app-label title="栏目：" .value=${shownText(this.item.lmmc)}></app-label>`
+        : html`<app-select title="栏目：" .selector=${this.selector_lm}></app-select>`}
+      <label class="row">
+        <span class="row-title">是否显示：</span>
+        <input type="checkbox" class="switch" .checked=${live(this.sfxs)} @change=${(event: Event) => (this.sfxs = (event.target as HTMLInputElement).checked)} />
+      </label>
+      <div class="row-title profile-content-title">内容：</div>
+      <textarea class="profile-content" placeholder="请输入内容..." .value=${live(shownText(this.item.lmnr))}
+        @input=${(event: Event) => (this.item.lmnr = (event.target as HTMLTextAreaElement).value)}></textarea>
+    </main>`;
+  }
+}

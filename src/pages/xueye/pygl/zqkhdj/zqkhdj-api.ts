@@ -1,0 +1,51 @@
+// Mid-term assessment registration: the student's application, its review steps and state, and its save.
+import type { ReviewStepRecord } from '../../../../components/review/shl-group';
+import type { SaveCode } from '../../../../components/save-or-submit';
+import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
+import type { ReplyRecord } from '../../../../core/records';
+import type { ReviewStateRecord } from '../../../../core/review-state';
+import { services } from '../../../../core/services';
+
+/** The application; sent back whole, with every field as loaded. */
+export interface MidTermAssessmentRecord {
+  /** Handed out by the server; 0 counts as an id. */
+  id?: unknown;
+  /** Teaching practice and teaching-assistant work. */
+  jxsx?: string;
+  /** Self-assessment of political conduct and health. */
+  sxzzbx?: string;
+  /** The supervisor's, the faculty's and the school's opinions: shown only. */
+  dsyj?: string;
+  yxyj?: string;
+  yjsyyj?: string;
+  bz?: string;
+  /** Research progress, kept for the supervisor's review. */
+  kyjz?: string;
+  [field: string]: unknown;
+}
+
+export interface MidTermStudentRecord {
+  xh?: string;
+  xm?: string;
+  xsmc?: string;
+  zymc?: string;
+  [field: string]: unknown;
+}
+
+/** The reply of "/zqkh/load". */
+export interface MidTermLoadRecord {
+  sqxx?: MidTermAssessmentRecord | null;
+  shbz?: ReviewStepRecord[] | null;
+  shl?: ReviewStateRecord | null;
+  xsxx?: MidTermStudentRecord | null;
+}
+
+/** The signed-in student's application. */
+export function loadZqkh(): Promise<MidTermLoadRecord | Failed> {
+  return readRecord<MidTermLoadRecord>(services.httpUtils.get('/zqkh/load'));
+}
+
+/** Saves ("0") or submits ("1") the application; refused only when `zt` is "0". */
+export function saveZqkh(code: SaveCode, record: MidTermAssessmentRecord): Promise<WriteOutcome<ReplyRecord>> {
+  return readWrite(services.httpUtils.post('/zqkh/save/' + code, record), 'refusal');
+}
