@@ -36,6 +36,9 @@ function appAssets(): Plugin {
   };
 }
 
+/** Where builds are written: the app's, the browser tests' and the bench's. */
+export const BUILD_FOLDERS = ['dist', 'dist-e2e', 'dist-bench'];
+
 /** The code files of a chunk and of the chunks it imports, less those the page loads anyway. */
 function chunkFiles(bundle: Rollup.OutputBundle, chunk: Rollup.OutputChunk, loaded: Set<string>, files = new Set<string>()): Set<string> {
   if (loaded.has(chunk.fileName) || files.has(chunk.fileName)) return files;
@@ -104,6 +107,8 @@ export default defineConfig({
   base: './',
   publicDir: false,
   plugins: [appAssets(), firstScreenPreload()],
+  // The builds of the browser tests and the bench land beside the sources; the dev server must not reload for them.
+  server: { watch: { ignored: BUILD_FOLDERS.map((folder) => `**/${folder}/**`) } },
   build: {
     target: 'es2022',
     assetsDir: 'chunks',

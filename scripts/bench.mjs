@@ -228,10 +228,14 @@ const drawProbe = ({ screen, selector }) => `(async () => {
   return { firstDrawMs, drawTasks: tasks.splice(0).map((t) => t.duration), rowsDrawn: shownRows().length };
 })()`;
 
-/** Runs in the test page after `drawProbe`: scrolls the strip to its end in 40 steps, a frame each. */
+/**
+ * Runs in the test page after `drawProbe`: scrolls the strip to its end in 40 jumps, a frame each, snapping off
+ * (a jump past the drawn rows would snap back to the last of them, where a finger's scroll goes through them).
+ */
 const scrollProbe = `(async () => {
   const { observer, tasks, strip } = window.__bench;
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  strip.style.scrollSnapType = 'none';
   for (let step = 1; step <= 40; step++) {
     strip.scrollLeft = (strip.scrollWidth * step) / 40;
     await frame();

@@ -61,17 +61,17 @@ describe('windowed strip', () => {
     const layout = layOut(strip);
     layout.scrollTo(0);
     await frames();
-    // A view of 400 px with rows every 90 px from 12 px: rows 0–4 in view, rows 5–8 within the next view.
-    expect(shown()).toEqual(ROWS.slice(0, 9));
+    // A view of 400 px with rows every 90 px from 12 px: rows 0–4 in view, rows 5–13 within the next two views.
+    expect(shown()).toEqual(ROWS.slice(0, 14));
     const fullWidth = PADDING + ROWS.length * (ROW_WIDTH + GAP) - GAP;
     expect(layout.contentWidth()).toBe(fullWidth);
 
     layout.scrollTo(90 * 1000);
     await frames();
-    expect(shown()[0]).toBeLessThanOrEqual(1000 - 4);
+    expect(shown()[0]).toBeLessThanOrEqual(1000 - 8);
     expect(shown()).toContain(1000);
-    expect(shown().at(-1)).toBeGreaterThanOrEqual(1000 + 8);
-    expect(shown().length).toBeLessThan(20);
+    expect(shown().at(-1)).toBeGreaterThanOrEqual(1000 + 13);
+    expect(shown().length).toBeLessThan(30);
     expect(layout.contentWidth()).toBe(fullWidth);
     // The rows stand where they would stand with every row drawn.
     const row1000 = Array.from(strip.querySelectorAll<HTMLElement>('.row')).find((row) => row.textContent === '1000')!;

@@ -88,7 +88,10 @@ class WindowedStrip<T> extends AsyncDirective {
     return true;
   }
 
-  /** Sets the rows to draw from the strip's scroll position: the view and one view's width each side. */
+  /**
+   * Sets the rows to draw from the strip's scroll position: the view and two views' width each side, so that a
+   * fling, which stops at a drawn row where the strip snaps, still goes two views at a time.
+   */
   private placeWindow(): boolean {
     const count = this.rows.length;
     const geometry = this.strip && geometries.get(this.strip);
@@ -97,8 +100,8 @@ class WindowedStrip<T> extends AsyncDirective {
     if (geometry && this.strip && this.strip.clientWidth > 0) {
       geometry.count = count;
       const { scrollLeft, clientWidth } = this.strip;
-      const from = Math.floor((scrollLeft - clientWidth - geometry.origin) / geometry.stride);
-      const to = Math.ceil((scrollLeft + 2 * clientWidth - geometry.origin) / geometry.stride);
+      const from = Math.floor((scrollLeft - 2 * clientWidth - geometry.origin) / geometry.stride);
+      const to = Math.ceil((scrollLeft + 3 * clientWidth - geometry.origin) / geometry.stride);
       start = Math.max(0, Math.min(from, count));
       end = Math.max(start, Math.min(to, count));
     }
@@ -136,9 +139,20 @@ export function rowAtCentre(strip: Element): number | undefined {
 }
 
 /** Scrolls the strip so that the row is in the middle of its view (nothing before the strip is measured). */
-export function scrollRowToCentre(strip: Element, index: number, behavior: ScrollBehavior = 'smooth'): void {
+export function scrollRowToCentre(strip: HTMLElement, index: number, behavior: ScrollBehavior = 'smooth'): void {
   const geometry = geometries.get(strip);
   if (!geometry) return;
   const left = geometry.origin + index * geometry.stride - (strip.clientWidth - geometry.width) / 2;
+  if (Math.abs(left - strip.scrollLeft) < 1) return;
+  // A snapping strip would stop at the last drawn row: snapping is off until the scroll is over.
+  strip.style.scrollSnapType = 'none';
+  let timer = 0;
+  const restore = () => {
+    clearTimeout(timer);
+    strip.removeEventListener('scrollend', restore);
+    strip.style.removeProperty('scroll-snap-type');
+  };
+  strip.addEventListener('scrollend', restore);
+  timer = window.setTimeout(restore, 1500);
   strip.scrollTo({ left, behavior });
 }
