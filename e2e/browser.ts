@@ -111,3 +111,47 @@ export async function stored(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((k) => localStorage.getItem(k), key);
   return text === null ? undefined : JSON.parse(text);
 }
+
+/** The shown screen of that name (its host element while visible). */
+export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
+
+/** The toasts' texts now on the page. */
+export const toasts = (page: Page) => page.locator('.toast').allInnerTexts();
+
+/** Waits until `name` is shown inside the tabs. */
+export async function expectShown(page: Page, name: string, timeout = 10_000): Promise<void> {
+  await expect.poll(() => visibleScreens(page), { timeout }).toEqual(['TabsPage', name]);
+}
+
+/** Waits for the toast, and then for the screen it leads back to. */
+export async function expectToastThen(page: Page, text: string, name: string): Promise<void> {
+  await expect.poll(() => toasts(page)).toContain(text);
+  await expectShown(page, name);
+}
+
+/** Taps the form's picker row titled `title`, then the picker's entries with these texts, and waits for the form. */
+export async function pick(page: Page, form: string, title: string, ...texts: string[]): Promise<void> {
+  await screen(page, form).locator('app-select .row', { hasText: title }).click();
+  await expectShown(page, 'SelectValuePage');
+  for (const text of texts) await screen(page, 'SelectValuePage').locator('.item', { hasText: text }).click();
+  await expectShown(page, form);
+}
+
+/** The text field of the form row titled `title`. */
+export const textField = (page: Page, form: string, title: string) => screen(page, form).locator('app-input', { hasText: title }).locator('input').first();
+
+/** Presses a button of the open alert. */
+export async function answerAlert(page: Page, button: string): Promise<void> {
+  const dialog = page.locator('.alert');
+  await expect.poll(() => dialog.locator('.alert-title').innerText()).toBe('提示');
+  await dialog.locator('.alert-button', { hasText: button }).click();
+}
+
+/** Signed in as the role's demo account, on the tab of that title. */
+export async function openTab(role: DemoRole, title: string, name: string): Promise<Page> {
+  const page = await openApp({ school: await demoSchool(), user: await loginAs(role) });
+  await expectScreen(page, 'TabsPage');
+  await page.locator('.tab-button:visible', { hasText: title }).click();
+  await expectShown(page, name);
+  return page;
+}

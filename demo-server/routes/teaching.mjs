@@ -30,7 +30,7 @@ const seed = () => {
     { bjid: 'BJ2025002', bjmc: '高级算法设计（2班）', kcmc: '高级算法设计', ...CURRENT_TERM, tjbj: '1' },
     { bjid: 'BJ2025003', bjmc: '学术论文写作（1班）', kcmc: '学术论文写作', ...CURRENT_TERM, tjbj: '0' },
     { bjid: 'BJ2024201', bjmc: '数据挖掘（1班）', kcmc: '数据挖掘', ...LAST_TERM, tjbj: '0', djs: 0 },
-    { bjid: 'BJ2024202', bjmc: '计算机视觉（1班）', kcmc: '计算机视觉', ...LAST_TERM, tjbj: '1' },
+    { bjid: 'BJ2024202', bjmc: '计算机视觉（1班）', kcmc: '计算机视觉', ...LAST_TERM, tjbj: '0' },
   ];
   const students = {
     BJ2025001: roster('20231101', 6),
@@ -45,7 +45,7 @@ const seed = () => {
     BJ2025001: { sfbfz: '1', cjlrsjn: '1', cjzl: components(), bjcjbl: [{ cjzl: 'ps', cjbl: 30 }, { cjzl: 'qm', cjbl: 70 }], xscj: grades('BJ2025001', [{ ps: '85', qm: '90', cj: 88.5 }]) },
     BJ2025002: { sfbfz: '1', cjlrsjn: '1', cjzl: components(), bjcjbl: [], xscj: grades('BJ2025002', [{ ps: '90', qm: '80', cj: 84 }, { ps: '70', qm: '75', cj: 73 }]) },
     BJ2025003: { sfbfz: '0', cjlrsjn: '1', cjzl: [], bjcjbl: [], xscj: grades('BJ2025003', [{ cj: '85', cjdj: '良好' }]) },
-    BJ2024201: { sfbfz: '1', cjlrsjn: '0', cjzl: components(), bjcjbl: [], xscj: grades('BJ2024201', []) },
+    BJ2024201: { sfbfz: '1', cjlrsjn: '1', cjzl: components(), bjcjbl: [], xscj: grades('BJ2024201', []) },
     BJ2024202: { sfbfz: '0', cjlrsjn: '0', cjzl: [], bjcjbl: [], xscj: grades('BJ2024202', [{ cj: '95', cjdj: '优秀' }]) },
   };
   const attendance = {

@@ -5,7 +5,7 @@
 //   list = new ApplicationList<Row>({
 //     load: () => listXxx(),                  // the typed list call; undefined is a failed load
 //     isReviewed: (row) => ...,               // reviewed rows carry the stamp and do not open
-//     reviewedText: '已审核，不能修改！', reviewedDuration: 2000,
+//     reviewedText: '已审核，不能修改！', reviewedDuration: 2000,   // left out: a tap on a reviewed row does nothing
 //     open: (item) => this.nav.push('XxxUpdatePage', { item }),
 //     add: () => this.nav.push('XxxAddPage'),
 //     autoAdd: true,        // an empty list runs `add` by itself until `add` has run once (by itself or by "新增"),
@@ -23,7 +23,7 @@
 // `failed`), or `remove(options)` for a deletion, which asks "确定要删除吗？" first.
 import { html, nothing } from 'lit';
 import { Page } from '../core/page';
-import { readWrite, reportWrite, type Failed } from '../core/replies';
+import { readWrite, reportWrite, type Failed, type WriteOutcome } from '../core/replies';
 import type { ReplyRecord } from '../core/records';
 import { services } from '../core/services';
 import { hasId, shownText } from '../core/values';
@@ -37,6 +37,8 @@ export interface ApplicationCard {
   mark?: unknown;
   /** The stamp of a reviewed row, a file of "./assets/images/status/" (e.g. "sh_yes.png"). */
   stamp: string;
+  /** What ends the row: the stamp, the arrow or nothing; the stamp for a reviewed row and the arrow otherwise unless given. */
+  end?: 'stamp' | 'arrow' | 'none';
   /** The lines under the title: [label, value], or [label, value, true] for a value in red. */
   lines: [string, unknown, boolean?][];
 }
@@ -44,7 +46,8 @@ export interface ApplicationCard {
 export interface ApplicationListOptions<T> {
   load(): Promise<T[] | Failed>;
   isReviewed(row: T): boolean;
-  reviewedText: string;
+  /** Shown on a tap on a reviewed row; left out, the tap does nothing. */
+  reviewedText?: string;
   reviewedDuration?: number;
   open(row: T): unknown;
   add?(): unknown;
@@ -93,8 +96,8 @@ export class ApplicationList<T extends object> {
   /** A tap on a row: opens it unless it is reviewed. */
   tap(row: T): void {
     if (this.options.allowed && !this.options.allowed()) return;
-    if (this.options.isReviewed(row)) services.toastUtils.showText(this.options.reviewedText, this.options.reviewedDuration ?? 1500);
-    else void this.options.open(row);
+    if (!this.options.isReviewed(row)) void this.options.open(row);
+    else if (this.options.reviewedText !== undefined) services.toastUtils.showText(this.options.reviewedText, this.options.reviewedDuration ?? 1500);
   }
 
   /** A failure with no rows shown is read in the empty view, when the list has one. */
@@ -111,7 +114,7 @@ export class ApplicationList<T extends object> {
   }
 
   private row(row: T, card: ApplicationCard) {
-    const reviewed = this.options.isReviewed(row);
+    const end = card.end ?? (this.options.isReviewed(row) ? 'stamp' : 'arrow');
     return html`<li class="item application" @click=${() => this.tap(row)}>
       <div class="application-body">
         <div class="application-title">${text(card.title)}${card.mark ? html`<span class="red">${text(card.mark)}</span>` : nothing}</div>
@@ -119,9 +122,11 @@ export class ApplicationList<T extends object> {
           ([label, value, red]) => html`<div class="application-line">${label}<span class=${red ? 'red' : ''}>${text(value)}</span></div>`,
         )}
       </div>
-      ${reviewed
+      ${end === 'stamp'
         ? html`<img class="application-stamp" src=${'./assets/images/status/' + card.stamp} alt="" />`
-        : html`<img class="arrow" src="./assets/images/arrow/arrow-right.png" alt="" />`}
+        : end === 'arrow'
+          ? html`<img class="arrow" src="./assets/images/arrow/arrow-right.png" alt="" />`
+          : nothing}
     </li>`;
   }
 }
@@ -149,7 +154,7 @@ export abstract class ApplicationListPage<T extends object> extends Page {
     this.list.tap(row);
   }
 
-  headerEnd() {
+  headerEnd(): unknown {
     return html`<button @click=${() => this.add()}>新增</button>`;
   }
 }
@@ -162,7 +167,10 @@ export interface Toast {
 }
 
 export interface WriteOptions {
-  send(): Promise<unknown>;
+  /** The request; its reply is read by `succeeded`, or the success reading. */
+  send?(): Promise<unknown>;
+  /** In place of `send`: a typed call that reads its own reply (`readWrite(request, reading)`). */
+  outcome?(): Promise<WriteOutcome>;
   /** Whether the reply is a success; the success reading (`zt` "1") when left out. */
   succeeded?(reply: ReplyRecord): boolean;
   /** Shown after a success; the screen closes when it has closed. */
@@ -197,7 +205,7 @@ export abstract class ApplicationFormPage<P extends object = Record<string, any>
   }
 
   private async send(options: WriteOptions): Promise<void> {
-    let outcome = await readWrite(options.send());
+    let outcome = options.outcome ? await options.outcome() : await readWrite(options.send!());
     if (options.succeeded && outcome.kind !== 'failed') {
       outcome = options.succeeded(outcome.reply) ? { kind: 'done', reply: outcome.reply } : { kind: 'refused', reply: outcome.reply };
     }

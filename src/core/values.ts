@@ -40,3 +40,13 @@ export function bindValue<T extends object, K extends keyof T>(target: T, key: K
     target[key] = event.detail as T[K];
   };
 }
+
+/** A value to show: neither missing, null, the empty text nor the number 0 (the text "0" is set). */
+export function isSet(value: unknown): boolean {
+  return !isBlank(value) && value !== 0;
+}
+
+/** The record's own field (never one inherited from its prototype), or `fallback` when it has none. */
+export function ownValue(record: unknown, key: string, fallback: unknown): unknown {
+  return typeof record === 'object' && record !== null && Object.hasOwn(record, key) ? (record as Record<string, unknown>)[key] : fallback;
+}

@@ -49,6 +49,14 @@ describe('app-upload', () => {
     await app.flush();
     expect(app.navigator.visible()?.info).toMatchObject({ name: 'PopImage', tag: 'page-term' });
     expect(app.shown().imgUrl).toBe('http://pics/7');
+    // Over the whole screen, not beside the tapped picture; a tap on the picture closes it, and so does Back.
+    expect(app.navigator.overlays[0].options).toEqual({ cssClass: 'image-viewer' });
+    await app.tap('.pop-image');
+    expect(app.navigator.overlays).toEqual([]);
+    picture.click();
+    await app.flush();
+    await app.back();
+    expect(app.navigator.overlays).toEqual([]);
   });
 
   it('adds a picture from the library or the camera through the action sheet; a cancelled pick changes nothing', async () => {

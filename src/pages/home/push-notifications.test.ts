@@ -74,13 +74,20 @@ describe.each(homes)('opened notifications on $home', ({ home, user }) => {
 });
 
 describe('opened notifications', () => {
-  it('go onto the home tab’s stack while another tab is shown, leaving that tab as it is', async () => {
+  it('go onto the home tab’s stack while another tab is shown, and bring the home tab to the front', async () => {
     const { app, tabSet, homeStack } = await openTabs(homes[0].user);
     await tabSet.select(2);
     app.bus.publish(NOTIFICATION_EVENT, 'tzgg');
     await app.flush();
     expect(app.names(homeStack)).toEqual(['StuHomePage', 'TzggPage']);
     expect(app.names(tabSet.stacks[2])).toEqual(['MessagePage']);
+    expect(tabSet.selected).toBe(0);
+    expect(app.shownName()).toBe('TzggPage');
+    expect(tabSet.barHidden).toBe(true);
+    // Back closes it, and the home tab stays in front.
+    await app.back();
+    expect(app.shownName()).toBe('StuHomePage');
+    await tabSet.select(2);
     expect(app.shownName()).toBe('MessagePage');
   });
 

@@ -10,8 +10,9 @@ export function notificationPage(ywlb: unknown): string | null {
 }
 
 /**
- * A home screen: it leads opened push notifications to their business, on its own tab's stack, from its first
- * load until it is closed (a logout, a role-group switch or a 401 replaces the tabs, and with them this screen).
+ * A home screen: it leads opened push notifications to their business, on its own tab's stack brought to the
+ * front, from its first load until it is closed (a logout, a role-group switch or a 401 replaces the tabs, and
+ * with them this screen).
  */
 export abstract class HomePage extends Page {
   private endNotifications: (() => void) | null = null;
@@ -20,8 +21,14 @@ export abstract class HomePage extends Page {
   protected subscribeNotification(): void {
     this.endNotifications = this.platform.bus.subscribe(NOTIFICATION_EVENT, (ywlb) => {
       const page = notificationPage(ywlb);
-      if (page) void this.nav.push(page);
+      if (page) void this.openNotification(page);
     });
+  }
+
+  private async openNotification(page: string): Promise<void> {
+    const stack = this.nav.stack;
+    await stack.bringToFront();
+    await stack.push(page);
   }
 
   onDestroy(): void {

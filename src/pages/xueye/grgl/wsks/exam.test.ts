@@ -146,7 +146,9 @@ describe('attempts left', () => {
     ['1', -1, 'none', '-1次'],
     ['0', 3, 'closed', '3次'],
     [undefined, -99, 'closed', '无限次'],
-    ['1', undefined, 'none', 'undefined次'],
+    ['1', undefined, 'none', ''],
+    ['1', null, 'none', ''],
+    ['1', '', 'none', ''],
   ])('sfyx %j with sycs %j: %s, shown as %s', (sfyx, sycs, button, text) => {
     expect(paperButton({ sfyx, sycs })).toBe(button);
     expect(attemptsText(sycs)).toBe(text);

@@ -1,5 +1,6 @@
 import { isRecord, isSuccess, replyMessage } from '../../../../core/records';
 import { services } from '../../../../core/services';
+import { hasId } from '../../../../core/values';
 
 /** An examination paper of the list; values as the server sends them. */
 export interface ExamPaperRecord {
@@ -59,24 +60,33 @@ export const saveExam = (answers: ExamAnswerRecord[], recid: unknown) =>
   services.httpUtils.post<unknown>('/wsks/saveks', { json: answers, recid });
 
 /**
- * Asks the server to open an attempt at the paper. A refusal shows the reply's message; a failed request or a
- * reply without content is only logged. Resolves with the attempt when one was opened.
+ * Why no attempt was opened: the server refused it (its message shown), the request failed or the reply was
+ * empty, or the reply opened no whole attempt (without an id, or with a question that is not a record); the
+ * last two are logged only.
  */
-export async function startAttempt(sjid: unknown): Promise<ExamAttempt | undefined> {
+export type NoAttempt = 'refused' | 'failed' | 'broken';
+
+/** Asks the server to open an attempt at the paper; resolves with the attempt, or why none was opened. */
+export async function startAttempt(sjid: unknown): Promise<ExamAttempt | NoAttempt> {
   let reply: unknown;
   try {
     reply = await services.httpUtils.get<unknown>('/wsks/sfkyks', { sjid });
   } catch {
     console.log('请求失败');
-    return undefined;
+    return 'failed';
   }
   if (!isRecord(reply)) {
     console.log('请求失败');
-    return undefined;
+    return 'failed';
   }
   if (!isSuccess(reply)) {
     services.toastUtils.showText(replyMessage(reply));
-    return undefined;
+    return 'refused';
   }
-  return { recid: reply.recid, tmArray: Array.isArray(reply.sjtm) ? (reply.sjtm as ExamQuestionRecord[]) : [] };
+  const questions = reply.sjtm ?? [];
+  if (!hasId(reply.recid) || !Array.isArray(questions) || !questions.every(isRecord)) {
+    console.log('请求失败');
+    return 'broken';
+  }
+  return { recid: reply.recid, tmArray: questions as ExamQuestionRecord[] };
 }

@@ -31,7 +31,8 @@ export class WsksPage extends Page {
   exam(paper: ExamPaperRecord) {
     return this.whileIdle('exam', async () => {
       const attempt = await startAttempt(paper.sjid);
-      if (attempt) await this.nav.push('WsksOnlinePage', { recid: attempt.recid, tmArray: attempt.tmArray, sjInfo: paper });
+      if (attempt === 'broken') this.toastUtils.showText('请求失败');
+      if (typeof attempt === 'object') await this.nav.push('WsksOnlinePage', { recid: attempt.recid, tmArray: attempt.tmArray, sjInfo: paper });
     });
   }
 
@@ -55,7 +56,7 @@ export class WsksPage extends Page {
   render() {
     return html`${this.papers.map(
       (paper) => html`<div class="exam-card">
-        <div class="exam-card-title">${paper.sjmc}<span class="exam-attempts">[${attemptsText(paper.sycs)}]</span></div>
+        <div class="exam-card-title">${paper.sjmc}${attemptsText(paper.sycs) ? html`<span class="exam-attempts">[${attemptsText(paper.sycs)}]</span>` : nothing}</div>
         <div class="exam-card-line">答题周期：${paper.kssj}~${paper.jssj}</div>
         <div class="exam-card-line">答题时间：${paper.dtsj}分钟</div>
         ${this.button(paper)}

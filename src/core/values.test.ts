@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { isSet, ownValue } from './values';
+
+describe('value rules', () => {
+  it.each<[unknown, boolean]>([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [0, false],
+    ['0', true],
+    [' ', true],
+    [12, true],
+    ['一等奖', true],
+  ])('isSet(%o) is %s', (value, expected) => {
+    expect(isSet(value)).toBe(expected);
+  });
+
+  it('reads only a record\'s own field', () => {
+    expect(ownValue({ sqly: '理由' }, 'sqly', '')).toBe('理由');
+    expect(ownValue({ sqly: null }, 'sqly', '')).toBeNull();
+    expect(ownValue({}, 'sqly', '')).toBe('');
+    expect(ownValue(Object.create({ sqly: 'inherited' }), 'sqly', '')).toBe('');
+    expect(ownValue({}, 'toString', '')).toBe('');
+    expect(ownValue(undefined, 'sqly', '')).toBe('');
+  });
+});

@@ -1,0 +1,140 @@
+// Training schemes: the schemes of a student category, one scheme with its courses by category, and the
+// marking of the elective groups among them.
+import type { CodeItemRecord } from '../../../../components/select/selector-model';
+import { readList, readRecord, type Failed } from '../../../../core/replies';
+import { services } from '../../../../core/services';
+import { isBlank } from '../../../../core/values';
+
+/** One scheme of a category. */
+export interface SchemeRowRecord {
+  id?: unknown;
+  /** Discipline-category code, a two-digit text. */
+  mldm?: string;
+  mlmc?: string;
+  zymc?: string;
+  zydm?: string;
+  yjfxmc?: string;
+  [field: string]: unknown;
+}
+
+/** The reply of "/pyfa/load": the categories, the preselected one, the year and its schemes. */
+export interface SchemeListLoad {
+  xslbList?: CodeItemRecord[] | null;
+  xslbm?: string;
+  xslb?: string;
+  nd?: unknown;
+  pyfa?: SchemeRowRecord[] | null;
+  [field: string]: unknown;
+}
+
+/** One course of a scheme. */
+export interface SchemeCourseRecord {
+  kcmc?: string;
+  kcbh?: string;
+  kcxf?: unknown;
+  kcxs?: unknown;
+  kkxq?: unknown;
+  skfsmc?: string;
+  ksfsmc?: string;
+  kclbmc?: string;
+  /** The elective group; "-1" once marked as showing no group line. */
+  zu?: unknown;
+  zunum1?: unknown;
+  zunum2?: unknown;
+  [field: string]: unknown;
+}
+
+export interface SchemeBaseInfo {
+  xslb?: string;
+  mlmc?: string;
+  yjxkmc?: string;
+  yjxkdm?: string;
+  ejxkmc?: string;
+  ejxkdm?: string;
+  zxf?: unknown;
+  xwxf?: unknown;
+  pyxx?: string | null;
+  [field: string]: unknown;
+}
+
+/** The reply of "/pyfa/xh" and "/pyfa/id". */
+export interface SchemeRecord {
+  baseInfo?: SchemeBaseInfo | null;
+  kcInfo?: Record<string, SchemeCourseRecord[] | null> | null;
+  [field: string]: unknown;
+}
+
+/** A course category of a scheme: its key, its name and its courses. */
+export interface CourseCategoryBlock {
+  kcfl: string;
+  kcflmc: unknown;
+  kcArray: SchemeCourseRecord[];
+}
+
+/** The categories and the first list (with the loading overlay). */
+export function loadSchemeList(): Promise<SchemeListLoad | Failed> {
+  return readRecord<SchemeListLoad>(services.httpUtils.get('/pyfa/load', null, true));
+}
+
+/** The schemes of a category in the year. */
+export function listSchemes(nd: unknown, xslbm: unknown): Promise<SchemeRowRecord[] | Failed> {
+  return readList<SchemeRowRecord>(services.httpUtils.get('/pyfa/nd_xslb', { nd, xslbm }));
+}
+
+/** The signed-in student's own scheme, or the scheme of that id (with the loading overlay). */
+export function loadScheme(id?: unknown): Promise<SchemeRecord | Failed> {
+  const path = isBlank(id) ? '/pyfa/xh' : '/pyfa/id?id=' + encodeURIComponent(String(id));
+  return readRecord<SchemeRecord>(services.httpUtils.get(path, null, true));
+}
+
+const BADGE_COLOURS: [string[], string][] = [
+  [['01', '05'], '#957394'],
+  [['02', '06'], '#e0b859'],
+  [['03', '04', '09'], '#77ab7a'],
+  [['07', '08', '10'], '#369ec6'],
+  [['11', '12'], '#42527e'],
+];
+
+/** The badge colour of a discipline category, by the exact text of its code. */
+export function badgeColour(mldm: unknown): string {
+  return BADGE_COLOURS.find(([codes]) => typeof mldm === 'string' && codes.includes(mldm))?.[1] ?? '#ba9d37';
+}
+
+export const NO_GROUP_LINE = '-1';
+
+/**
+ * Marks the elective groups of a category's courses: a course whose group differs from the last group met
+ * begins a group and keeps its `zu`; every other course (no group, the same group, or "-1") gets `zu` "-1".
+ * A course without a group leaves the last group met as it was.
+ */
+export function markGroups(courses: SchemeCourseRecord[]): SchemeCourseRecord[] {
+  let last: unknown = undefined;
+  let met = false;
+  for (const course of courses) {
+    const zu = course.zu;
+    if (isBlank(zu) || zu === NO_GROUP_LINE || (met && zu === last)) {
+      course.zu = NO_GROUP_LINE;
+      continue;
+    }
+    last = zu;
+    met = true;
+  }
+  return courses;
+}
+
+/** Whether a marked course shows its group line. */
+export function beginsGroup(course: SchemeCourseRecord): boolean {
+  return course.zu !== NO_GROUP_LINE;
+}
+
+/** The course categories in the order of the object's keys (whole-number keys first, rising), empty ones left out. */
+export function courseBlocks(kcInfo: SchemeRecord['kcInfo']): CourseCategoryBlock[] {
+  if (typeof kcInfo !== 'object' || kcInfo === null) return [];
+  return Object.keys(kcInfo).flatMap((kcfl) => {
+    const list = kcInfo[kcfl];
+    if (!Array.isArray(list) || list.length === 0) return [];
+    const courses = list.filter((course): course is SchemeCourseRecord => typeof course === 'object' && course !== null);
+    if (courses.length === 0) return [];
+    return [{ kcfl, kcflmc: courses[0].kclbmc, kcArray: markGroups(courses) }];
+  });
+}
