@@ -61,14 +61,16 @@ export class TtksqDzPage extends Page<TtksqDzParams> {
   }
 
   render() {
-    return html`<main class="content classroom-filters">
+    return html`<div class="classroom-picker">
+      <div class="classroom-filters">
         <filter-radio-box .filter=${this.filter_yxsh}></filter-radio-box>
         <filter-input .filter=${this.filter_jsbm}></filter-input>
         <filter-radio-box .filter=${this.filter_dxjs}></filter-radio-box>
-      </main>
+      </div>
       <div class="buttons classroom-footer">
         <button class="button secondary" @click=${() => this.doCancel()}>取消</button>
         <button class="button" @click=${() => this.doSelect()}>确认</button>
-      </div>`;
+      </div>
+    </div>`;
   }
 }
