@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { httpFailure, type RouteRequest, type Routes } from '../../../platform/fakes';
 import { testApp } from '../../../testing/app';
+import { chooseTerm } from '../../../testing/terms';
 import { expectToast } from '../../../testing/toasts';
 import type { JxzjlrEditPage } from './jxzjlr-edit/jxzjlr-edit';
 import type { JxzjlrPage } from './jxzjlr';
@@ -54,8 +55,8 @@ describe('teaching summaries', () => {
 
   it('a picked term loads its list; a return from the entry reloads the term in force', async () => {
     const { app, page } = await openList({ 'GET /jxzjlr/list': (request: RouteRequest) => [row(0, { bjmc: 'of ' + request.query.termcode })] });
-    page.filter_term!.setValue('T1');
-    await app.flush();
+    await chooseTerm(app, '第一学期');
+    expect(app.shownName()).toBe('JxzjlrPage');
     expect(await app.text(page)).toContain('班级： of T1');
     await app.tap('.summary-card');
     const entry = app.shown() as JxzjlrEditPage;
@@ -66,8 +67,8 @@ describe('teaching summaries', () => {
 
   it('without terms the term button does nothing and the list shows the reply without term; a failed list says so', async () => {
     const { app, page } = await openList({ 'GET /dm/term/all': httpFailure(500), 'GET /jxzjlr/list': [row(1)] });
-    expect(await page.presentPopover(new Event('click'))).toBeUndefined();
-    expect(app.shownName()).toBe('JxzjlrPage');
+    await app.tap('.term-button');
+    expect(app.navigator.overlays).toHaveLength(0);
     expect(app.server.sent('GET /jxzjlr/list').map((request) => request.query.termcode)).toEqual([undefined]);
     expect(await app.text(page)).toContain('已录入');
     const failed = await openList({ 'GET /jxzjlr/list': httpFailure(500) });

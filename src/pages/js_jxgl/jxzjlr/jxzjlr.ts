@@ -5,6 +5,7 @@ import { LatestLoad } from '../../../components/latest';
 import { showLoaded } from '../../../components/load-view';
 import type { CodeItemRecord } from '../../../components/select/selector-model';
 import { loadTermFilter, pickTerm, type TermRecord } from '../../../components/term/term-filter';
+import { termButton } from '../../../components/term/term-selection';
 import { Page } from '../../../core/page';
 import { shownText } from '../../../core/values';
 import { isSet, listSummaries, type TeachingSummaryRecord } from './jxzjlr-api';
@@ -55,9 +56,7 @@ export class JxzjlrPage extends Page {
   }
 
   headerEnd() {
-    return html`<button class="icon-button" aria-label="学期" @click=${(event: Event) => this.presentPopover(event)}>
-      <img src="./assets/images/home/term.png" alt="" />
-    </button>`;
+    return termButton((event) => this.presentPopover(event));
   }
 
   private card(item: TeachingSummaryRecord) {
