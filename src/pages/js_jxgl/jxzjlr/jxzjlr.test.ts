@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { httpFailure, type RouteRequest, type Routes } from '../../../platform/fakes';
-import { testApp } from '../../../testing/app';
+import { teachingTabRoutes, testApp } from '../../../testing/app';
 import { chooseTerm } from '../../../testing/terms';
 import { expectToast } from '../../../testing/toasts';
 import type { JxzjlrEditPage } from './jxzjlr-edit/jxzjlr-edit';
@@ -21,7 +21,7 @@ const row = (id: unknown, extra: Record<string, unknown> = {}) => ({ id, bjid: '
 
 describe('teaching summaries', () => {
   async function openList(routes: Routes) {
-    const app = await testApp({ user: teacher, routes: { 'GET /dm/term/all': terms, 'GET /dm/tabletype/ksxs': forms, 'GET /jxzjlr/id': {}, ...routes } });
+    const app = await testApp({ user: teacher, routes: { ...teachingTabRoutes, 'GET /dm/term/all': terms, 'GET /dm/tabletype/ksxs': forms, 'GET /jxzjlr/id': {}, ...routes } });
     await app.open('JxPage');
     const page = await app.open<JxzjlrPage>('JxzjlrPage');
     return { app, page };
@@ -79,7 +79,7 @@ describe('teaching summaries', () => {
 
 describe('teaching summary entry', () => {
   async function openEntry(item: Record<string, unknown>, routes: Routes = {}, ksxs: unknown[] | null = forms) {
-    const app = await testApp({ user: teacher, routes: { 'GET /jxzjlr/id': {}, 'POST /jxzjlr/save': { zt: '1' }, ...routes } });
+    const app = await testApp({ user: teacher, routes: { ...teachingTabRoutes, 'GET /jxzjlr/id': {}, 'POST /jxzjlr/save': { zt: '1' }, ...routes } });
     await app.open('JxPage');
     const page = await app.open<JxzjlrEditPage>('JxzjlrEditPage', ksxs ? { item, ksxs } : { item });
     return { app, page };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { httpFailure, type RouteRequest, type Routes } from '../../../platform/fakes';
-import { testApp } from '../../../testing/app';
+import { teachingTabRoutes, testApp } from '../../../testing/app';
 import { lastCurrentTerm, type KcxxmdPage } from './kcxxmd';
 
 const teacher = { zt: '1', token: 'tok-js', role: 'js', xm: '周文博', jsbh: 'T1', roleDesc: '教师' };
@@ -22,7 +22,7 @@ describe('course roster', () => {
   async function openRoster(params: Record<string, unknown> = {}, routes: Routes = {}) {
     const app = await testApp({
       user: teacher,
-      routes: { 'GET /dm/term/all': terms, 'GET /kkbj/js': (request: RouteRequest) => classesOf[request.query.termcode] ?? [], 'GET /kcxxmd/bjid': roster, ...routes },
+      routes: { ...teachingTabRoutes, 'GET /dm/term/all': terms, 'GET /kkbj/js': (request: RouteRequest) => classesOf[request.query.termcode] ?? [], 'GET /kcxxmd/bjid': roster, ...routes },
     });
     await app.open('JxPage');
     const page = await app.open<KcxxmdPage>('KcxxmdPage', params);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SksjModel } from '../../../components/select/sksj-model';
 import { httpFailure, type RouteRequest, type Routes } from '../../../platform/fakes';
-import { testApp, type TestApp } from '../../../testing/app';
+import { teachingTabRoutes, testApp, type TestApp } from '../../../testing/app';
 import { expectToast } from '../../../testing/toasts';
 import type { TtksqDzPage } from './ttksq-dz/ttksq-dz';
 import { canDelete, isUnstored, type TtksqEditPage } from './ttksq-edit/ttksq-edit';
@@ -40,6 +40,7 @@ async function open(routes: Routes = {}) {
   const app = await testApp({
     user: teacher,
     routes: {
+      ...teachingTabRoutes,
       'GET /ttksq/jsbh': [],
       'GET /ttksq/edit/bj/drop': classes,
       'GET /ttksq/edit/sksj/drop': timeOptions,
