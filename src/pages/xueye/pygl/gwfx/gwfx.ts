@@ -25,16 +25,6 @@ export class GwfxPage extends Page {
     return this.research.load();
   }
 
-  fblw() {
-    return this.research.open(this.nav, 'lwcg');
-  }
-  zlqk() {
-    return this.research.open(this.nav, 'zlcg');
-  }
-  hjcg() {
-    return this.research.open(this.nav, 'hjcg');
-  }
-
   render() {
     return studyAbroadView(this.shown, this.research.rows(this.nav));
   }
