@@ -1,4 +1,5 @@
 import { isRecord } from '../core/records';
+import { objectRows } from '../core/replies';
 import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { services } from '../core/services';
@@ -22,6 +23,8 @@ export const PAGE_ROWS = 10;
  * `loadMore()` (the endless scrolling at its end) loads the next page. Only the newest search's replies are
  * taken, so a late reply of an older search never mixes its rows in.
  * With `{ paged: false }` the list is loaded whole: the criteria go unchanged, the reply is a bare array.
+ * With `{ bare: true }` each page is a bare array of at most 10 rows (no `sum`); rows that are not objects are dropped.
+ * `onFailed` runs when a load of the newest search fails, which changes nothing, so the next load asks again.
  */
 export class PagedList<T = Record<string, any>> {
   rows: T[] = [];
@@ -41,7 +44,7 @@ export class PagedList<T = Record<string, any>> {
 
   constructor(
     readonly path: string,
-    private readonly options: { paged?: boolean } = {},
+    private readonly options: { paged?: boolean; bare?: boolean; onFailed?: () => void } = {},
   ) {}
 
   get paged(): boolean {
@@ -104,7 +107,9 @@ export class PagedList<T = Record<string, any>> {
     this.params.page = this.page;
     this.params.rows = PAGE_ROWS;
     const reply = await this.fetch({ ...this.params });
-    if (!isCurrent() || !isRecord(reply)) return;
+    if (!isCurrent()) return;
+    if (this.options.bare) return this.takeBarePage(reply);
+    if (!isRecord(reply)) return this.options.onFailed?.();
     const list = Array.isArray(reply.list) ? (reply.list as T[]) : undefined;
     this.hasMore = !!list && list.length >= PAGE_ROWS;
     if (list) this.rows = [...this.rows, ...list];
@@ -113,10 +118,19 @@ export class PagedList<T = Record<string, any>> {
     this.page++;
   }
 
+  private takeBarePage(reply: unknown): void {
+    if (!Array.isArray(reply)) return this.options.onFailed?.();
+    this.hasMore = reply.length >= PAGE_ROWS;
+    this.rows = [...this.rows, ...objectRows<T & object>(reply)];
+    this.sum = this.loadedSum = this.rows.length;
+    this.page++;
+  }
+
   private async loadWhole(): Promise<void> {
     const isCurrent = this.isCurrentSearch;
     const reply = await this.fetch({ ...this.params });
-    if (!isCurrent() || !Array.isArray(reply)) return;
+    if (!isCurrent()) return;
+    if (!Array.isArray(reply)) return this.options.onFailed?.();
     this.rows = reply as T[];
     this.sum = this.loadedSum = this.rows.length;
   }
