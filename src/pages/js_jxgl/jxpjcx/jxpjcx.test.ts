@@ -122,7 +122,7 @@ describe('teaching evaluation details', () => {
       ['line', '教学态度 : 优:20 良:8'],
       ['block', '教学内容安排 优:18 良:10'],
     ]);
-    expect((await app.text(page)).startsWith('教学评价详情 课程名称：机器学习 课程编号：CS101')).toBe(true);
+    expect((await app.text(page)).replace(/ /g, '')).toMatch(/^教学评价详情课程名称：机器学习课程编号：CS101教学态度/);
   });
 
   it('a failed load shows only the head and says so; without a row nothing is asked', async () => {
