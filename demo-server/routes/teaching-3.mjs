@@ -1,6 +1,6 @@
 // Teaching logs (one uploaded spreadsheet per term to download, the rest not uploaded) and the evaluation
 // results of the teacher's classes with each class's indicators.
-import { publicRoute } from '../route.mjs';
+import { delay, publicRoute } from '../route.mjs';
 
 const LOGS = {
   '2024-2025-1': [
@@ -39,8 +39,8 @@ const INDICATORS = [
 
 export const routes = {
   'GET /jxrzlr/list': ({ query }) => (query.termcode ? (LOGS[query.termcode] ?? []) : Object.values(LOGS).flat()),
-  // fetched by address, without the token, as downloads are
-  'GET /jxrzlr/file/id': publicRoute(({ query, raw, status }) => {
+  // fetched by address, without the token, as downloads are; it takes a while, so the progress shows
+  'GET /jxrzlr/file/id': publicRoute(async ({ query, raw, status }) => {
     const known = Object.values(LOGS)
       .flat()
       .some((row) => row.id && row.id === query.id);
@@ -48,6 +48,7 @@ export const routes = {
       status(404);
       return { zt: '0', msg: '文件不存在' };
     }
+    await delay(700);
     const file = logFile(query.id);
     return raw('application/vnd.ms-excel', file, { 'Content-Length': String(file.length) });
   }),
