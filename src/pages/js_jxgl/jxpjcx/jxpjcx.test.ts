@@ -18,7 +18,6 @@ async function openResults(routes: Routes = {}) {
     user: teacher,
     routes: { 'GET /dm/term/all': terms, 'GET /jxpjcx/jsbh': (r: RouteRequest) => [result('B-' + r.query.termcode)], ...routes },
   });
-  await app.open('JxPage');
   const page = await app.open<JxpjcxPage>('JxpjcxPage');
   return { app, page };
 }

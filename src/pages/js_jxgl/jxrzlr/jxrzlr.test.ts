@@ -20,7 +20,6 @@ async function openLogs(routes: Routes = {}) {
     user: teacher,
     routes: { 'GET /dm/term/all': terms, 'GET /jxrzlr/list': (r: RouteRequest) => logs(r.query.termcode), ...routes },
   });
-  await app.open('JxPage');
   const page = await app.open<JxrzlrPage>('JxrzlrPage');
   return { app, page };
 }

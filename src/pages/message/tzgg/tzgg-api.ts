@@ -1,5 +1,6 @@
 // The school's notices to the signed-in user.
-import { readRecord } from '../../../core/replies';
+import type { Criteria } from '../../../components/search-filter';
+import { readList, readRecord, type Page } from '../../../core/replies';
 import { services } from '../../../core/services';
 
 export interface NoticeRecord {
@@ -17,8 +18,17 @@ export interface NoticeRecord {
   nr?: string;
 }
 
-/** Bare-array pages of `page` and `rows`. */
-export const NOTICE_LIST_PATH = '/tzgg/list';
+/** One page (`page`, `rows`): a bare array of at most `rows` notices, without the loading overlay. */
+export async function listNoticePage(params: Criteria): Promise<Page<NoticeRecord> | undefined> {
+  let received = 0;
+  const request = services.httpUtils.get('/tzgg/list', params).then((reply: unknown) => {
+    if (Array.isArray(reply)) received = reply.length;
+    return reply;
+  });
+  const list = await readList<NoticeRecord>(request);
+  // a page full of rows may be followed by more, rows that were dropped included
+  return list && { list, sum: list.length, received };
+}
 
 /** One notice with its body, with the loading overlay. */
 export function loadNotice(id: unknown): Promise<NoticeRecord | undefined> {

@@ -2,14 +2,14 @@ import { html } from 'lit';
 import { toastLoadFailed } from '../../../components/load-view';
 import { PagedList } from '../../../components/paged-list';
 import { Page } from '../../../core/page';
-import { isRead, NOTICE_LIST_PATH, type NoticeRecord } from './tzgg-api';
+import { isRead, listNoticePage, type NoticeRecord } from './tzgg-api';
 
 /** The notices, page by page as the list is scrolled; read ones dimmed. */
 export class TzggPage extends Page {
   static readonly screen = { name: 'TzggPage', segment: 'tzgg', path: 'pages/message/tzgg/tzgg' };
   title = '通知公告';
   /** The first load and the endless scrolling go through this one list, so a page is never asked twice. */
-  readonly notices = new PagedList<NoticeRecord>(NOTICE_LIST_PATH, { bare: true, onFailed: toastLoadFailed });
+  readonly notices = new PagedList<NoticeRecord>(listNoticePage, { failed: toastLoadFailed });
 
   onLoad() {
     return this.getData();

@@ -5,7 +5,6 @@ import type { WdsqPage } from './wdsq';
 
 async function openApplications(reply: unknown) {
   const app = await testApp({ user: demoStudent, routes: { 'GET /home/sq': reply } });
-  await app.open('MinePage');
   const page = await app.open<WdsqPage>('WdsqPage');
   const el = await app.render(page);
   const blocks = [...el.querySelectorAll('.progress-block')];
