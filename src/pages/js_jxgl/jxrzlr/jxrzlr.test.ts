@@ -37,6 +37,21 @@ describe('teaching logs', () => {
     expect(el.querySelectorAll('.log-missing')).toHaveLength(2);
   });
 
+  it('the term picker loads the picked term once; picking the same term again loads nothing', async () => {
+    const { app, page } = await openLogs();
+    void page.presentPopover(new Event('click'));
+    await app.flush();
+    expect(app.shownName()).toBe('TermPage');
+    await app.tap('第一学期');
+    expect(app.shownName()).toBe('JxrzlrPage');
+    expect(asked(app)).toEqual([null, 'T2', 'T1']);
+    void page.presentPopover(new Event('click'));
+    await app.flush();
+    await app.tap('第一学期');
+    expect(asked(app)).toEqual([null, 'T2', 'T1']);
+    expect(page.bjArray[0].bjmc).toBe('1班 T1');
+  });
+
   it('keeps only the newest reply when the first two overlap', async () => {
     const answers: ((rows: unknown) => void)[] = [];
     const { app, page } = await openLogs({ 'GET /jxrzlr/list': () => new Promise((resolve) => answers.push(resolve)) });
