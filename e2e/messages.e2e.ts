@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, expectShown, openTab, screen, toasts } from './browser';
+import { closeBrowser, demoSchool, expectScreen, expectShown, loginAs, openFixture, openTab, screen, toasts } from './browser';
 
 afterAll(closeBrowser);
 
@@ -112,5 +112,28 @@ describe('messages with the demo data', () => {
     expect(await detail.locator('.info-lines').innerText()).toContain('课程编号：CS6101');
     expect(await detail.locator('.indicator.line').allInnerTexts()).toEqual(['教学态度:优秀 22 人，良好 6 人，中等 2 人', '方法:优秀 20 人，良好 10 人', '总体评价:非常满意 24 人，满意 6 人']);
     expect(await detail.locator('.indicator.block > div:first-child').allInnerTexts()).toEqual(['教学内容的科学性与前沿性', '课堂组织与师生互动']);
+  });
+
+  it('opens the sample conversations by registered name, with the bubble tails drawn at the pixel ratio', async () => {
+    const page = await openFixture({ school: await demoSchool(), user: await loginAs('xs') });
+    await expectScreen(page, 'TabsPage');
+    await page.evaluate(() => (window as unknown as { fixture: { rootNav: { push(name: string): Promise<unknown> } } }).fixture.rootNav.push('SshdPage'));
+    await expectScreen(page, 'SshdPage');
+    await screen(page, 'SshdPage').locator('.conversation').click();
+    await expectScreen(page, 'ChatPage');
+    const chat = screen(page, 'ChatPage');
+    expect(await chat.locator('.bar-title').innerText()).toBe('王建国');
+    await expect.poll(() => chat.locator('app-chat').count()).toBe(9);
+    const tails = await chat.locator('.chat-tail').evaluateAll((canvases) =>
+      (canvases as HTMLCanvasElement[]).map((canvas) => {
+        const box = canvas.getBoundingClientRect();
+        // the tail's far bottom corner is filled, the corner at the quarter disc's centre is not
+        const sent = canvas.classList.contains('rightCanvas');
+        const pixel = (x: number, y: number) => canvas.getContext('2d')!.getImageData(x, y, 1, 1).data[3];
+        const last = canvas.width - 1;
+        return [canvas.width / devicePixelRatio, Math.round(box.width), pixel(sent ? 1 : last - 1, last - 1) > 0, pixel(sent ? last - 1 : 1, 1) === 0];
+      }),
+    );
+    expect(tails).toEqual(Array(9).fill([20, 20, true, true]));
   });
 });
