@@ -1,5 +1,5 @@
 // Loaders of the shared code tables; nothing is shown to the user when one fails (it is logged).
-import { loadList, loadRecord } from '../core/replies';
+import { loadList, loadRecord, readList, type Failed } from '../core/replies';
 import { services } from '../core/services';
 import type { FilterDescriptorRecord } from './filters/filter-models';
 import type { CodeItemRecord } from './select/selector-model';
@@ -38,4 +38,9 @@ export function loadDescriptor(path: string, params?: Record<string, unknown>): 
 /** The criteria of "/shared/combined" or "/shared/yxzy", in order; undefined when the load fails. */
 export function loadDescriptors(path: string): Promise<FilterDescriptorRecord[] | undefined> {
   return loadList<FilterDescriptorRecord>(services.httpUtils.get(path));
+}
+
+/** The majors of a faculty and a major category ("/shared/zy_yxsh_zyfl"), each left out when not chosen. */
+export function loadMajorsOf(yxsh: unknown, zyfl: unknown): Promise<CodeItemRecord[] | Failed> {
+  return readList<CodeItemRecord>(services.httpUtils.get(CodeTablePaths.majorsOf, { yxsh, zyfl }));
 }

@@ -95,6 +95,20 @@ describe('PagedList', () => {
     expect(list.busy).toBe(false);
   });
 
+  it('tells the screen of a failed load of the newest search, asks with the overlay when told, and drops rows that are not records', async () => {
+    let answer: unknown = { list: [null, ...rows(9), 'x'], sum: 12 };
+    app = await testApp({ user: demoStudent, routes: { 'GET /list': () => answer } });
+    const failed = vi.fn();
+    const list = new PagedList<{ xh: string }>('/list', { progress: true, onFailed: failed });
+    await list.search({});
+    expect(app.server.last('/list')?.query.isProgress).toBe('true');
+    expect(list).toMatchObject({ loadedSum: 9, hasMore: true });
+    expect(failed).not.toHaveBeenCalled();
+    answer = httpFailure(500);
+    await list.loadMore();
+    expect(failed).toHaveBeenCalledTimes(1);
+  });
+
   it('a whole list sends the criteria unchanged and counts the bare array', async () => {
     app = await testApp({ user: demoStudent, routes: { 'GET /ydbsh/list': (request: RouteRequest) => (request.query.pc ? rows(4) : [1]) } });
     const list = new PagedList('/ydbsh/list', { paged: false });

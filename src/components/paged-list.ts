@@ -1,4 +1,5 @@
 import { isRecord } from '../core/records';
+import { objectRows } from '../core/replies';
 import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { services } from '../core/services';
@@ -16,6 +17,15 @@ export interface PagedListRecord<T> {
 
 /** The page size of every paged query. */
 export const PAGE_ROWS = 10;
+
+export interface PagedListOptions {
+  /** False: the list is loaded whole. */
+  paged?: boolean;
+  /** Ask with the loading overlay. */
+  progress?: boolean;
+  /** Runs when a load of the current search fails (no answer, or a reply that is not a record or array). */
+  onFailed?(): void;
+}
 
 /**
  * The list of a query screen, fed by the search-filter bar's `doSearch`: `search(criteria)` starts it again,
@@ -41,7 +51,7 @@ export class PagedList<T = Record<string, any>> {
 
   constructor(
     readonly path: string,
-    private readonly options: { paged?: boolean } = {},
+    private readonly options: PagedListOptions = {},
   ) {}
 
   get paged(): boolean {
@@ -92,7 +102,7 @@ export class PagedList<T = Record<string, any>> {
 
   private async fetch(params: Criteria): Promise<unknown> {
     try {
-      return await services.httpUtils.get<unknown>(this.path, params);
+      return await services.httpUtils.get<unknown>(this.path, params, this.options.progress === true);
     } catch {
       console.log('请求失败');
       return undefined;
@@ -104,10 +114,12 @@ export class PagedList<T = Record<string, any>> {
     this.params.page = this.page;
     this.params.rows = PAGE_ROWS;
     const reply = await this.fetch({ ...this.params });
-    if (!isCurrent() || !isRecord(reply)) return;
-    const list = Array.isArray(reply.list) ? (reply.list as T[]) : undefined;
+    if (!isCurrent()) return;
+    if (!isRecord(reply)) return this.options.onFailed?.();
+    // a full page means more may come, also when some of its rows are dropped as not records
+    const list = Array.isArray(reply.list) ? reply.list : undefined;
     this.hasMore = !!list && list.length >= PAGE_ROWS;
-    if (list) this.rows = [...this.rows, ...list];
+    if (list) this.rows = [...this.rows, ...(objectRows(list) as T[])];
     this.sum = Number(reply.sum) || 0;
     this.loadedSum = this.rows.length;
     this.page++;
@@ -116,8 +128,9 @@ export class PagedList<T = Record<string, any>> {
   private async loadWhole(): Promise<void> {
     const isCurrent = this.isCurrentSearch;
     const reply = await this.fetch({ ...this.params });
-    if (!isCurrent() || !Array.isArray(reply)) return;
-    this.rows = reply as T[];
+    if (!isCurrent()) return;
+    if (!Array.isArray(reply)) return this.options.onFailed?.();
+    this.rows = objectRows(reply) as T[];
     this.sum = this.loadedSum = this.rows.length;
   }
 }
