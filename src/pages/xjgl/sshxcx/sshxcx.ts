@@ -1,0 +1,84 @@
+import { CodeTablePaths, loadMajorsOf } from '../../../components/code-tables';
+import type { FilterOption, RadioboxFilterModel } from '../../../components/filters/filter-models';
+import { LatestLoad } from '../../../components/latest';
+import { toastLoadFailed } from '../../../components/load-view';
+import { QueryPage } from '../../../components/query-page';
+import type { ChoiceModel } from '../../../components/query-criteria';
+
+/** A row of the student–supervisor choices. */
+export interface ChoiceRow {
+  xm?: string;
+  xh?: string;
+  xsmc?: string;
+  zymc?: string;
+  xzrq?: string;
+  dsxm?: string;
+  qrzt?: string;
+  qrrq?: string;
+}
+
+/** The states of a choice; "0" is sent like the others. */
+export const ztArray = [
+  { dm: '0', dmmc: '待选' },
+  { dm: '-1', dmmc: '自动退选' },
+  { dm: '1', dmmc: '导师确认' },
+  { dm: '2', dmmc: '未选择' },
+];
+
+/** The students' choices of supervisor; picking a faculty or a major category refills the majors. */
+export class SshxcxPage extends QueryPage<ChoiceRow> {
+  static readonly screen = { name: 'SshxcxPage', segment: 'sshxcx', path: 'pages/xjgl/sshxcx/sshxcx' };
+  private readonly majorLoads = new LatestLoad();
+
+  constructor() {
+    super(
+      {
+        title: '师生互选查询',
+        path: '/sshxcx/list',
+        criteria: [
+          { field: 'filter_yx', kind: 'single', table: CodeTablePaths.facultyMajor, index: 0, selectAll: false, firstOption: true },
+          { field: 'filter_zyfl', kind: 'single', table: CodeTablePaths.facultyMajor, index: 1 },
+          { field: 'filter_zy', kind: 'single', table: CodeTablePaths.facultyMajor, index: 2 },
+          { field: 'filter_nj', kind: 'single', table: CodeTablePaths.grades },
+          {
+            field: 'filter_zt',
+            kind: 'fixed',
+            descriptor: { id: 'shzt', title: '状态', dataArray: ztArray.map((option) => ({ ...option })) },
+            selectAll: false,
+            firstOption: true,
+          },
+        ],
+        card: {
+          head: ['xm', 'xh'],
+          lines: [
+            ['院系', 'xsmc'],
+            ['专业：', 'zymc'],
+            ['选择日期：', 'xzrq'],
+            ['选择导师：', 'dsxm'],
+            ['状态：', 'qrzt'],
+            ['确认日期：', 'qrrq'],
+          ],
+        },
+      },
+      { linked: (built) => this.link(built) },
+    );
+  }
+
+  private link(built: Record<string, ChoiceModel>): void {
+    const refill = () => void this.updateZyData();
+    for (const field of ['filter_yx', 'filter_zyfl']) {
+      const model = built[field] as RadioboxFilterModel | undefined;
+      if (model) model.selectedCallback = refill;
+    }
+  }
+
+  /** The majors of the chosen faculty and category replace the major options; a failure keeps them. */
+  async updateZyData(): Promise<void> {
+    const isLatest = this.majorLoads.begin();
+    const majors = await loadMajorsOf(this.criteria.value('filter_yx'), this.criteria.value('filter_zyfl'));
+    if (!isLatest()) return;
+    const major = this.filters.filter_zy as RadioboxFilterModel<FilterOption> | undefined;
+    if (majors === undefined) toastLoadFailed();
+    else if (major) major.dataArray = majors;
+  }
+}
