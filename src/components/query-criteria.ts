@@ -2,7 +2,7 @@
 // as their replies arrive. A criterion whose table has not arrived (or failed) stays absent, so the search-filter
 // bar starts no search until every criterion is there.
 import { isRecord } from '../core/records';
-import { objectRows } from '../core/replies';
+import { objectRows, type Failed } from '../core/replies';
 import { loadDescriptor, loadDescriptors } from './code-tables';
 import {
   CheckboxFilterModel,
@@ -10,7 +10,9 @@ import {
   RadioboxFilterModel,
   type FilterDescriptorRecord,
   type FilterModel,
+  type FilterOption,
 } from './filters/filter-models';
+import { LatestLoad } from './latest';
 import { toastLoadFailed } from './load-view';
 
 /** A criterion the screen builds itself: a free text, or a single choice over a fixed list. */
@@ -62,6 +64,7 @@ export interface QueryCriteriaHooks {
 export class QueryCriteria {
   /** Each criterion by its field, once built. */
   readonly filters: Record<string, FilterModel | undefined> = {};
+  private readonly optionLoads = new Map<string, LatestLoad>();
 
   constructor(
     private readonly specs: CriterionSpec[],
@@ -90,6 +93,21 @@ export class QueryCriteria {
       if (spec.kind === 'single' || spec.kind === 'multiple') tables.set(spec.table, [...(tables.get(spec.table) ?? []), spec]);
     }
     return Promise.all([...tables].map(([table, specs]) => this.loadTable(table, specs))).then(() => undefined);
+  }
+
+  /**
+   * New options for a choice (the majors of a chosen faculty, ...): the newest load's reply replaces them
+   * whole, so nothing stays chosen; a failed load keeps them and says "请求失败".
+   */
+  async replaceOptions(field: string, load: () => Promise<FilterOption[] | Failed>): Promise<void> {
+    const loads = this.optionLoads.get(field) ?? new LatestLoad();
+    this.optionLoads.set(field, loads);
+    const isLatest = loads.begin();
+    const options = await load();
+    if (!isLatest()) return;
+    const model = this.filters[field];
+    if (options === undefined) toastLoadFailed();
+    else if (model instanceof RadioboxFilterModel || model instanceof CheckboxFilterModel) model.dataArray = objectRows(options);
   }
 
   private async loadTable(table: string, specs: TableCriterion[]): Promise<void> {

@@ -1,7 +1,5 @@
 import { CodeTablePaths, loadMajorsOf } from '../../../components/code-tables';
-import type { FilterOption, RadioboxFilterModel } from '../../../components/filters/filter-models';
-import { LatestLoad } from '../../../components/latest';
-import { toastLoadFailed } from '../../../components/load-view';
+import type { RadioboxFilterModel } from '../../../components/filters/filter-models';
 import { QueryPage } from '../../../components/query-page';
 import type { ChoiceModel } from '../../../components/query-criteria';
 
@@ -28,7 +26,6 @@ export const ztArray = [
 /** The students' choices of supervisor; picking a faculty or a major category refills the majors. */
 export class SshxcxPage extends QueryPage<ChoiceRow> {
   static readonly screen = { name: 'SshxcxPage', segment: 'sshxcx', path: 'pages/xjgl/sshxcx/sshxcx' };
-  private readonly majorLoads = new LatestLoad();
 
   constructor() {
     super(
@@ -73,12 +70,7 @@ export class SshxcxPage extends QueryPage<ChoiceRow> {
   }
 
   /** The majors of the chosen faculty and category replace the major options; a failure keeps them. */
-  async updateZyData(): Promise<void> {
-    const isLatest = this.majorLoads.begin();
-    const majors = await loadMajorsOf(this.criteria.value('filter_yx'), this.criteria.value('filter_zyfl'));
-    if (!isLatest()) return;
-    const major = this.filters.filter_zy as RadioboxFilterModel<FilterOption> | undefined;
-    if (majors === undefined) toastLoadFailed();
-    else if (major) major.dataArray = majors;
+  updateZyData(): Promise<void> {
+    return this.criteria.replaceOptions('filter_zy', () => loadMajorsOf(this.criteria.value('filter_yx'), this.criteria.value('filter_zyfl')));
   }
 }
