@@ -4,7 +4,7 @@ import { closeBrowser, demoSchool, expectScreen, loginAs, openApp } from './brow
 
 // What the components page exposes: the screen shown now.
 interface DemoWindow {
-  demo: { shown(): { imgs?: { flag?: string; url?: string }[]; sqrq?: string } | undefined };
+  demo: { shown(): { imgs?: { flag?: string; url?: string }[]; sqrq?: string; reportedDates?: string[] } | undefined };
   hacked?: number;
 }
 
@@ -54,7 +54,30 @@ describe('form components', () => {
     expect(await page.locator('app-input .date-text').innerText()).toBe('2024-03-05');
   });
 
-  it('a picture is attached from a file, shown full size in the viewer, and a stored one marked for deletion', async () => {
+  it('a date typed digit by digit is reported once, when the field is left; one past 2030-12-31 is refused', async () => {
+    const page = await openDemo('form');
+    const picker = page.locator('app-input input.date-picker');
+    const reported = () => page.evaluate(() => (window as unknown as DemoWindow).demo.shown()?.reportedDates);
+    await picker.focus();
+    // Month, day, then the year digit by digit: the field passes through 0002, 0020 and 0202.
+    await page.keyboard.type('03052024', { delay: 20 });
+    expect(await picker.inputValue()).toBe('2024-03-05');
+    expect(await reported()).toEqual([]);
+    // Done: the user taps elsewhere.
+    await page.locator('.notice').click();
+    await expect.poll(reported).toEqual(['2024-03-05']);
+    expect(await page.locator('.bound-date').innerText()).toBe('2024-03-05');
+
+    await picker.focus();
+    await page.keyboard.type('04062031', { delay: 20 });
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('.toast').allInnerTexts()).toEqual(['日期不能晚于2030-12-31']);
+    expect(await reported()).toEqual(['2024-03-05']);
+    expect(await picker.inputValue()).toBe('2024-03-05');
+    expect(await page.locator('app-input .date-text').innerText()).toBe('2024-03-05');
+  });
+
+  it('a picture is attached from a file, shown whole and centred in the viewer, and a stored one marked for deletion', async () => {
     const page = await openDemo('form');
     const png = await page.evaluate(() => {
       const canvas = document.createElement('canvas');
@@ -81,10 +104,27 @@ describe('form components', () => {
     await expect.poll(() => viewer.count()).toBe(1);
     expect(await page.locator('.popover page-term').count()).toBe(1);
     expect(await viewer.getAttribute('src')).toBe(added!.url);
-    const [picture, box] = await Promise.all([viewer.boundingBox(), page.locator('.popover').boundingBox()]);
-    expect(picture!.width).toBeGreaterThan(box!.width - 4);
+    // Whole and centred on the screen (375 × 560), not a box under the picture row: the 40 × 30 picture is
+    // drawn as large as fits, uncut.
+    const picture = (await viewer.boundingBox())!;
+    expect(Math.abs(picture.x + picture.width / 2 - 187.5)).toBeLessThan(2);
+    expect(Math.abs(picture.y + picture.height / 2 - 280)).toBeLessThan(2);
+    expect(picture.x).toBeGreaterThanOrEqual(0);
+    expect(picture.y + picture.height).toBeLessThanOrEqual(560);
+    expect(await viewer.evaluate((img) => getComputedStyle(img).objectFit)).toBe('contain');
+    expect(Math.min(picture.width / 40, picture.height / 30) * 40).toBeGreaterThan(300);
+    // A tap on the picture, on the dimmed screen around it, or Back closes it.
+    await viewer.click();
+    await expect.poll(() => viewer.count()).toBe(0);
+    await thumbnails.nth(1).click();
+    await expect.poll(() => viewer.count()).toBe(1);
     await page.mouse.click(5, 550);
     await expect.poll(() => viewer.count()).toBe(0);
+    await thumbnails.nth(1).click();
+    await expect.poll(() => viewer.count()).toBe(1);
+    await page.evaluate(() => history.back());
+    await expect.poll(() => viewer.count()).toBe(0);
+    await expectScreen(page, 'FormDemoPage');
 
     await page.locator('app-upload .upload-delete').first().click();
     await expect.poll(() => thumbnails.count()).toBe(1);

@@ -62,7 +62,7 @@ export class QueryPage<T extends object = Record<string, any>> extends Page {
     super();
     this.title = query.title;
     this.criteria = new QueryCriteria(query.criteria, hooks);
-    this.list = new PagedList<T>(query.path, { onFailed: toastLoadFailed });
+    this.list = new PagedList<T>(query.path, { failed: toastLoadFailed });
   }
 
   /** Each criterion by its field (`filter_nj`, ...), once built. */

@@ -11,6 +11,9 @@ function readIsProgress(url: string): string | null {
   return match ? decodeURIComponent(match[1]) : null;
 }
 
+/** How long a request runs before the overlay reads "请求超时"; a screen that waits on a reply waits this long. */
+export const REQUEST_TIMEOUT_MS = 7000;
+
 /** Sees every request of the HTTP facility: loading overlay on request, console lines, and 401 → login. */
 export async function requestInterceptor(request: HttpRequest, next: HttpHandler): Promise<HttpResponse> {
   const { ui, clock, navigator } = platform();
@@ -20,7 +23,7 @@ export async function requestInterceptor(request: HttpRequest, next: HttpHandler
     const cancelTimeout = clock.setTimeout(() => {
       overlay.setText('请求超时');
       clock.setTimeout(() => overlay.close(), 300);
-    }, 7000);
+    }, REQUEST_TIMEOUT_MS);
     endOverlay = () => {
       cancelTimeout();
       overlay.close();

@@ -2,6 +2,7 @@ import { platform } from '../platform/platform';
 import type { PushEvent } from '../platform/device/push';
 import { isRecord } from './records';
 import { services } from './services';
+import { isBlankOrFalse } from './values';
 
 /** Each part filled from the left with "0" to four characters, then joined. */
 export function normaliseVersion(version: string): string {
@@ -16,9 +17,7 @@ export function isNewerVersion(serverVersion: string, localVersion: string): boo
   return normaliseVersion(serverVersion) > normaliseVersion(localVersion);
 }
 
-function isSet(value: unknown): boolean {
-  return !(value === undefined || value === null || value === '' || value === 0 || value === false);
-}
+const isSet = (value: unknown) => !isBlankOrFalse(value);
 
 /** The app's start-up: status bar, splash, the first screen, and in the installed app push and the update check. */
 export class RootComponent {

@@ -17,6 +17,7 @@ import { Http } from '../platform/http';
 import { usePlatform, type Platform } from '../platform/platform';
 import { setRenderer } from '../platform/render';
 import { Navigator, type Entry, type NavStack } from '../platform/ui/navigator';
+import { backAction } from '../platform/ui/back';
 import { OverlayState } from '../platform/ui/overlays';
 import type { Screen } from '../platform/ui/screen';
 import { screenFrame } from '../platform/ui/view';
@@ -205,11 +206,10 @@ export class TestApp {
     await this.flush();
   }
 
-  /** The phone's back action on the shown screen: its back arrow's path. */
+  /** The phone's back action: closes the top alert, sheet, popover or modal, else the shown screen by its back arrow's path. */
   async back(): Promise<void> {
-    const shown = this.shown();
-    if (!shown) throw new Error('no screen is shown');
-    await shown.nav.close();
+    if (!this.shown()) throw new Error('no screen is shown');
+    backAction(this.navigator, this.ui);
     await this.flush();
   }
 

@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testApp, textOf, type TestApp } from '../../testing/app';
 import type { Screen } from '../../platform/ui/screen';
-import { drawer, openHost } from '../test-host';
+import { drawer, openHost } from '../../testing/host';
 import { CheckboxFilterModel, InputFilterModel, RadioboxFilterModel, type DateFilterRecord, type FilterModel } from './filter-models';
 import { FilterPopoverComponent } from './filter-popover';
 
 let app: TestApp;
-afterEach(() => app?.destroy());
 
 const options = (count: number) => Array.from({ length: count }, (_, i) => ({ dm: String(i + 1), dmmc: '项' + (i + 1) }));
 
@@ -122,6 +121,31 @@ describe('text and date fields', () => {
     expect(filter.blurCallback).toHaveBeenCalledOnce();
     expect(textOf(element.querySelector('filter-date')!)).toBe('开始日期 2024-03-05');
     expect(element.querySelector('.filter-date-line')?.classList.contains('filled')).toBe(true);
+  });
+
+  it('a typed date criterion is written once when the field is left; one past the limit is refused', async () => {
+    const filter: DateFilterRecord = { type: 'dateinput', title: '开始日期', value: null, blurCallback: vi.fn() };
+    const { draw } = await openPopover([filter]);
+    const picker = (await draw()).querySelector('filter-date input') as HTMLInputElement;
+    for (const value of ['0002-03-05', '0020-03-05', '0202-03-05', '2024-03-05']) {
+      picker.dispatchEvent(new KeyboardEvent('keydown', { key: '1' }));
+      picker.value = value;
+      picker.dispatchEvent(new Event('change'));
+    }
+    expect(filter.value).toBeNull();
+    picker.dispatchEvent(new Event('blur'));
+    await draw();
+    expect(filter.value).toBe('2024-03-05');
+    expect(filter.blurCallback).toHaveBeenCalledOnce();
+
+    picker.value = '2031-03-05';
+    picker.dispatchEvent(new Event('change'));
+    const element = await draw();
+    expect(filter.value).toBe('2024-03-05');
+    expect(filter.blurCallback).toHaveBeenCalledOnce();
+    expect(picker.value).toBe('2024-03-05');
+    expect(textOf(element.querySelector('filter-date')!)).toBe('开始日期 2024-03-05');
+    expect(app.toasts()).toEqual(['日期不能晚于2030-12-31']);
   });
 });
 

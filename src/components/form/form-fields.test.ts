@@ -1,17 +1,13 @@
 import { html } from 'lit';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testApp, textOf, type TestApp } from '../../testing/app';
 import '../components-module';
 import { autosize } from '../directives-module';
-import { openHost } from '../test-host';
+import { openHost } from '../../testing/host';
 import { adjustHeight } from './autosize';
 import { shownDate } from './date-field';
 
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
 
 /** A screen field bound two-way to a row, as the screens do. */
 async function openBound(template: (field: { value: unknown }, write: (event: CustomEvent) => void) => unknown, value?: unknown) {
@@ -71,6 +67,92 @@ describe('app-input', () => {
     const element = await draw();
     expect(field.value).toBe('2024-12-31');
     expect(textOf(element.querySelector('.date-text')!)).toBe('2024-12-31');
+  });
+
+  it.each([
+    { type: 'text', value: '原值', shows: '', input: true },
+    { type: 'date', value: '2024-03-05', shows: '2024-03-05', input: false },
+  ])('a read-only $type row shows its value and offers no typing, clearing or picking', async ({ type, value, shows, input }) => {
+    const { field, emitted, draw } = await openBound(
+      (f, write) => html`<app-input title="字段" .type=${type} readonly .value=${f.value} @valueChange=${write}></app-input>`,
+      value,
+    );
+    const element = await draw();
+    expect(textOf(element.querySelector('app-input')!)).toBe(`字段 ${shows}`.trim());
+    expect(element.querySelector('app-input .row')!.classList.contains('read-only')).toBe(true);
+    expect(element.querySelector('.clear-button, .date-picker, img.arrow')).toBeNull();
+    const text = element.querySelector<HTMLInputElement>('app-input input');
+    expect(text !== null).toBe(input);
+    if (text) expect([text.readOnly, text.value]).toEqual([true, '原值']);
+    expect([emitted, field.value]).toEqual([[value], value]);
+  });
+
+  /** Types digit by digit, as a keyboard does: the field passes on a value after each key. */
+  function typeInto(input: HTMLInputElement, values: string[]) {
+    for (const value of values) {
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: '1' }));
+      input.value = value;
+      input.dispatchEvent(new Event('input'));
+      input.dispatchEvent(new Event('change'));
+    }
+  }
+
+  const dateRow = (f: { value: unknown }, write: (event: CustomEvent) => void) =>
+    html`<app-input type="date" .value=${f.value} @valueChange=${write}></app-input>`;
+
+  it.each<{ done: string; finish: (input: HTMLInputElement) => void }>([
+    { done: 'the field is left', finish: (input) => input.dispatchEvent(new Event('blur')) },
+    { done: 'Enter is pressed', finish: (input) => input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' })) },
+  ])('a typed date is reported once, whole, when $done', async ({ finish }) => {
+    const { field, emitted, draw } = await openBound(dateRow, '2020-01-01');
+    const input = (await draw()).querySelector('app-input input') as HTMLInputElement;
+    typeInto(input, ['0002-03-05', '0020-03-05', '0202-03-05', '2024-03-05']);
+    await draw();
+    expect(emitted).toEqual(['2020-01-01']);
+    finish(input);
+    const element = await draw();
+    expect(emitted).toEqual(['2020-01-01', '2024-03-05']);
+    expect(field.value).toBe('2024-03-05');
+    expect(textOf(element.querySelector('.date-text')!)).toBe('2024-03-05');
+    input.dispatchEvent(new Event('blur'));
+    await draw();
+    expect(emitted).toHaveLength(2);
+  });
+
+  it.each<{ how: string; values: string[]; typed: boolean; toast?: string }>([
+    { how: 'typed past the limit', values: ['0002-01-01', '0020-01-01', '0203-01-01', '2031-01-01'], typed: true, toast: '日期不能晚于2030-12-31' },
+    { how: 'picked past the limit', values: ['2031-01-01'], typed: false, toast: '日期不能晚于2030-12-31' },
+    { how: 'typed before 1900', values: ['0002-01-01', '0020-01-01'], typed: true, toast: '日期不能早于1900-01-01' },
+    { how: 'typed half and left', values: ['2024-03-05', ''], typed: true },
+  ])('a date $how is refused and the old value stays', async ({ values, typed, toast }) => {
+    const { field, emitted, draw } = await openBound(dateRow, '2020-01-01');
+    const input = (await draw()).querySelector('app-input input') as HTMLInputElement;
+    if (typed) {
+      typeInto(input, values);
+      input.dispatchEvent(new Event('blur'));
+    } else {
+      input.value = values[0];
+      input.dispatchEvent(new Event('change'));
+    }
+    const element = await draw();
+    expect(emitted).toEqual(['2020-01-01']);
+    expect(field.value).toBe('2020-01-01');
+    expect(input.value).toBe('2020-01-01');
+    expect(textOf(element.querySelector('.date-text')!)).toBe('2020-01-01');
+    expect(app.toasts()).toEqual(toast ? [toast] : []);
+  });
+
+  it('the latest day is taken, and emptying the field in the picker is reported', async () => {
+    const { emitted, draw } = await openBound(dateRow, '2020-01-01');
+    const input = (await draw()).querySelector('app-input input') as HTMLInputElement;
+    input.value = '2030-12-31';
+    input.dispatchEvent(new Event('change'));
+    await draw();
+    input.value = '';
+    input.dispatchEvent(new Event('change'));
+    await draw();
+    expect(emitted).toEqual(['2020-01-01', '2030-12-31', '']);
+    expect(app.toasts()).toEqual([]);
   });
 
   it.each<{ value: unknown; kind: 'date' | 'dateTime'; shown: string }>([

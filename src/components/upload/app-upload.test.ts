@@ -1,13 +1,12 @@
 import { html } from 'lit';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp, type TestApp } from '../../testing/app';
 import { httpFailure, type RouteRequest } from '../../platform/fakes';
-import { openHost } from '../test-host';
+import { openHost } from '../../testing/host';
 import './app-upload';
 import { loadAttachments, sendAttachments, type AttachmentRecord, type AttachmentTarget } from './attachments';
 
 let app: TestApp;
-afterEach(() => app?.destroy());
 
 const stored = (id: number): AttachmentRecord => ({ id, filename: `f${id}.jpg`, url: `http://pics/${id}` });
 
@@ -49,6 +48,14 @@ describe('app-upload', () => {
     await app.flush();
     expect(app.navigator.visible()?.info).toMatchObject({ name: 'PopImage', tag: 'page-term' });
     expect(app.shown().imgUrl).toBe('http://pics/7');
+    // Over the whole screen, not beside the tapped picture; a tap on the picture closes it, and so does Back.
+    expect(app.navigator.overlays[0].options).toEqual({ cssClass: 'image-viewer' });
+    await app.tap('.pop-image');
+    expect(app.navigator.overlays).toEqual([]);
+    picture.click();
+    await app.flush();
+    await app.back();
+    expect(app.navigator.overlays).toEqual([]);
   });
 
   it('adds a picture from the library or the camera through the action sheet; a cancelled pick changes nothing', async () => {

@@ -6,7 +6,7 @@ import { AppElement, model, shownNav } from '../base';
 import { requiredMark } from '../form/required';
 import { fallbackTo } from '../images';
 import { MAX_ATTACHMENTS, type AttachmentRecord } from './attachments';
-import { PopImage } from './pop-image';
+import { IMAGE_VIEWER, PopImage } from './pop-image';
 
 /**
  * A titled picture field over the screen's own list of pictures, changed in place: thumbnails, the add tile
@@ -70,9 +70,10 @@ export class AppUploadComponent extends AppElement {
     this.changed();
   }
 
-  presentPopover(event: Event | undefined, entry: AttachmentRecord): void {
+  /** Opens the viewer over the whole screen (not beside the tapped picture). */
+  presentPopover(_event: Event | undefined, entry: AttachmentRecord): void {
     if (entry.url === undefined || entry.url === null) return;
-    void shownNav()?.popover(PopImage, { imgUrl: entry.url }, { event });
+    void shownNav()?.popover(PopImage, { imgUrl: entry.url }, IMAGE_VIEWER);
   }
 
   private thumbnail(entry: AttachmentRecord) {

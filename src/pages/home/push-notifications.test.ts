@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RootComponent } from '../../core/root-component';
 import { testApp, type TestAppOptions } from '../../testing/app';
 import type { Routes } from '../../platform/fakes';
@@ -20,11 +20,6 @@ const homes = [
   { home: 'TeaHomePage', user: { token: 't', role: 'js', isDs: '1' } },
   { home: 'SysHomePage', user: { token: 't', role: 'gly' } },
 ];
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
 
 async function openTabs(user: TestAppOptions['user'], options: TestAppOptions = {}) {
   const app = await testApp({ user, routes, ...options });
@@ -74,13 +69,20 @@ describe.each(homes)('opened notifications on $home', ({ home, user }) => {
 });
 
 describe('opened notifications', () => {
-  it('go onto the home tab’s stack while another tab is shown, leaving that tab as it is', async () => {
+  it('go onto the home tab’s stack while another tab is shown, and bring the home tab to the front', async () => {
     const { app, tabSet, homeStack } = await openTabs(homes[0].user);
     await tabSet.select(2);
     app.bus.publish(NOTIFICATION_EVENT, 'tzgg');
     await app.flush();
     expect(app.names(homeStack)).toEqual(['StuHomePage', 'TzggPage']);
     expect(app.names(tabSet.stacks[2])).toEqual(['MessagePage']);
+    expect(tabSet.selected).toBe(0);
+    expect(app.shownName()).toBe('TzggPage');
+    expect(tabSet.barHidden).toBe(true);
+    // Back closes it, and the home tab stays in front.
+    await app.back();
+    expect(app.shownName()).toBe('StuHomePage');
+    await tabSet.select(2);
     expect(app.shownName()).toBe('MessagePage');
   });
 

@@ -1,7 +1,8 @@
 import { html } from 'lit';
 import { Page } from '../../core/page';
-import { isSuccess, replyMessage, type SchoolRecord, type UserModel } from '../../core/records';
-import { login, setAlias } from './login-api';
+import type { SchoolRecord } from '../../core/records';
+import { reportWrite } from '../../core/replies';
+import { login, schoolLogoUrl, setAlias } from './login-api';
 
 /** Signs a user in at the stored school's server and leads on to the tabs; also gives up the school. */
 export class LoginPage extends Page {
@@ -19,7 +20,7 @@ export class LoginPage extends Page {
     const school = await this.schoolService.getLocalSchool();
     if (!school) return;
     this.school = school;
-    this.logoUrl = this.httpUtils.getUrl3() + '/school/logo?id=' + encodeURIComponent(String(school.schoolid));
+    this.logoUrl = schoolLogoUrl(school.schoolid);
   }
 
   async userLogin(): Promise<void> {
@@ -30,23 +31,10 @@ export class LoginPage extends Page {
       return;
     }
     await this.whileIdle('login', async () => {
-      let reply: unknown;
+      const user = reportWrite(await login(userId, password), { failedMs: 1500, refusedMs: 500 });
+      if (!user) return;
       try {
-        reply = await login(userId, password);
-      } catch {
-        this.toastUtils.showText('请求失败', 1500);
-        return;
-      }
-      if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-        this.toastUtils.showText('请求失败', 1500);
-        return;
-      }
-      if (!isSuccess(reply)) {
-        this.toastUtils.showText(replyMessage(reply), 500);
-        return;
-      }
-      try {
-        await this.userService.save({ ...reply } as UserModel);
+        await this.userService.save({ ...user });
       } catch (error) {
         console.log('保存用户失败', error);
         return;

@@ -1,13 +1,12 @@
 import { html } from 'lit';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SelectorModel } from '../../components/select/selector-model';
 import '../../components/select/app-select';
-import { openHost } from '../../components/test-host';
+import { openHost } from '../../testing/host';
 import { demoStudent, testApp, type TestApp } from '../../testing/app';
 import { httpFailure } from '../../platform/fakes';
 
 let app: TestApp;
-afterEach(() => app?.destroy());
 
 describe('SelectValuePage', () => {
   it('shows "无数据" without a selector or without entries', async () => {
@@ -73,30 +72,36 @@ describe('SelectValuePage', () => {
     await picker.selected(faculties[1]);
     expect(picker.isSelectYx).toBe(true);
     expect(selector.dataArray).toEqual(faculties);
+    expect(app.toasts()).toEqual(['请求失败']);
     fail = false;
     await picker.selected(faculties[1]);
     expect(app.server.sent('/dm/zy/07')).toHaveLength(2);
     expect(selector.dataArray).toEqual(majors);
   });
 
-  it('keeps the majors when the faculties come after a tap has moved on to them', async () => {
+  it('never shows the majors an earlier pick left while the faculties load; a failed load offers a retry, then a major is picked', async () => {
     let sendFaculties: (value: unknown) => void = () => {};
     app = await testApp({
       user: demoStudent,
       routes: { 'GET /dm/xs': () => new Promise((resolve) => (sendFaculties = resolve)), 'GET /dm/zy/*': majors },
     });
     const callback = vi.fn();
-    // the majors a first opening left in the model, shown until the faculties arrive
-    const selector = new SelectorModel({ isZy: true, callback, dataArray: [{ dm: '070101', dmmc: '070101数学' }] });
+    const selector = new SelectorModel({ isZy: true, callback, value: '070101', dataArray: [{ dm: '070101', dmmc: '070101数学' }] });
+    await openHost(app, () => html``);
     const picker: any = await app.open('SelectValuePage', { selector });
-    await picker.selected(selector.dataArray[0]);
-    expect(selector.dataArray).toEqual(majors);
-    sendFaculties(faculties);
+    expect(await app.text(picker)).toBe('请选择');
+    sendFaculties(httpFailure(500));
     await app.flush();
-    expect(selector.dataArray).toEqual(majors);
-    await picker.selected(selector.dataArray[0]);
+    expect(await app.text(picker)).toBe('请选择 请求失败，点击重试');
+
+    app.server.on({ 'GET /dm/xs': faculties });
+    await app.tap('请求失败，点击重试');
+    expect(await app.text(picker)).toBe('请选择 计算机学院 理学院');
+    await app.tap('计算机学院');
+    await app.tap('081200计算机科学与技术');
     expect(selector.value).toBe('081200');
     expect(callback).toHaveBeenCalledWith(majors[0]);
+    expect(app.names()).toEqual(['HostPage']);
   });
 
   it('shows the majors of the last faculty tapped, whatever order the replies come in', async () => {

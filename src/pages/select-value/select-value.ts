@@ -1,8 +1,9 @@
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { LatestLoad } from '../../components/latest';
+import { emptyView, toastLoadFailed } from '../../components/load-view';
 import type { CodeItemRecord, SelectorEntry, SelectorModel } from '../../components/select/selector-model';
 import { Page } from '../../core/page';
-import { CodeTablePaths } from '../../components/code-tables';
+import { loadFaculties as facultyTable, loadMajors } from '../../components/code-tables';
 
 /** The picker of a value field: one row per entry; a tap sets the model's value. With `isZy`, faculty first, then major. */
 export class SelectValuePage extends Page<{ selector?: SelectorModel }> {
@@ -12,28 +13,26 @@ export class SelectValuePage extends Page<{ selector?: SelectorModel }> {
   /** In the faculty stage of a two-stage pick. */
   isSelectYx = false;
   yxArray: CodeItemRecord[] = [];
+  /** The faculties of this opening: shown only once loaded, never the majors an earlier pick left in the model. */
+  facultyLoad: 'loading' | 'failed' | 'done' = 'loading';
   private readonly majors = new LatestLoad();
 
-  async onLoad() {
+  onLoad() {
     if (!this.selector?.isZy) return;
     this.isSelectYx = true;
-    const faculties = await this.codeTable(CodeTablePaths.faculties);
+    return this.loadFaculties();
+  }
+
+  async loadFaculties(): Promise<void> {
+    this.facultyLoad = 'loading';
+    const faculties = await facultyTable();
     // once a tap has moved on to the majors, faculties that come late would be picked as a major
-    if (faculties && this.selector && this.isSelectYx) {
+    if (!this.selector || !this.isSelectYx) return;
+    this.facultyLoad = faculties ? 'done' : 'failed';
+    if (faculties) {
       this.yxArray = faculties;
       this.selector.dataArray = faculties;
     }
-  }
-
-  private async codeTable(path: string): Promise<CodeItemRecord[] | undefined> {
-    try {
-      const reply = await this.httpUtils.get<unknown>(path);
-      if (Array.isArray(reply)) return reply as CodeItemRecord[];
-      console.log(path + ' 不是列表');
-    } catch {
-      // the interceptor has logged it
-    }
-    return undefined;
   }
 
   async selected(entry: SelectorEntry): Promise<void> {
@@ -41,8 +40,9 @@ export class SelectValuePage extends Page<{ selector?: SelectorModel }> {
     if (!selector) return;
     if (selector.isZy && this.isSelectYx) {
       const isLatest = this.majors.begin();
-      const majors = await this.codeTable(CodeTablePaths.majors(String(entry.dm)));
-      if (!majors || !isLatest()) return;
+      const majors = await loadMajors(String(entry.dm));
+      if (!isLatest()) return;
+      if (!majors) return toastLoadFailed();
       selector.dataArray = majors;
       this.isSelectYx = false;
       return;
@@ -53,7 +53,10 @@ export class SelectValuePage extends Page<{ selector?: SelectorModel }> {
   }
 
   render() {
-    const entries = this.selector?.dataArray ?? [];
+    const facultyStage = !!this.selector?.isZy && this.isSelectYx;
+    if (facultyStage && this.facultyLoad === 'loading') return nothing;
+    if (facultyStage && this.facultyLoad === 'failed') return emptyView({ failed: true, reload: () => this.loadFaculties() });
+    const entries = (facultyStage ? this.yxArray : this.selector?.dataArray) ?? [];
     if (entries.length === 0) return html`<h3 class="empty">无数据</h3>`;
     const textField = this.selector!.textField;
     return html`<ul class="list">

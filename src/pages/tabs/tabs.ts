@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
 import { Page } from '../../core/page';
 import { isSupervisor, type UserModel } from '../../core/records';
+import type { NavStack } from '../../platform/ui/navigator';
 import { TabSet } from '../../platform/ui/tabs';
 import { stackOutlet } from '../../platform/ui/view';
 
@@ -56,6 +57,11 @@ export class TabsPage extends Page {
 
   activeStack() {
     return this.tabs?.active;
+  }
+
+  async showStack(stack: NavStack) {
+    const index = this.tabs?.stacks.indexOf(stack) ?? -1;
+    if (index >= 0) await this.tabs!.select(index);
   }
 
   render() {

@@ -61,6 +61,11 @@ export class NavStack {
     return !!ownerStack && ownerStack.top === this.owner && ownerStack.isShown() && this.owner.screen.activeStack?.() === this;
   }
 
+  /** Makes this stack the one shown inside its owner (a tab's stack: that tab is selected). */
+  async bringToFront(): Promise<void> {
+    if (this.owner && this.owner.screen.activeStack?.() !== this) await this.owner.screen.showStack?.(this);
+  }
+
   async push(ref: ScreenRef, params: object = {}): Promise<Screen> {
     const entry = await this.navigator.create(ref, params, 'page', this);
     const change = this.navigator.beginChange();
@@ -232,12 +237,29 @@ export class Navigator {
 
   /** The deepest stack shown beneath the popovers and the modal. */
   shownStack(): NavStack {
-    let stack = this.root;
+    const stacks = this.shownStacks();
+    return stacks[stacks.length - 1];
+  }
+
+  /** The shown stacks, outermost first: the root stack, then the stack shown inside its top screen, and so on. */
+  shownStacks(): NavStack[] {
+    const stacks = [this.root];
     for (;;) {
-      const child = stack.top?.screen.activeStack?.();
-      if (!child) return stack;
-      stack = child;
+      const child = stacks[stacks.length - 1].top?.screen.activeStack?.();
+      if (!child) return stacks;
+      stacks.push(child);
     }
+  }
+
+  /** The screen the back action closes: the top of the innermost shown stack that is above its first screen. */
+  backTarget(): Entry | undefined {
+    const stack = this.shownStacks().reverse().find((candidate) => candidate.depth > 1);
+    return stack?.top;
+  }
+
+  /** How many screens the back action can close one after the other on the shown stacks. */
+  shownDepth(): number {
+    return this.shownStacks().reduce((sum, stack) => sum + Math.max(0, stack.depth - 1), 0);
   }
 
   private deepest(entry: Entry | undefined): Entry | undefined {

@@ -81,6 +81,8 @@ export abstract class Screen<P extends object = Record<string, any>> {
   headerEnd?(): unknown;
   /** The owned stack shown inside this screen now, if any. */
   activeStack?(): NavStack | undefined;
+  /** Brings one of its owned stacks to the front (the tabs select that stack's tab). */
+  showStack?(stack: NavStack): Promise<void>;
 
   abstract render(): unknown;
 }

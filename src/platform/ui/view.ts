@@ -1,5 +1,6 @@
 import { html, nothing, render, type TemplateResult } from 'lit';
 import { renderAfterDomEvents, setRenderer } from '../render';
+import { connectHistory, goBack } from './back';
 import type { Entry, NavStack, Navigator } from './navigator';
 import type { OverlayState } from './overlays';
 
@@ -46,9 +47,10 @@ export function screenFrame(entry: Entry): unknown {
   const screen = entry.screen;
   if (!screen.header || entry.kind === 'popover') return body(entry);
   const canGoBack = entry.kind === 'modal' || (!!entry.stack && entry.stack.entries.indexOf(entry) > 0);
-  const back = () => (screen.onBack ? screen.onBack() : entry.nav.close());
-  return html`<header class="bar">
-      ${canGoBack ? html`<button class="back-button" aria-label="返回" @click=${back}></button>` : nothing}
+  const back = () => goBack(entry);
+  // Three cells, the outer two of equal width, so the title is centred with or without a back arrow.
+  return html`<header class="bar screen-bar">
+      ${canGoBack ? html`<button class="back-button" aria-label="返回" @click=${back}></button>` : html`<span class="bar-space"></span>`}
       <h1 class="bar-title">${screen.title}</h1>
       <div class="bar-end">${screen.headerEnd?.() ?? nothing}</div>
     </header>
@@ -110,17 +112,15 @@ function uiLayer(ui: OverlayState): TemplateResult {
   `;
 }
 
-/** Draws the app into its root element, once per frame when asked, and keeps the shown segment in the address. */
+/** Draws the app into its root element, once per frame when asked; the history follows what is open (see back.ts). */
 export function mountApp(root: HTMLElement, navigator: Navigator, ui: OverlayState): void {
+  const syncHistory = connectHistory(navigator, ui);
   const draw = () => {
     render(html`${stackOutlet(navigator.root)}${overlayLayer(navigator)}${uiLayer(ui)}`, root);
     if (navigator.root.top) renderEntry(navigator.root.top);
     for (const entry of navigator.overlays) renderEntry(entry);
+    syncHistory();
   };
-  navigator.onChange(() => {
-    const segment = navigator.visible()?.info.segment;
-    if (segment) history.replaceState(null, '', '#/' + segment);
-  });
   renderAfterDomEvents(document);
   setRenderer(draw);
   draw();

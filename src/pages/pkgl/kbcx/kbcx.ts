@@ -11,21 +11,9 @@ import { Page } from '../../../core/page';
 import { services } from '../../../core/services';
 import { isBlank, isSet, shownText } from '../../../core/values';
 
-/** One teaching class of the timetable. */
-export interface TimetableClassRecord {
-  kcmc?: string;
-  kcbh?: string;
-  bjmc?: string;
-  kcxf?: unknown;
-  jdid?: unknown;
-  rkjsxm?: string;
-  ksz?: unknown;
-  jsz?: unknown;
-  lxfs?: string;
-  sjms?: string;
-  dz?: string;
-  xkrs?: unknown;
-}
+import { loadTimetablePage, type TimetableClassRecord } from './kbcx-api';
+
+export type { TimetableClassRecord };
 
 /** A week that is not set reads "*". */
 const week = (value: unknown) => (isSet(value) ? String(value) : '*');
@@ -54,8 +42,6 @@ const TIMETABLE_CARD: QueryCard<TimetableClassRecord> = {
   ],
 };
 
-const TIMETABLE_PATH = '/kbcx/yw';
-
 /** The timetable's rows as cards, then the end-of-list indicator; the end of the list loads the next page. */
 export class YwkbComponent {
   constructor(private readonly list: PagedList<TimetableClassRecord>) {}
@@ -73,7 +59,7 @@ const chosen = (value: unknown) => !isBlank(value);
 /** What both modes share: their criteria, the bar over them and the paged list of "/kbcx/yw". */
 abstract class TimetableMode {
   abstract readonly criteria: QueryCriteria;
-  readonly list = new PagedList<TimetableClassRecord>(TIMETABLE_PATH, { progress: true, onFailed: toastLoadFailed });
+  readonly list = new PagedList<TimetableClassRecord>(loadTimetablePage, { failed: toastLoadFailed });
   readonly ywkb = new YwkbComponent(this.list);
   /** Whether a search has started: the list is shown from then on. */
   searched = false;

@@ -1,5 +1,6 @@
 // The rules of an online examination, apart from any screen: question types, how answers are written and read
 // back, the question buttons, the clock, the hand-in and the attempts left.
+import { isBlank } from '../../../../core/values';
 import type { ExamAnswerRecord, ExamPaperRecord, ExamQuestionRecord } from './wsks-api';
 
 /** 1 choose one, 2 choose several, 3 fill in blanks, 4 free text; 0 a type this client does not know. */
@@ -140,7 +141,8 @@ function count(value: unknown): number {
 export const isUnlimited = (sycs: unknown) => count(sycs) === -99;
 
 /** The attempts left: "无限次" for -99, otherwise the count and "次". */
-export const attemptsText = (sycs: unknown) => (isUnlimited(sycs) ? '无限次' : String(sycs) + '次');
+/** The attempts left as shown: "无限次", the count + "次", or nothing when the server sent no count. */
+export const attemptsText = (sycs: unknown) => (isBlank(sycs) ? '' : isUnlimited(sycs) ? '无限次' : String(sycs) + '次');
 
 /** Whether another attempt may be started: attempts left, or an unlimited number. */
 export const hasAttemptsLeft = (sycs: unknown) => count(sycs) > 0 || isUnlimited(sycs);

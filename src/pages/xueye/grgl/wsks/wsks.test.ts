@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
 import { demoStudent, testApp, type TestApp } from '../../../../testing/app';
 import type { WsksPage } from './wsks';
@@ -18,13 +18,7 @@ const sjtm = [{ tid: 'q1', tmnr: '题一', tmlx: '单选类', gxda: 'A|B' }];
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.useFakeTimers();
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
+  log = vi.mocked(console.log);
 });
 
 async function openList(routes: Routes = {}) {
@@ -62,6 +56,12 @@ describe('the paper list', () => {
     expect((await app.render(page)).querySelector('.bar-end')!.textContent!.trim()).toBe('历史记录');
   });
 
+  it('a paper without a count of attempts left shows none, not "[undefined次]"', async () => {
+    const { app, page } = await openList({ 'GET /wsks/sj': [{ ...papers[0], sycs: undefined }, { ...papers[0], sycs: null }] });
+    const titles = [...(await app.render(page)).querySelectorAll('.exam-card-title')].map((title) => title.textContent!.trim());
+    expect(titles).toEqual([papers[0].sjmc, papers[0].sjmc]);
+  });
+
   it('an empty list shows no cards and no text in their place', async () => {
     const { app, page } = await openList({ 'GET /wsks/sj': [] });
     expect((await app.render(page)).querySelector('.content')!.textContent!.trim()).toBe('');
@@ -94,6 +94,9 @@ describe('the paper list', () => {
     ['a failed request', httpFailure(500), [], true],
     ['an empty reply', null, [], true],
     ['a reply that is not an object', '1', [], true],
+    ['no attempt id', { zt: '1', sjtm }, ['请求失败'], true],
+    ['a question that is null', { zt: '1', recid: 'R9', sjtm: [null, ...sjtm] }, ['请求失败'], true],
+    ['questions that are not a list', { zt: '1', recid: 'R9', sjtm: {} }, ['请求失败'], true],
   ])('a start answered with %s opens nothing', async (_case, reply, toasts, logged) => {
     const { app, page } = await openList({ 'GET /wsks/sfkyks': reply });
     await tapCard(app, page, 0);

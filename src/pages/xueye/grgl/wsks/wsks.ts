@@ -1,6 +1,6 @@
-import { loadList } from '../../../../core/replies';
 import { html, nothing } from 'lit';
 import { LatestLoad } from '../../../../components/latest';
+import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { attemptsText, paperButton } from './exam';
 import { getPapers, startAttempt, type ExamPaperRecord } from './wsks-api';
@@ -23,15 +23,16 @@ export class WsksPage extends Page {
 
   async getData() {
     const isLatest = this.latest.begin();
-    const papers = await loadList<ExamPaperRecord>(getPapers());
-    if (papers && isLatest()) this.papers = papers;
+    const papers = await getPapers();
+    if (isLatest()) showLoaded(papers, (shown) => (this.papers = shown));
   }
 
   /** Opens an attempt at the paper and runs it on the examination screen. */
   exam(paper: ExamPaperRecord) {
     return this.whileIdle('exam', async () => {
       const attempt = await startAttempt(paper.sjid);
-      if (attempt) await this.nav.push('WsksOnlinePage', { recid: attempt.recid, tmArray: attempt.tmArray, sjInfo: paper });
+      if (attempt === 'broken') this.toastUtils.showText('请求失败');
+      if (typeof attempt === 'object') await this.nav.push('WsksOnlinePage', { recid: attempt.recid, tmArray: attempt.tmArray, sjInfo: paper });
     });
   }
 
@@ -55,7 +56,7 @@ export class WsksPage extends Page {
   render() {
     return html`${this.papers.map(
       (paper) => html`<div class="exam-card">
-        <div class="exam-card-title">${paper.sjmc}<span class="exam-attempts">[${attemptsText(paper.sycs)}]</span></div>
+        <div class="exam-card-title">${paper.sjmc}${attemptsText(paper.sycs) ? html`<span class="exam-attempts">[${attemptsText(paper.sycs)}]</span>` : nothing}</div>
         <div class="exam-card-line">答题周期：${paper.kssj}~${paper.jssj}</div>
         <div class="exam-card-line">答题时间：${paper.dtsj}分钟</div>
         ${this.button(paper)}

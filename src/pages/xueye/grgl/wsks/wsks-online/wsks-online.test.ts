@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure, type Routes } from '../../../../../platform/fakes';
 import { demoStudent, testApp, type TestApp } from '../../../../../testing/app';
 import type { ExamPaperRecord, ExamQuestionRecord } from '../wsks-api';
 import type { WsksOnlinePage } from './wsks-online';
 
 const CONFIRM = '提交后不能再修改答案,确认要提交本次考试吗?';
+const LEAVE = '答案尚未提交成功，离开后本次答案不会提交。';
 
 const paper: ExamPaperRecord = { sjid: 'P1', sjmc: '学术规范测试', sycs: 3, kssj: '2025-09-01', jssj: '2025-12-31', dtsj: 30, sfyx: '1', sjzf: 100 };
 
@@ -22,12 +23,7 @@ const scored = { zt: '1', kscj: 88, sycs: 2 };
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.useFakeTimers();
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
+  log = vi.mocked(console.log);
 });
 
 interface Options {
@@ -361,13 +357,14 @@ describe('the hand-in', () => {
     ['a failed request', '提交失败', httpFailure(500)],
     ['an empty reply', '提交失败', null],
     ['a reply that is not an object', '提交失败', ''],
-  ])('%s shows "%s", keeps the view and the answers, and may be handed in again', async (_case, toast, reply) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    ['no answer within the request time-out', '提交失败', () => new Promise(() => {})],
+  ])('%s shows "%s", keeps the view and the answers; the back arrow then offers to hand in again', async (_case, toast, reply) => {
     const { app, page } = await openExam({ routes: { 'POST /wsks/saveks': reply } });
     (await app.render(page)).querySelectorAll<HTMLInputElement>('.exam-option input')[0].click();
     await vi.advanceTimersByTimeAsync(120_000);
     await back(app, page);
     await confirm(app);
+    await vi.advanceTimersByTimeAsync(7000);
     expect(app.toasts()).toEqual([toast]);
     expect(page.isAnswer).toBe(true);
     expect(page.isScore).toBe(false);
@@ -378,10 +375,68 @@ describe('the hand-in', () => {
     app.server.on({ 'POST /wsks/saveks': scored });
     await vi.advanceTimersByTimeAsync(600_000);
     await back(app, page);
-    await confirm(app);
+    expect(app.alert()).toMatchObject({ title: '提示', message: LEAVE, buttons: ['取消', '重新提交', '离开'] });
+    await app.confirm('重新提交');
     expect(sent(app).body.json[0].tjda).toBe('抄袭');
     expect(page.isScore).toBe(true);
     expect(page.ksys).toBe(2);
+    expect(app.ui.openAlerts()).toHaveLength(0);
+  });
+
+  it('after a failed hand-in the student may stay, hand in from the review, or leave without handing in', async () => {
+    const { app, page } = await openExam({ tmArray: questions.slice(0, 2), routes: { 'POST /wsks/saveks': httpFailure(500) } });
+    await tap(app, page, '下一题');
+    await back(app, page);
+    await confirm(app);
+    expect(app.toasts()).toEqual(['提交失败']);
+
+    // Back closes the offer; "取消" keeps the screen as it was.
+    await back(app, page);
+    expect(app.alert().message).toBe(LEAVE);
+    await app.back();
+    expect(app.ui.openAlerts()).toHaveLength(0);
+    await back(app, page);
+    await app.cancel();
+    expect(app.names()).toEqual(['WsksPage', 'WsksOnlinePage']);
+    expect(page.index).toBe(2);
+
+    // The review's own button still asks before it hands in.
+    await tap(app, page, '完成');
+    await tap(app, page, '确认无误后，提交');
+    await confirm(app);
+    expect(sent(app).count).toBe(2);
+
+    await back(app, page);
+    await app.confirm('离开');
+    expect(app.names()).toEqual(['WsksPage']);
+    expect(sent(app).count).toBe(2);
+    expect(app.server.sent('GET /wsks/sj')).toHaveLength(2);
+  });
+
+  it('a score that comes after the time-out is still shown; one that comes after the student left is not', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const { app, page } = await openExam({ routes: { 'POST /wsks/saveks': () => new Promise((resolve) => answers.push(resolve)) } });
+    await back(app, page);
+    await confirm(app);
+    await vi.advanceTimersByTimeAsync(6999);
+    expect(app.toasts()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(app.toasts()).toEqual(['提交失败']);
+    answers[0](scored);
+    await app.flush();
+    expect(page.isScore).toBe(true);
+    expect(page.kscj).toBe(88);
+
+    const again = await openExam({ routes: { 'POST /wsks/saveks': () => new Promise((resolve) => answers.push(resolve)) } });
+    await back(again.app, again.page);
+    await confirm(again.app);
+    await vi.advanceTimersByTimeAsync(7000);
+    await back(again.app, again.page);
+    await again.app.confirm('离开');
+    answers[1](scored);
+    await again.app.flush();
+    expect(again.page.isScore).toBe(false);
+    expect(again.app.names()).toEqual(['WsksPage']);
   });
 
   it.each([
@@ -423,6 +478,7 @@ describe('the score and a new attempt', () => {
     [0, '0次', true],
     ['0', '0次', true],
     [-99, '无限次', false],
+    [undefined, '', true],
   ])('with %j attempts left shows "%s" and a restart that is off: %s', async (sycs, left, off) => {
     const { app, page } = await openExam({ routes: { 'POST /wsks/saveks': { zt: '1', kscj: 76, sycs } } });
     await vi.advanceTimersByTimeAsync(60_000);
@@ -470,7 +526,6 @@ describe('the score and a new attempt', () => {
     ['a failed request', httpFailure(500), [], true],
     ['an empty reply', null, [], true],
   ])('%s leaves the score view', async (_case, reply, toasts, logged) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const { app, page } = await openExam({ routes: { 'GET /wsks/sfkyks': reply } });
     await back(app, page);
     await confirm(app);
@@ -479,6 +534,20 @@ describe('the score and a new attempt', () => {
     expect(page.recid).toBe('R1');
     expect(app.toasts()).toEqual(toasts);
     if (logged) expect(log).toHaveBeenCalledWith('请求失败');
+  });
+
+  it.each([
+    ['without an attempt id', { zt: '1', sjtm: questions }],
+    ['with a question that is null', { zt: '1', recid: 'R2', sjtm: [questions[0], null] }],
+    ['with questions that are not a list', { zt: '1', recid: 'R2', sjtm: '题目' }],
+  ])('a restart answered %s closes back to the list with "请求失败"', async (_case, reply) => {
+    const { app, page } = await openExam({ routes: { 'GET /wsks/sfkyks': reply } });
+    await back(app, page);
+    await confirm(app);
+    await tap(app, page, '重新考试');
+    expect(app.names()).toEqual(['WsksPage']);
+    expect(app.ui.openToasts().map((toast) => toast.message)).toEqual(['请求失败']);
+    expect(app.server.sent('GET /wsks/sj')).toHaveLength(2);
   });
 
   it('a restart without questions leaves nothing of the previous attempt', async () => {

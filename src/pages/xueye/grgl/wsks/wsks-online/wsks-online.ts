@@ -2,8 +2,10 @@ import { html, nothing } from 'lit';
 import { live } from 'lit/directives/live.js';
 import '../../../../../components/form/app-input';
 import { AppConfig } from '../../../../../core/config';
+import { REQUEST_TIMEOUT_MS } from '../../../../../core/interceptor';
 import { Page } from '../../../../../core/page';
-import { isRecord, isRefused, replyMessage } from '../../../../../core/records';
+import { replyMessage } from '../../../../../core/records';
+import type { WriteOutcome } from '../../../../../core/replies';
 import {
   answerMinutes,
   answerOf,
@@ -22,9 +24,20 @@ import {
   type OptionEntry,
   type QuestionType,
 } from '../exam';
-import { saveExam, startAttempt, type ExamAnswerRecord, type ExamPaperRecord, type ExamQuestionRecord } from '../wsks-api';
+import { saveExam, startAttempt, type ExamAnswerRecord, type ExamPaperRecord, type ExamQuestionRecord, type ExamResultRecord } from '../wsks-api';
 
 const CONFIRM_TEXT = '提交后不能再修改答案,确认要提交本次考试吗?';
+const LEAVE_TEXT = '答案尚未提交成功，离开后本次答案不会提交。';
+const LEAVE_BUTTONS = ['取消', '重新提交', '离开'];
+
+/** What a hand-in came to: the score reply, or the toast that says why not. */
+type HandInOutcome = { score: Record<string, unknown> } | { failure: string };
+
+async function readHandIn(request: Promise<WriteOutcome<ExamResultRecord>>): Promise<HandInOutcome> {
+  const outcome = await request;
+  if (outcome.kind === 'done') return { score: outcome.reply };
+  return { failure: outcome.kind === 'refused' ? replyMessage(outcome.reply, '提交失败') : '提交失败' };
+}
 
 interface Params {
   sjInfo?: ExamPaperRecord;
@@ -58,6 +71,9 @@ export class WsksOnlinePage extends Page<Params> {
   private pausedAt: number | undefined;
   /** A hand-in confirmation is open; the countdown opens no second one. */
   private confirming = false;
+  /** The last hand-in failed, was refused or got no answer in time: the back arrow offers to leave. */
+  handInFailed = false;
+  private closed = false;
 
   isAnswer = false;
   isUpdate = false;
@@ -91,6 +107,7 @@ export class WsksOnlinePage extends Page<Params> {
   }
 
   onDestroy() {
+    this.closed = true;
     this.stopTimer();
     this.pausedAt = undefined;
   }
@@ -104,6 +121,7 @@ export class WsksOnlinePage extends Page<Params> {
     this.isUpdate = false;
     this.ischeck = false;
     this.isScore = false;
+    this.handInFailed = false;
     this.ksys = 0;
     this.sycs = 0;
     this.kscj = 0;
@@ -234,6 +252,10 @@ export class WsksOnlinePage extends Page<Params> {
       .finally(() => (this.confirming = false));
   }
 
+  /**
+   * Posts the answers. A hand-in that fails, is refused or gets no answer within the request time-out says so and
+   * may be tried again; a success that comes after the time-out still shows the score.
+   */
   private handIn() {
     return this.whileIdle('submit', async () => {
       if (this.isScore) return;
@@ -245,26 +267,52 @@ export class WsksOnlinePage extends Page<Params> {
         this.updateDaArray();
         this.changeCurrentTm();
       }
-      let reply: unknown;
-      try {
-        reply = await saveExam(this.daArray, this.recid);
-      } catch {
-        this.toastUtils.showText('提交失败');
-        return;
+      const outcome = readHandIn(saveExam(this.daArray, this.recid));
+      let cancelTimeOut = () => {};
+      const late = new Promise<'late'>((resolve) => {
+        cancelTimeOut = this.platform.clock.setTimeout(() => resolve('late'), REQUEST_TIMEOUT_MS);
+      });
+      const first = await Promise.race([outcome, late]);
+      cancelTimeOut();
+      if (first === 'late') {
+        this.failHandIn('提交失败');
+        void outcome.then((answer) => 'score' in answer && this.showScore(answer.score));
+      } else if ('failure' in first) {
+        this.failHandIn(first.failure);
+      } else {
+        this.showScore(first.score);
       }
-      if (isRefused(reply)) {
-        this.toastUtils.showText(isRecord(reply) ? replyMessage(reply, '提交失败') : '提交失败');
-        return;
-      }
-      const result = reply as Record<string, unknown>;
-      this.ksys = minutesUsed(this.dtsj, this.times);
-      this.sycs = result.sycs;
-      this.kscj = result.kscj;
-      this.isScore = true;
-      this.isAnswer = false;
-      this.isUpdate = false;
-      this.ischeck = false;
     });
+  }
+
+  private failHandIn(message: string) {
+    this.handInFailed = true;
+    this.toastUtils.showText(message);
+  }
+
+  private showScore(result: Record<string, unknown>) {
+    if (this.isScore || this.closed) return;
+    this.handInFailed = false;
+    this.ksys = minutesUsed(this.dtsj, this.times);
+    this.sycs = result.sycs;
+    this.kscj = result.kscj;
+    this.isScore = true;
+    this.isAnswer = false;
+    this.isUpdate = false;
+    this.ischeck = false;
+  }
+
+  /** After a failed hand-in: stay, hand in again, or leave the screen without handing in. */
+  private offerLeave() {
+    if (this.confirming || this.isRunning('submit')) return;
+    this.confirming = true;
+    void this.platform.ui
+      .alert({ title: '提示', message: LEAVE_TEXT, buttons: LEAVE_BUTTONS })
+      .then((button) => {
+        this.confirming = false;
+        if (button === '重新提交') void this.handIn();
+        if (button === '离开') void this.nav.close();
+      });
   }
 
   /** Opens a new attempt at the same paper, with the full answer time. */
@@ -272,7 +320,13 @@ export class WsksOnlinePage extends Page<Params> {
     return this.whileIdle('restart', async () => {
       if (!hasAttemptsLeft(this.sycs)) return;
       const attempt = await startAttempt(this.sjInfo.sjid);
-      if (!attempt) return;
+      if (attempt === 'broken') {
+        // The new attempt cannot be run: back to the list, which shows the attempts left.
+        await this.nav.close();
+        this.toastUtils.showText('请求失败');
+        return;
+      }
+      if (typeof attempt !== 'object') return;
       this.recid = attempt.recid;
       this.tmArray = attempt.tmArray;
       this.startKs();
@@ -281,6 +335,7 @@ export class WsksOnlinePage extends Page<Params> {
 
   back() {
     if (this.isScore) void this.nav.close();
+    else if (this.handInFailed) this.offerLeave();
     else this.submit();
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { expectToast } from '../../../../../testing/toasts';
 import { demoStudent, testApp, type TestApp } from '../../../../../testing/app';
 import { httpFailure, type RouteRequest, type Routes } from '../../../../../platform/fakes';
@@ -65,14 +65,6 @@ async function fillLeave(app: TestApp, page: XjydAddPage) {
   await app.flush();
   await app.render(page);
 }
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('new status-change application', () => {
   it('makes the required type picker from "/xjyd/ydlx"; "提交申请" before a type is chosen sends nothing', async () => {
@@ -194,8 +186,9 @@ describe('new status-change application', () => {
     expect(app.names()).toEqual(['XjydPage', 'XjydAddPage']);
   });
 
-  it('a failed upload is reported and the filed application stays; the next "提交申请" only sends that picture', async () => {
-    const { app, page } = await openForm({ 'POST /xjyd/add': { zt: '1', xjydid: 77 }, 'POST /xjyd/file/upload': httpFailure(500) });
+  /** Files type "02" with a picture whose upload fails: the application is stored, the picture waits. */
+  async function fileWithFailedPicture(routes: Routes = {}) {
+    const { app, page } = await openForm({ 'POST /xjyd/add': { zt: '1', xjydid: 77 }, 'POST /xjyd/file/upload': httpFailure(500), ...routes });
     await choose(app, page, '02');
     page.fields[0].zdnr = '康复';
     page.imgs.push(PICTURE());
@@ -204,13 +197,46 @@ describe('new status-change application', () => {
     await app.flush();
     await expectToast(app, '图片上传失败', 1500);
     expect(app.names()).toEqual(['XjydPage', 'XjydAddPage']);
+    return { app, page };
+  }
+
+  it('after a failed upload the form goes on as the filed application’s edit: changes are sent as its update, then the picture', async () => {
+    const { app, page } = await fileWithFailedPicture({ 'POST /xjyd/update': { zt: '1' } });
+    await app.type('申请理由', '身体已康复');
+    page.fields[0].zdnr = '已康复';
     app.server.on({ 'POST /xjyd/file/upload': (request: RouteRequest) => ({ zt: request.fields?.xjydid === 77 ? '1' : '0' }) });
-    await page.submit();
-    await app.flush();
+    await app.tap('提交申请');
     expect(app.server.sent('POST /xjyd/add')).toHaveLength(1);
+    expect(app.server.last('POST /xjyd/update')?.body).toEqual({
+      id: 77,
+      xh: '2023001',
+      ydlbm: '02',
+      ydyym: null,
+      sqly: '身体已康复',
+      sqrq: '2024-03-05',
+      list_zdnr: [{ xjydid: 77, zdnr: '已康复', zdid: '21' }],
+    });
     expect(app.server.sent('POST /xjyd/file/upload')).toHaveLength(2);
+    expect(page.imgs[0].flag).toBe('0');
     await expectToast(app, '提交成功', 1500);
     expect(app.names()).toEqual(['XjydPage']);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['refused', { zt: '0', msg: '已审核，不能修改' }, '已审核，不能修改'],
+    ['failed', httpFailure(500), '提交失败'],
+  ])('an update of the filed application that is %s keeps the form and the waiting picture', async (_case, reply, message) => {
+    const { app, page } = await fileWithFailedPicture({ 'POST /xjyd/update': reply });
+    page.fields[0].zdnr = '';
+    await app.tap('提交申请');
+    await expectToast(app, '必填项目不能为空！', 1500);
+    expect(app.server.sent('POST /xjyd/update')).toHaveLength(0);
+    page.fields[0].zdnr = '已康复';
+    await app.tap('提交申请');
+    await expectToast(app, message, 1500);
+    expect(app.server.sent('POST /xjyd/file/upload')).toHaveLength(1);
+    expect(page.imgs[0].flag).toBe('1');
+    expect(app.names()).toEqual(['XjydPage', 'XjydAddPage']);
   });
 
   it('"取消" closes the form and the list loads again', async () => {
