@@ -214,6 +214,14 @@ describe.each(cases)('$screen', (query) => {
     expect(await app.text(page)).toMatch(new RegExp('^' + query.title + ' 共 ?23 ?条记录，已加载 ?10 ?条 筛选 查询条件：'));
   });
 
+  it('starts no search while a code table has failed, and says "请求失败" once', async () => {
+    const failing = Object.fromEntries(Object.keys(tables).map((key) => [key, httpFailure(500)]));
+    const page = await openFromHome(query.screen, { ...failing, ['GET ' + query.path]: pagedRoute(23, () => row) });
+    await app.render(page);
+    expect(app.server.sent(query.path)).toEqual([]);
+    expect(app.toasts()).toEqual(['请求失败']);
+  });
+
   it('offers its criteria in order, with their titles, options and select-all choice', async () => {
     await openFromHome(query.screen, { ['GET ' + query.path]: pagedRoute(3, () => row) });
     await app.tap('.search-filter-button');
@@ -271,6 +279,23 @@ describe('SshxcxPage linking of faculty, major category and major', () => {
     await choose(app, '专业', '070100数学');
     await app.tap('确认查询');
     expect(app.server.last('/sshxcx/list')?.query).toMatchObject({ yxsh: '02', zydm: '070100', shzt: '0', page: '1' });
+  });
+
+  it('only the newest refill replaces the majors, whatever order the replies come in', async () => {
+    await openFromHome('SshxcxPage', { 'GET /sshxcx/list': pagedRoute(3, () => row) });
+    const pending: { yxsh: string; answer: () => void }[] = [];
+    app.server.on({
+      'GET /shared/zy_yxsh_zyfl': (request: RouteRequest) => new Promise((resolve) => pending.push({ yxsh: request.query.yxsh, answer: () => resolve(majorsOf(request)) })),
+    });
+    await app.tap('.search-filter-button');
+    await choose(app, '院系', '数学学院');
+    await choose(app, '院系', '计算机学院');
+    pending[1].answer();
+    await app.flush();
+    pending[0].answer();
+    await app.flush();
+    expect(pending.map((request) => request.yxsh)).toEqual(['02', '01']);
+    expect(await popoverOptions(app, '专业')).toEqual(['不限', '081200计算机', '085400电子信息']);
   });
 
   it('a failed refill keeps the majors offered and says "请求失败"', async () => {
