@@ -6,6 +6,7 @@ import { Page } from '../../core/page';
 import { photoOf, serverPhoto } from '../../components/server-photo';
 import { getSupervisedStudents, type SupervisedStudentRecord } from '../home/home-api';
 import { menuCell, openMenuEntry } from '../../components/menu-grid';
+import { windowedStrip } from '../../components/windowed-strip';
 
 /** The part of the day of a local hour (0 to 23). */
 export function am_pm(hour: number): string {
@@ -85,7 +86,7 @@ export class DsrcPage extends Page {
         <span class="label">我的学生</span><span class="value">查看全部</span>
       </div>
       ${this.wdxsArray
-        ? html`<div class="student-strip">${this.wdxsArray.map((student) => this.studentCard(student))}</div>`
+        ? html`<div class="student-strip">${windowedStrip(this.wdxsArray, (student) => this.studentCard(student))}</div>`
         : nothing}`;
   }
 }

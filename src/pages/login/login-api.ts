@@ -10,11 +10,6 @@ export function passwordDigest(password: string): string {
   return bytesToHex(md5(utf8ToBytes(password)));
 }
 
-/** The school's logo, on the default directory server. */
-export function schoolLogoUrl(schoolid: unknown): string {
-  return services.httpUtils.getUrl3() + '/school/logo?id=' + encodeURIComponent(String(schoolid));
-}
-
 /** The reply of "/login" and "/changeGroup": the user record, stored whole. */
 export type SignedInUser = UserModel & ReplyRecord;
 

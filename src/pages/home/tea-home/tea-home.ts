@@ -15,6 +15,7 @@ import {
   type WeekTimetable,
 } from '../home-api';
 import { HomePage } from '../home-page';
+import { rowAtCentre, scrollRowToCentre, windowedStrip } from '../../../components/windowed-strip';
 
 /** The review list that a to-do item's business code opens. */
 export const TODO_PAGES: Readonly<Record<string, string>> = Object.freeze({
@@ -27,6 +28,16 @@ export const TODO_PAGES: Readonly<Record<string, string>> = Object.freeze({
   xjyd: 'XjydshPage',
   zqkh: 'ZqkhshPage',
 });
+
+/** The most page dots shown under the class cards: with more cards, those around the current one. */
+const MAX_DOTS = 9;
+
+/** The indexes of the cards whose dots are shown. */
+export function shownDots(count: number, current: number): number[] {
+  const shown = Math.min(count, MAX_DOTS);
+  const first = Math.max(0, Math.min(current - Math.floor(shown / 2), count - shown));
+  return Array.from({ length: shown }, (_, i) => first + i);
+}
 
 const WEEKDAY_HEADINGS = ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'];
 
@@ -161,22 +172,13 @@ export class TeaHomePage extends HomePage {
 
   /** Keeps the page dots on the card nearest the carousel's centre. */
   onCardsScroll(event: Event): void {
-    const track = event.currentTarget as HTMLElement;
-    const centre = track.scrollLeft + track.clientWidth / 2;
-    let nearest = 0;
-    let distance = Infinity;
-    Array.from(track.children as HTMLCollectionOf<HTMLElement>).forEach((card, index) => {
-      const away = Math.abs(card.offsetLeft + card.offsetWidth / 2 - centre);
-      if (away < distance) [nearest, distance] = [index, away];
-    });
-    this.currentCard = nearest;
+    this.currentCard = rowAtCentre(event.currentTarget as Element) ?? this.currentCard;
   }
 
   slideTo(event: Event, index: number): void {
     const track = (event.currentTarget as Element).closest('.carousel')?.querySelector<HTMLElement>('.carousel-track');
-    const card = track?.children[index] as HTMLElement | undefined;
-    if (!track || !card) return;
-    track.scrollTo({ left: card.offsetLeft - (track.clientWidth - card.offsetWidth) / 2, behavior: 'smooth' });
+    if (!track || index < 0 || index >= this.bjArray.length) return;
+    scrollRowToCentre(track, index);
     this.currentCard = index;
   }
 
@@ -188,7 +190,8 @@ export class TeaHomePage extends HomePage {
       </div>`;
     return html`<div class="carousel">
       <div class="carousel-track" @scroll=${(event: Event) => this.onCardsScroll(event)}>
-        ${this.bjArray.map(
+        ${windowedStrip(
+          this.bjArray,
           (card, index) => html`<div class="class-card carousel-card ${index === this.currentCard ? 'current' : ''}">
             ${row('班级', card.bjmc)} ${row('课程', card.kcmc)} ${row('学期', card.termname)}
             ${row('人数', `${card.xkrs ?? ''}人`, html`<button class="home-link" @click=${() => this.kcxxmd(card)}>[查看名单]</button>`)}
@@ -197,8 +200,8 @@ export class TeaHomePage extends HomePage {
         )}
       </div>
       <div class="carousel-dots">
-        ${this.bjArray.map(
-          (_card, index) => html`<button
+        ${shownDots(this.bjArray.length, this.currentCard).map(
+          (index) => html`<button
             class="carousel-dot ${index === this.currentCard ? 'current' : ''}"
             aria-label=${'第' + (index + 1) + '个班级'}
             @click=${(event: Event) => this.slideTo(event, index)}
@@ -215,7 +218,8 @@ export class TeaHomePage extends HomePage {
         <span class="home-card-title">我的学生</span><span class="home-link">查看全部</span>
       </button>
       <div class="student-strip">
-        ${this.wdxsArray.map(
+        ${windowedStrip(
+          this.wdxsArray,
           (student) => html`<button class="strip-student" @click=${() => this.xsDetail(student)}>
             ${serverPhoto({ src: this.encode(student.xh), className: 'student-photo' })}
             <span>${student.xm}</span>
