@@ -53,6 +53,20 @@ function choice(spec: TableCriterion | Extract<OwnCriterion, { kind: 'fixed' }>,
   return model;
 }
 
+/**
+ * A choice that narrows another one's options (a faculty, the majors): every pick of it, select-all included,
+ * and its "重置" run `refill`, so the narrowed options always follow what is chosen.
+ */
+export function narrows(model: ChoiceModel | undefined, refill: () => void): void {
+  if (!(model instanceof RadioboxFilterModel)) return;
+  model.selectedCallback = refill;
+  const reset = model.reSetValue.bind(model);
+  model.reSetValue = () => {
+    reset();
+    refill();
+  };
+}
+
 export interface QueryCriteriaHooks {
   /**
    * Runs once the criteria of one reply are built and in place, before any first-option preset (whose

@@ -307,14 +307,17 @@ describe('SshxcxPage linking of faculty, major category and major', () => {
     expect(app.toasts()).toEqual(['请求失败']);
   });
 
-  it('the state can never be emptied, and "重置" returns it and the faculty to their first options', async () => {
+  it('the state can never be emptied; "重置" returns it and the faculty to their first options, and the majors to that faculty\'s', async () => {
     await openFromHome('SshxcxPage', { 'GET /sshxcx/list': pagedRoute(3, () => row) });
     await filterWith(app, async () => {
       await choose(app, '状态', '未选择');
       await choose(app, '院系', '数学学院');
+      expect(await popoverOptions(app, '专业')).toEqual(['不限', '070100数学']);
       await app.tap('重置');
       expect(await popoverChosen(app, '状态')).toEqual(['待选']);
       expect(await popoverChosen(app, '院系')).toEqual(['计算机学院']);
+      expect(await popoverOptions(app, '专业')).toEqual(['不限', '081200计算机', '085400电子信息']);
+      expect(majorsAsked().at(-1)).toEqual({ yxsh: '01', zyfl: undefined });
     });
     expect(app.server.sent('/sshxcx/list')).toHaveLength(1);
   });

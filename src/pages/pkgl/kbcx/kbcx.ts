@@ -3,7 +3,7 @@ import { CodeTablePaths, loadMajorsOf } from '../../../components/code-tables';
 import { RadioboxFilterModel } from '../../../components/filters/filter-models';
 import { toastLoadFailed } from '../../../components/load-view';
 import { PagedList } from '../../../components/paged-list';
-import { QueryCriteria, type ChoiceModel } from '../../../components/query-criteria';
+import { narrows, QueryCriteria, type ChoiceModel } from '../../../components/query-criteria';
 import { queryCard, type QueryCard } from '../../../components/query-page';
 import '../../../components/search-filter';
 import { termButton } from '../../../components/term/term-selection';
@@ -128,14 +128,10 @@ export class KbcxZyComponent extends TimetableMode {
   );
 
   private link(built: Record<string, ChoiceModel>): void {
-    const callback = (field: string, run: () => void) => {
-      const model = built[field];
-      if (model instanceof RadioboxFilterModel) model.selectedCallback = run;
-    };
-    callback('filter_yx', () => void this.updateZyData());
-    callback('filter_zyfl', () => void this.updateZyData());
+    narrows(built.filter_yx, () => void this.updateZyData());
+    narrows(built.filter_zyfl, () => void this.updateZyData());
     // a major picked in the popover searches at once
-    callback('filter_zy', () => this.search());
+    if (built.filter_zy instanceof RadioboxFilterModel) built.filter_zy.selectedCallback = () => this.search();
   }
 
   /** The majors of the chosen faculty and category replace the majors offered; none is chosen then. */

@@ -1,7 +1,6 @@
 import { CodeTablePaths, loadMajorsOf } from '../../../components/code-tables';
-import type { RadioboxFilterModel } from '../../../components/filters/filter-models';
 import { QueryPage } from '../../../components/query-page';
-import type { ChoiceModel } from '../../../components/query-criteria';
+import { narrows, type ChoiceModel } from '../../../components/query-criteria';
 
 /** A row of the student–supervisor choices. */
 export interface ChoiceRow {
@@ -62,11 +61,8 @@ export class SshxcxPage extends QueryPage<ChoiceRow> {
   }
 
   private link(built: Record<string, ChoiceModel>): void {
-    const refill = () => void this.updateZyData();
-    for (const field of ['filter_yx', 'filter_zyfl']) {
-      const model = built[field] as RadioboxFilterModel | undefined;
-      if (model) model.selectedCallback = refill;
-    }
+    narrows(built.filter_yx, () => void this.updateZyData());
+    narrows(built.filter_zyfl, () => void this.updateZyData());
   }
 
   /** The majors of the chosen faculty and category replace the major options; a failure keeps them. */
