@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type RouteRequest } from '../platform/fakes';
 import { brokenReplies } from '../testing/failing-replies';
 import { testApp, textOf, type TestApp } from '../testing/app';
@@ -37,7 +37,6 @@ const grades = { id: 'nj', title: '年级', dataArray: [{ dm: '2023', dmmc: '202
 const faculties = { id: 'yxsh', title: '院系', dataArray: [{ dm: '01', dmmc: '计算机学院' }, { dm: '02', dmmc: '数学学院' }, { dm: '03', dmmc: '管理学院' }] };
 
 let app: TestApp;
-afterEach(() => app?.destroy());
 
 async function openQuery(routes: Record<string, unknown> = {}) {
   app = await testApp({

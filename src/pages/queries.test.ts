@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { httpFailure, type RouteRequest } from '../platform/fakes';
 import { testApp, textOf, type TestApp } from '../testing/app';
 import { cardTexts, choose, filterWith, pagedRoute, popoverChosen, popoverOptions, typeCriterion } from '../testing/queries';
@@ -188,7 +188,6 @@ const cases: Case[] = [
 ];
 
 let app: TestApp;
-afterEach(() => app?.destroy());
 
 /** Staff on the home screen, the query opened from its tile. */
 async function openFromHome(screen: string, routes: Record<string, unknown>) {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { httpFailure, type RouteRequest } from '../../../platform/fakes';
 import { testApp, textOf, type TestApp } from '../../../testing/app';
 import { choose, counts, pagedRoute, popoverChosen, popoverOptions } from '../../../testing/queries';
@@ -32,7 +32,6 @@ const lesson = (n: number): TimetableClassRecord => ({
 });
 
 let app: TestApp;
-afterEach(() => app?.destroy());
 
 /** Staff open the timetable query from the home tile. */
 async function openKbcx(more: Record<string, unknown> = {}) {
