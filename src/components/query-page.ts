@@ -43,7 +43,7 @@ export function queryCard<T>(card: QueryCard<T>, row: T, tap?: () => unknown) {
   const [name, code] = card.head;
   const record = row as Record<string, unknown>;
   const lines = card.lines.filter(([, , shown]) => !shown || shown(row));
-  return html`<div class=${tap ? 'card query-card tappable' : 'card query-card'} @click=${tap ?? nothing}>
+  return html`<div class=${tap ? 'card query-card tappable' : 'card query-card'} role=${tap ? 'button' : nothing} @click=${tap ?? nothing}>
     <div class="query-card-head"><span class="query-card-name">${shownText(record[name])}</span><span class="query-card-code">${shownText(record[code])}</span></div>
     ${lines.map(([label, value]) => html`<div class="card-line">${label + lineValue(row, value)}</div>`)}
   </div>`;
