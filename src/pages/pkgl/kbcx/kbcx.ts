@@ -10,7 +10,6 @@ import { termButton } from '../../../components/term/term-selection';
 import { Page } from '../../../core/page';
 import { services } from '../../../core/services';
 import { isBlank, isSet, shownText } from '../../../core/values';
-
 import { loadTimetablePage, type TimetableClassRecord } from './kbcx-api';
 
 export type { TimetableClassRecord };
