@@ -40,6 +40,11 @@ export function objectRows<T extends object>(rows: unknown[]): T[] {
   return rows.filter(isRecord) as T[];
 }
 
+/** A list nested in a reply: its object rows, or none when the part is missing or not a list. */
+export function nestedRows<T extends object>(part: unknown): T[] {
+  return Array.isArray(part) ? objectRows<T>(part) : [];
+}
+
 /** A list: the reply's object rows when it is an array, otherwise a failure. */
 export async function readList<T extends object = Record<string, any>>(request: Promise<unknown>, options: ReadOptions = {}): Promise<T[] | Failed> {
   const result = await settle(request);

@@ -7,7 +7,7 @@ import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import { showLoaded } from '../../../components/load-view';
 import { Page } from '../../../core/page';
 import type { StudentRecord } from '../../../core/records';
-import { objectRows, reportWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { reportWrite, type Failed, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
 import { isBlank, isFlagSet, isSet, shownText } from '../../../core/values';
 import { getOwnStudentRecord, type ChangeRecord, type SaveCode, type ScholarshipNoticeRecord } from './scholarship-api';
@@ -166,7 +166,7 @@ export abstract class ScholarshipDetailPage<T extends { id?: unknown }> extends 
 
   async getData(): Promise<void> {
     showLoaded(await this.loadChange(this.id), (reply) => {
-      this.shlArray = Array.isArray(reply.shjl) ? objectRows(reply.shjl) : [];
+      this.shlArray = reply.shjl;
       if (isFlagSet(reply.zt)) this.isUpdate = true;
     });
   }
