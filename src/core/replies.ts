@@ -45,6 +45,11 @@ export function nestedRows<T extends object>(part: unknown): T[] {
   return Array.isArray(part) ? objectRows<T>(part) : [];
 }
 
+/** A record nested in a reply: the part when it is a JSON object, otherwise none. */
+export function nestedRecord<T extends object>(part: unknown): T | undefined {
+  return isRecord(part) ? (part as T) : undefined;
+}
+
 /** A list: the reply's object rows when it is an array, otherwise a failure. */
 export async function readList<T extends object = Record<string, any>>(request: Promise<unknown>, options: ReadOptions = {}): Promise<T[] | Failed> {
   const result = await settle(request);
