@@ -17,7 +17,7 @@ export function isRequiredField(field: DynamicFieldRecord): boolean {
 function choiceSelector(field: DynamicFieldRecord): SelectorModel {
   const kjz = field.kjz ?? {};
   const selector: SelectorModel = new SelectorModel({
-    dataArray: Array.isArray(kjz.list_drop) ? kjz.list_drop : [],
+    dataArray: kjz.list_drop ?? [],
     valueField: kjz.valueField,
     textField: kjz.textField,
     value: field.zdnr,
@@ -46,11 +46,10 @@ export function statusChangeFieldsView(fields: DynamicFieldRecord[]) {
 }
 
 /** Puts each stored value back into the field of the same id. */
-export function restoreFieldValues(fields: DynamicFieldRecord[], stored: StatusChangeFieldValueRecord[] | null | undefined): void {
-  if (!Array.isArray(stored)) return;
+export function restoreFieldValues(fields: DynamicFieldRecord[], stored: StatusChangeFieldValueRecord[] = []): void {
   for (const field of fields) {
     for (const value of stored) {
-      if (value?.dm_xjyd_zd && value.dm_xjyd_zd.id === field.id) field.zdnr = value.zdnr;
+      if (value.dm_xjyd_zd && value.dm_xjyd_zd.id === field.id) field.zdnr = value.zdnr;
     }
   }
 }
@@ -77,7 +76,6 @@ export function fieldValueList(fields: DynamicFieldRecord[], extra: { xjydid?: u
 }
 
 /** The lines of stored values: the field's label and "：", then the value. */
-export function fieldValueLines(values: StatusChangeFieldValueRecord[] | null | undefined): [string, unknown][] {
-  if (!Array.isArray(values)) return [];
-  return values.map((value) => [(value?.dm_xjyd_zd?.zdmc ?? '') + '：', value?.zdnr]);
+export function fieldValueLines(values: StatusChangeFieldValueRecord[] = []): [string, unknown][] {
+  return values.map((value) => [(value.dm_xjyd_zd?.zdmc ?? '') + '：', value.zdnr]);
 }
