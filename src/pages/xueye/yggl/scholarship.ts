@@ -9,7 +9,7 @@ import { Page } from '../../../core/page';
 import type { StudentRecord } from '../../../core/records';
 import { reportWrite, type Failed, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
-import { isBlank, isFlagSet, isSet, shownText } from '../../../core/values';
+import { isBlank, isFlagSet, isPresent, isSet, shownText } from '../../../core/values';
 import { getOwnStudentRecord, type ChangeRecord, type SaveCode, type ScholarshipNoticeRecord } from './scholarship-api';
 
 const UNKNOWN = '未知';
@@ -69,7 +69,7 @@ export function studentLines(info: StudentRecord): TemplateResult {
 
 /** A labelled value that reads "未填写" in grey when missing or null; the empty text leaves the label alone. */
 export function unfilledOr(value: unknown): TemplateResult | string {
-  return value === undefined || value === null ? html`<span class="no-value">${NO_VALUE}</span>` : String(value);
+  return isPresent(value) ? String(value) : html`<span class="no-value">${NO_VALUE}</span>`;
 }
 
 /** A multi-line text box of a form: its title above, the placeholder "未填写", no length limit. */

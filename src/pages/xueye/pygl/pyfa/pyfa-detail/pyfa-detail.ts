@@ -1,7 +1,7 @@
 import { html, nothing } from 'lit';
 import { showLoaded } from '../../../../../components/load-view';
 import { Page } from '../../../../../core/page';
-import { isBlank, shownText } from '../../../../../core/values';
+import { isBlank, isPresent, shownText } from '../../../../../core/values';
 import { beginsGroup, loadScheme, type CourseCategoryBlock, type SchemeCourseRecord, type SchemeLoad } from '../pyfa-api';
 
 /** A training scheme: the student's own (with "更多" to every scheme), or the scheme of the given id. */
@@ -96,7 +96,7 @@ export class PyfaDetailPage extends Page<{ id?: unknown }> {
         <div class="card-line">学分要求：总${shownText(this.zxf)}分${showXwxf ? html`<span class="pyfa-small"> / 必修${shownText(this.xwxf)}分</span>` : nothing}</div>
       </div>
       <h2 class="list-heading">基本信息</h2>
-      <div class="pyfa-text">${this.pyxx === undefined || this.pyxx === null ? html`<span class="no-value">未填写</span>` : String(this.pyxx)}</div>
+      <div class="pyfa-text">${isPresent(this.pyxx) ? String(this.pyxx) : html`<span class="no-value">未填写</span>`}</div>
       <h2 class="list-heading">课程设置与考试要求</h2>
       ${this.kcflArray.map((block) => this.block(block))}`;
   }
