@@ -12,7 +12,7 @@ import {
   MemoryStore,
   type Routes,
 } from '../platform/fakes';
-import { clock } from '../platform/clock';
+import { clock, type Clock } from '../platform/clock';
 import { Http } from '../platform/http';
 import { usePlatform, type Platform } from '../platform/platform';
 import { setRenderer } from '../platform/render';
@@ -64,6 +64,13 @@ export class TestApp {
   readonly bus = new EventBus();
   readonly platform: Platform;
   private readonly containers = new Map<Screen, HTMLElement>();
+  /** The cancels of this app's timers still pending; its destruction cancels them, so none fires into a later test. */
+  private readonly timers = new Set<() => void>();
+  private readonly clock: Clock = {
+    now: () => clock.now(),
+    setTimeout: (fn, ms) => this.track((done) => clock.setTimeout(() => (done(), fn()), ms)),
+    setInterval: (fn, ms) => this.track(() => clock.setInterval(fn, ms)),
+  };
 
   constructor(options: TestAppOptions) {
     this.server = new FakeServer(options.routes);
@@ -83,7 +90,7 @@ export class TestApp {
       bus: this.bus,
       ui: this.ui,
       navigator: this.navigator,
-      clock,
+      clock: this.clock,
       device: this.device,
       appInfo: this.appInfo,
       statusBar: this.deviceLog,
@@ -184,7 +191,19 @@ export class TestApp {
     return textOf(container);
   }
 
+  private track(start: (done: () => void) => () => void): () => void {
+    let cancelTimer: () => void = () => {};
+    const cancel = () => {
+      this.timers.delete(cancel);
+      cancelTimer();
+    };
+    this.timers.add(cancel);
+    cancelTimer = start(() => this.timers.delete(cancel));
+    return cancel;
+  }
+
   destroy(): void {
+    for (const cancel of [...this.timers]) cancel();
     for (const container of this.containers.values()) container.remove();
     this.containers.clear();
     setRenderer(null);
