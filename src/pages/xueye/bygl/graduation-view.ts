@@ -2,6 +2,7 @@
 import { html } from 'lit';
 import { NO_VALUE } from '../../../components/display/label-default-text';
 import { richText } from '../../../components/rich-text';
+import { serverPhoto } from '../../../components/server-photo';
 import { isBlank, shownText } from '../../../core/values';
 
 /** The strip saying where applications are filed and changed. */
@@ -20,4 +21,12 @@ export function richBlock(heading: string, fragment: unknown) {
 /** A value with its unit ("12" + "万元"); the label stands alone while there is no value. */
 export function withUnit(value: unknown, unit: string): string {
   return isBlank(value) ? '' : shownText(value) + unit;
+}
+
+/** The student card of the destination and degree screens: photo, name and the personal line. */
+export function studentCardHead(photo: string | undefined, name: string, line: string) {
+  return html`<section class="card student-card-head">
+    <div class="student-card-top">${serverPhoto({ src: photo, className: 'student-card-photo' })}<span class="student-card-name">${name}</span></div>
+    <div class="student-card-line">${line}</div>
+  </section>`;
 }
