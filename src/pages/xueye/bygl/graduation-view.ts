@@ -30,3 +30,4 @@ export function studentCardHead(photo: string | undefined, name: string, line: s
     <div class="student-card-line">${line}</div>
   </section>`;
 }
+

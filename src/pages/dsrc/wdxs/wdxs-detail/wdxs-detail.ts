@@ -1,7 +1,7 @@
 import { html, nothing } from 'lit';
 import '../../../../components/display/label-default-text';
 import { showLoaded } from '../../../../components/load-view';
-import { lineFlow } from '../../../../components/review/line-flow';
+import { timelineList } from '../../../../components/timeline-list';
 import { DEFAULT_PHOTO, photoOf, serverPhoto } from '../../../../components/server-photo';
 import { isRecord } from '../../../../core/records';
 import { Page } from '../../../../core/page';
@@ -145,9 +145,9 @@ export class WdxsDetailPage extends Page<{ item?: SupervisedStudentRecord | null
         ).map(([title, key]) => html`<label-default-text .title=${title} .text=${this.getXjValue(key)}></label-default-text>`)}
       </section>
       <h2 class="list-heading">学习与工作经历</h2>
-      ${this.timeline(this.gzjl.map((entry) => [entry.grjl, `${shownText(entry.ksrq)}至${shownText(entry.jsrq)}`, entry.drzw]))}
+      ${timelineList(this.gzjl.map((entry) => [entry.grjl, `${shownText(entry.ksrq)}至${shownText(entry.jsrq)}`, entry.drzw]), '暂无数据')}
       <h2 class="list-heading">家庭成员</h2>
-      ${this.timeline(this.jtzc.map((member) => [`${shownText(member.relation)} ${shownText(member.xm)}`, shownText(member.lxdh), member.gzdw]))}
+      ${timelineList(this.jtzc.map((member) => [`${shownText(member.relation)} ${shownText(member.xm)}`, shownText(member.lxdh), member.gzdw]), '暂无数据')}
       ${CATALOGUE_SECTIONS.map(([group, title], index) => {
         const number = index + 1;
         const open = this.zt === number;
@@ -164,18 +164,5 @@ export class WdxsDetailPage extends Page<{ item?: SupervisedStudentRecord | null
             : nothing}
         </section>`;
       })}`;
-  }
-
-  /** Entries with a heading, a text at the right and a line under them, or "暂无数据". */
-  private timeline(entries: [heading: unknown, side: string, text: unknown][]) {
-    if (entries.length === 0) return html`<p class="record-none">暂无数据</p>`;
-    return html`<div class="timeline">
-      ${entries.map(
-        ([heading, side, text], index) => html`<section class="timeline-entry" ${lineFlow(index === 0)}>
-          <div class="timeline-title proposal-line"><span>${shownText(heading)}</span><span class="proposal-side">${side}</span></div>
-          <div class="timeline-text">${shownText(text)}</div>
-        </section>`,
-      )}
-    </div>`;
   }
 }

@@ -2,7 +2,7 @@
 import { readList, readRecord } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 import type { ReviewStepRecord } from '../../../../components/review/shl-group';
-import type { ProposalExpertRecord, ProposalExtraFieldRecord, ProposalPlanStageRecord } from '../../../../components/thesis-proposal-fields';
+import type { ProposalExtraField } from '../../../dsrc/ktbgsh/proposal-fields';
 
 /** A thesis-proposal application, as the list and the detail give it. */
 export interface ThesisProposalRecord {
@@ -19,13 +19,28 @@ export interface ThesisProposalRecord {
   ktdd?: string;
 }
 
+/** A stage of the thesis work plan. */
+export interface ProposalPlanStageRecord {
+  jdmc?: string;
+  qzsj?: string;
+  jdnr?: string;
+}
+
+/** A member of the proposal's expert panel. */
+export interface ProposalExpertRecord {
+  zjxm?: string;
+  zjzc?: string;
+  zjxk?: string;
+  zjyj?: string;
+}
+
 /** The reply of "/kt/detail". */
 export interface ThesisProposalDetailRecord {
   sqxx?: ThesisProposalRecord;
   shbz?: ReviewStepRecord[];
   jd?: ProposalPlanStageRecord[];
   zj?: ProposalExpertRecord[];
-  zd?: ProposalExtraFieldRecord[];
+  zd?: ProposalExtraField[];
 }
 
 /** The signed-in student's proposals, with the loading overlay. */

@@ -40,7 +40,7 @@ describe('the student’s thesis-proposal detail', () => {
     const zdnr = '<p>有<b>意义</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>';
     const { app, page } = await open({ id: 'K1' }, { zd: [{ zdmc: '研究意义', zdnr }] });
     const element = await app.render(page);
-    expect(element.querySelector('.proposal-field-value')?.textContent).toContain('意义');
+    expect(element.querySelector('.proposal-field-text')?.textContent).toContain('意义');
     expect(element.querySelector('script, [onerror]')).toBeNull();
   });
 

@@ -1,19 +1,13 @@
 import { html } from 'lit';
 import { showLoaded } from '../../../../../components/load-view';
+import { timelineList } from '../../../../../components/timeline-list';
 import { reviewSteps } from '../../../../../components/review/review-detail';
 import type { ReviewStepRecord } from '../../../../../components/review/shl-group';
-import {
-  proposalExperts,
-  proposalExtraFields,
-  proposalPlan,
-  type ProposalExpertRecord,
-  type ProposalExtraFieldRecord,
-  type ProposalPlanStageRecord,
-} from '../../../../../components/thesis-proposal-fields';
+import { proposalExtraFieldsView, type ProposalExtraField } from '../../../../dsrc/ktbgsh/proposal-fields';
 import { Page } from '../../../../../core/page';
 import { isPresent, shownText } from '../../../../../core/values';
 import { computerHint, withUnit } from '../../graduation-view';
-import { getProposal, type ThesisProposalRecord } from '../lwkt-api';
+import { getProposal, type ProposalExpertRecord, type ProposalPlanStageRecord, type ThesisProposalRecord } from '../lwkt-api';
 
 /** 论文开题申请: one of the student's thesis proposals, read-only. */
 export class KtsqDetailPage extends Page<{ id?: string | number | null }> {
@@ -23,7 +17,7 @@ export class KtsqDetailPage extends Page<{ id?: string | number | null }> {
   shlArray: ReviewStepRecord[] = [];
   jdArray: ProposalPlanStageRecord[] | undefined;
   zjArray: ProposalExpertRecord[] | undefined;
-  zdArray: ProposalExtraFieldRecord[] | undefined;
+  zdArray: ProposalExtraField[] | undefined;
 
   onLoad() {
     const id = this.params.id;
@@ -54,6 +48,16 @@ export class KtsqDetailPage extends Page<{ id?: string | number | null }> {
         <div>经费：${withUnit(sqxx.jfs, '万元')}</div>
         <div>开题地点：${shownText(sqxx.ktdd)}</div>
       </section>
-      ${proposalExtraFields(this.zdArray)} ${proposalPlan(this.jdArray)} ${proposalExperts(this.zjArray)}`;
+      ${proposalExtraFieldsView(this.zdArray)}
+      <h2 class="list-heading">论文工作计划进度</h2>
+      ${timelineList(
+        (this.jdArray ?? []).map((stage) => [stage.jdmc, shownText(stage.qzsj), stage.jdnr]),
+        '暂无工作计划进度',
+      )}
+      <h2 class="list-heading">参加学位论文选题报告的专家组名单</h2>
+      ${timelineList(
+        (this.zjArray ?? []).map((expert) => [expert.zjxm, `${shownText(expert.zjzc)} / ${shownText(expert.zjxk)}`, expert.zjyj]),
+        '暂无家组名单',
+      )}`;
   }
 }
