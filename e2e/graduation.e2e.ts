@@ -36,7 +36,9 @@ describe('graduation with the demo data', () => {
     await screen(page, 'TeaHomePage').locator('.strip-student', { hasText: '林晓雨' }).click();
     await expectShown(page, 'WdxsDetailPage');
     const detail = screen(page, 'WdxsDetailPage');
-    await expect.poll(() => detail.locator('.warning-strip').innerText()).toBe('本学期已修学分低于计划;');
+    await expect.poll(() => detail.locator('.warning-strip').innerText()).toBe(
+      '已修学分低于培养方案要求 8 学分;学位课程《矩阵分析》未通过;中期考核尚未登记;本学年学术活动参加次数不足;距最长学习年限不足一年;',
+    );
     await expect.poll(() => detail.locator('.progress-row').allInnerTexts()).toEqual([
       expect.stringMatching(/学期注册\s+已注册/),
       expect.stringMatching(/培养计划\s+已审核/),

@@ -1,5 +1,5 @@
 // Graduation: the student's thesis proposal and defences, the check results, the destination and the degree
-// record; the supervised students' progress, records and academic warnings.
+// record; the supervised students' progress and records (their warnings are the messages' "/home/xyyj").
 import { SUPERVISED } from './records.mjs';
 
 const OWN_XH = '2023110101';
@@ -13,18 +13,6 @@ const PROGRESS = {
   '2023110102': { zc: 0, jh: 1, xf: '0', xftext: '已修 12/32 学分', kt: 0, zq: -1, ydb: -1, db: 0, xwtl: null, xwsy: null },
   '2022110107': { zc: '0', jh: '2', xf: '2', xftext: '已修满 32 学分', kt: '2', zq: '2', ydb: '2', db: '3', xwtl: '2', xwsy: '2' },
   '2021120003': { zc: '1', jh: '-1', xf: '-2', xftext: '学分不足', kt: '-2', zq: '3', ydb: '-2', db: '4', xwtl: '-2', xwsy: '-2' },
-};
-
-const WARNINGS = {
-  '2023110101': [
-    { sfyj: '1', yjjb: '2', xyyjmc: '学分预警', jg: '本学期已修学分低于计划' },
-    { sfyj: '0', yjjb: '3', xyyjmc: '注册预警', jg: '已按时注册' },
-  ],
-  '2021120003': [
-    { sfyj: '1', yjjb: '1', xyyjmc: '学制预警', jg: '已超出基本学习年限' },
-    { sfyj: 1, yjjb: '2', xyyjmc: '学分预警', jg: '必修课学分不足' },
-    { sfyj: '1', yjjb: '4', xyyjmc: '考勤预警', jg: '' },
-  ],
 };
 
 const recordOf = (student) => ({
@@ -220,13 +208,6 @@ export const routes = {
       gzjl: withHistory ? HISTORY : [],
       ...(withHistory ? { jtzc: FAMILY } : {}),
     };
-  },
-
-  // The warnings of `xh` for the supervisor, the own ones for a student.
-  'GET /home/xyyj': ({ user, query }) => {
-    if (isStudent(user)) return WARNINGS[user.xh] ?? [];
-    if (isSupervisor(user) && SUPERVISED.some((s) => s.xh === query.xh)) return WARNINGS[query.xh] ?? [];
-    return [];
   },
 
   'GET /kt/xh': ({ user }) => (isStudent(user) ? [PROPOSAL] : []),

@@ -1,25 +1,47 @@
-// Academic warnings: a student's warnings of the four levels, and the text of the raised ones.
+// A student's academic warnings, of four levels: the student's own screen groups them, the supervisor's view of
+// a student joins their results.
 import { readList } from '../../../core/replies';
 import { services } from '../../../core/services';
-import { isBlank, isFlagSet } from '../../../core/values';
+import { isFlagSet } from '../../../core/values';
 
-/** One academic warning: `sfyj` "1" when raised, `yjjb` the level "1" to "4". */
 export interface AcademicWarningRecord {
-  sfyj?: string | number;
-  yjjb?: string;
+  /** "1" (or 1) when the warning is raised. */
+  sfyj?: unknown;
+  /** The level, "1" (most serious) to "4". */
+  yjjb?: unknown;
+  /** What is warned about. */
   xyyjmc?: string;
-  jg?: string | null;
+  /** The finding. */
+  jg?: string;
 }
 
-/** The warnings of the student `xh`, or the signed-in student's without one. */
-export function listWarnings(xh?: string, isProgress = false): Promise<AcademicWarningRecord[] | undefined> {
-  return readList<AcademicWarningRecord>(services.httpUtils.get('/home/xyyj', isBlank(xh) ? null : { xh }, isProgress));
+export const WARNING_LEVELS = ['1', '2', '3', '4'] as const;
+export type WarningLevel = (typeof WARNING_LEVELS)[number];
+
+/** The signed-in student's warnings (with the loading overlay), or, given `xh`, that student's (without). */
+export function listWarnings(xh?: string): Promise<AcademicWarningRecord[] | undefined> {
+  return xh === undefined
+    ? readList<AcademicWarningRecord>(services.httpUtils.get('/home/xyyj', null, true))
+    : readList<AcademicWarningRecord>(services.httpUtils.get('/home/xyyj', { xh }));
 }
 
-/** The results of the raised warnings that have one, each followed by ";", in reply order. */
-export function raisedWarningsText(warnings: AcademicWarningRecord[]): string {
-  return warnings
-    .filter((warning) => isFlagSet(warning.sfyj) && !isBlank(warning.jg))
-    .map((warning) => String(warning.jg) + ';')
+export function isRaised(warning: AcademicWarningRecord): boolean {
+  return isFlagSet(warning.sfyj);
+}
+
+/** The raised warnings by level, in reply order; the level is compared as exact text. */
+export function groupByLevel(rows: AcademicWarningRecord[]): Record<WarningLevel, AcademicWarningRecord[]> {
+  const groups: Record<WarningLevel, AcademicWarningRecord[]> = { 1: [], 2: [], 3: [], 4: [] };
+  for (const row of rows) {
+    if (isRaised(row) && (WARNING_LEVELS as readonly unknown[]).includes(row.yjjb)) groups[row.yjjb as WarningLevel].push(row);
+  }
+  return groups;
+}
+
+/** The results of the raised warnings, each followed by ";", in reply order. */
+export function warningResults(rows: AcademicWarningRecord[]): string {
+  return rows
+    .filter((row) => isRaised(row) && typeof row.jg === 'string' && row.jg !== '')
+    .map((row) => row.jg + ';')
     .join('');
 }

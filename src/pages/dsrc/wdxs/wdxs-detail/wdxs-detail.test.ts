@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { demoSchool, testApp, textOf } from '../../../../testing/app';
 import { brokenLoads, brokenReplies } from '../../../../testing/failing-replies';
 import type { UserModel } from '../../../../core/records';
-import { raisedWarningsText } from '../../../message/xyyj/xyyj-api';
 import { CATALOGUE_SECTIONS, getXjValue, progressRows, type StudyProgressRecord } from '../wdxs-api';
 
 const supervisor: UserModel = { zt: '1', token: 'tok-t', role: 'js', isDs: '1', xm: '周老师', jsbh: 'T1' };
@@ -78,16 +77,7 @@ describe('the progress rows', () => {
   });
 });
 
-describe('the warnings text and the record fields', () => {
-  it.each<[string, object[], string]>([
-    ['two raised and one not', [{ sfyj: '1', jg: 'A' }, { sfyj: 1, jg: 'B' }, { sfyj: '0', jg: 'C' }], 'A;B;'],
-    ['raised without a result', [{ sfyj: '1', jg: '' }, { sfyj: '1', jg: null }, { sfyj: '1' }], ''],
-    ['none raised', [{ sfyj: '0', jg: 'A' }, { jg: 'B' }, { sfyj: '', jg: 'C' }], ''],
-    ['no warnings', [], ''],
-  ])('%s', (_, warnings, text) => {
-    expect(raisedWarningsText(warnings)).toBe(text);
-  });
-
+describe('the record fields and their catalogue', () => {
   it('reads only the record’s own fields', () => {
     const inherited = Object.create({ xm: '继承的' }) as Record<string, unknown>;
     inherited.xh = '2023001';
@@ -114,7 +104,7 @@ const DETAIL = {
 };
 
 async function open(params: object, routes: Record<string, unknown> = {}) {
-  const app = await testApp({ user: supervisor, routes: { '/wdxs/xh': DETAIL, '/home/xyyj': [{ sfyj: '1', jg: '学分不足' }], ...routes } });
+  const app = await testApp({ user: supervisor, routes: { '/wdxs/xh': DETAIL, '/home/xyyj': [{ sfyj: '1', jg: '学分不足' }, { sfyj: 1, jg: '缺考' }, { sfyj: '0', jg: '已注册' }, { sfyj: '1', jg: '' }], ...routes } });
   const page = await app.open('WdxsDetailPage', params);
   const element = () => app.render(page);
   const read = async () => (await app.text(page)).replace(/ ?： ?/g, '：');
@@ -131,7 +121,7 @@ describe('a supervised student’s record', () => {
   it('the progress view: the labels in the bar, the warnings strip, the nine rows with their markers and colours', async () => {
     const { element, read } = await open({ item: ITEM });
     expect(await read()).toBe(
-      '学业进程 基本信息 学分不足; 学期注册 已注册 培养计划 已审核 学业学分 28/32 开题 已审核 中期 审核中 预答辩 答辩 答辩通过 学位讨论 已上会 学位授予 建议授予',
+      '学业进程 基本信息 学分不足;缺考; 学期注册 已注册 培养计划 已审核 学业学分 28/32 开题 已审核 中期 审核中 预答辩 答辩 答辩通过 学位讨论 已上会 学位授予 建议授予',
     );
     const rows = [...(await element()).querySelectorAll('.progress-row')];
     expect(rows.map((r) => r.querySelector('img')?.getAttribute('src')?.replace('./assets/images/step/', '') ?? 'dot')).toEqual([
@@ -187,14 +177,14 @@ describe('a supervised student’s record', () => {
 
   it('empty history and missing family read "暂无数据"; no progress record leaves titles only', async () => {
     const { app, read } = await open({ item: ITEM }, { '/wdxs/xh': { jbxx: {}, gzjl: [], xsyw: null } });
-    expect(await read()).toBe('学业进程 基本信息 学分不足; 学期注册 培养计划 学业学分 开题 中期 预答辩 答辩 学位讨论 学位授予');
+    expect(await read()).toBe('学业进程 基本信息 学分不足;缺考; 学期注册 培养计划 学业学分 开题 中期 预答辩 答辩 学位讨论 学位授予');
     await app.tap('基本信息');
     expect((await read()).match(/暂无数据/g)).toHaveLength(2);
   });
 
   it.each(brokenReplies)('a failed record load (%s): titles only, empty values, "请求失败" once', async (_, reply) => {
     const { app, read } = await open({ item: ITEM }, { '/wdxs/xh': reply });
-    expect(await read()).toBe('学业进程 基本信息 学分不足; 学期注册 培养计划 学业学分 开题 中期 预答辩 答辩 学位讨论 学位授予');
+    expect(await read()).toBe('学业进程 基本信息 学分不足;缺考; 学期注册 培养计划 学业学分 开题 中期 预答辩 答辩 学位讨论 学位授予');
     expect(app.toasts()).toEqual(['请求失败']);
     await app.tap('基本信息');
     expect(await read()).toMatch(/^学业进程 基本信息 \/ \/ \/ \/ 电话：未填写 QQ：未填写 邮箱：未填写 学习与工作经历 暂无数据 家庭成员 暂无数据 个人基本信息 学号：未填写/);

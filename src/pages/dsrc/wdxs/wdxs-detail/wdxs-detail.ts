@@ -7,7 +7,7 @@ import { isRecord } from '../../../../core/records';
 import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
 import type { SupervisedStudentRecord } from '../../../home/home-api';
-import { listWarnings, raisedWarningsText } from '../../../message/xyyj/xyyj-api';
+import { listWarnings, warningResults } from '../../../message/xyyj/xyyj-api';
 import {
   CATALOGUE_SECTIONS,
   getStudentDetail,
@@ -76,7 +76,7 @@ export class WdxsDetailPage extends Page<{ item?: SupervisedStudentRecord | null
   }
 
   async getXyyjData(xh: string): Promise<void> {
-    showLoaded(await listWarnings(xh), (warnings) => (this.xyyjText = raisedWarningsText(warnings)));
+    showLoaded(await listWarnings(xh), (warnings) => (this.xyyjText = warningResults(warnings)));
   }
 
   async readCatalogue(): Promise<void> {
