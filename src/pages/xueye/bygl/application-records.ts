@@ -1,6 +1,6 @@
 // The student's thesis-proposal and defence applications, read-only: one card per application; a tap opens its
 // detail, and a student with exactly one is taken to it at once, once per visit of the list.
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit';
 import { emptyView } from '../../../components/load-view';
 import { Page } from '../../../core/page';
 import { shownText } from '../../../core/values';
@@ -55,6 +55,6 @@ export abstract class ApplicationRecordsPage<T extends { id?: unknown; lwtm?: un
         </h3>
         ${this.records.lines(record).map(([label, value]) => html`<div class="card-line">${label}${shownText(value)}</div>`)}
       </section>`,
-    )}${nothing}`;
+    )}`;
   }
 }

@@ -1,4 +1,4 @@
-import { html, nothing } from 'lit';
+import { html } from 'lit';
 import { emptyView } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
@@ -32,6 +32,6 @@ export class LwccjgPage extends Page {
         <div class="card-line">${'查重结果：' + shownText(record.lwccjg)}</div>
         <div class="card-line">${'审核状态：' + shownText(record.shzt)}</div>
       </section>`,
-    )}${nothing}`;
+    )}`;
   }
 }

@@ -1,4 +1,4 @@
-import { html, nothing } from 'lit';
+import { html } from 'lit';
 import { emptyView } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
@@ -33,6 +33,6 @@ export class LwmsjgPage extends Page {
           <div>${'盲审结果：' + blindReviewOutcome(record.sftg)}</div>
         </div>
       </section>`,
-    )}${nothing}`;
+    )}`;
   }
 }
