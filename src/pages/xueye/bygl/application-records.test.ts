@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp } from '../../../testing/app';
 import { brokenLoads } from '../../../testing/failing-replies';
+import { NOTIFICATION_EVENT } from '../../home/push-notifications';
 
 const TWINS = [
   {
     list: 'KtjlPage',
+    push: 'lwkt_sh',
     path: '/kt/xh',
     detail: 'KtsqDetailPage',
     detailPath: '/kt/detail',
@@ -19,6 +21,7 @@ const TWINS = [
   },
   {
     list: 'DbjlPage',
+    push: 'lwdb_sh',
     path: '/db/xh',
     detail: 'DbsqDetailPage',
     detailPath: '/db/id',
@@ -75,5 +78,19 @@ describe.each(TWINS)('$list, the student’s applications', (twin) => {
     app.server.on({ [twin.path]: [twin.rows[0]] });
     await app.tap('请求失败，点击重试');
     expect(app.names()).toEqual([twin.list, twin.detail]);
+  });
+});
+
+describe('opened from a push notification', () => {
+  it.each(TWINS)('$push opens $list as the menu does: it loads the own records and opens the single one', async (twin) => {
+    const app = await testApp({
+      user: demoStudent,
+      routes: { 'GET /xskb/xh': [], 'GET /pyjh/chart/xh': {}, [twin.path]: [twin.rows[0]], [twin.detailPath]: {} },
+    });
+    const tabs = await app.open('TabsPage');
+    app.bus.publish(NOTIFICATION_EVENT, twin.push);
+    await app.flush();
+    expect(app.names(tabs.tabs.stacks[0])).toEqual(['StuHomePage', twin.list, twin.detail]);
+    expect(app.server.sent(twin.path).map((r) => r.query)).toEqual([{ isProgress: 'true' }]);
   });
 });
