@@ -95,7 +95,7 @@ export class WdxsDetailPage extends Page<{ item?: SupervisedStudentRecord | null
     return getXjValue(this.jbxx, key);
   }
 
-  titleContent() {
+  headerTitle() {
     return html`<div class="segment-labels view-labels">
       ${(['学业进程', '基本信息'] as const).map(
         (label) => html`<button class="segment-label ${label === this.view ? 'marked' : ''}" @click=${() => this.changeContent()}>${label}</button>`,
