@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoStudent, testApp, textOf, type TestApp } from '../testing/app';
 import { httpFailure, type RouteRequest } from '../platform/fakes';
+import { badRows, brokenLoads } from '../testing/failing-replies';
 import { PagedList } from './paged-list';
 import { openHost } from './test-host';
 
@@ -121,6 +122,32 @@ describe('PagedList', () => {
     expect(list).toMatchObject({ sum: count, loadedSum: count, hasMore: false });
     expect(list.rows).toHaveLength(count);
   });
+
+  it.each([
+    { paged: true, reply: { list: [...rows(8), ...badRows.slice(0, 2)], sum: 12 }, hasMore: true },
+    { paged: false, reply: [...rows(8), ...badRows], hasMore: false },
+  ])('rows that are not objects are dropped (paged $paged); a full page still asks for more', async ({ paged, reply, hasMore }) => {
+    app = await testApp({ user: demoStudent, routes: { 'GET /list': reply } });
+    const list = new PagedList('/list', { paged });
+    await list.search({});
+    expect(list.rows).toEqual(rows(8));
+    expect(list.hasMore).toBe(hasMore);
+  });
+
+  it.each(brokenLoads.flatMap(([name, reply]) => [true, false].map((paged) => ({ name, reply, paged }))))(
+    'a load failing with $name (paged $paged) is told, and the rows stay',
+    async ({ reply, paged }) => {
+      let answer: unknown = paged ? { list: rows(10), sum: 20 } : rows(3);
+      const failed = vi.fn();
+      app = await testApp({ user: demoStudent, routes: { 'GET /list': () => answer } });
+      const list = new PagedList('/list', { paged, failed });
+      await list.search({});
+      answer = reply;
+      await (paged ? list.loadMore() : list.search({}));
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(list.rows).toHaveLength(paged ? 10 : 3);
+    },
+  );
 });
 
 describe('paged-list-footer', () => {

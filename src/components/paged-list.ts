@@ -1,4 +1,5 @@
 import { isRecord } from '../core/records';
+import { objectRows } from '../core/replies';
 import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { services } from '../core/services';
@@ -41,7 +42,11 @@ export class PagedList<T = Record<string, any>> {
 
   constructor(
     readonly path: string,
-    private readonly options: { paged?: boolean } = {},
+    private readonly options: {
+      paged?: boolean;
+      /** Told when a load of the current search fails (the request, or a reply of the wrong shape). */
+      failed?: () => void;
+    } = {},
   ) {}
 
   get paged(): boolean {
@@ -104,10 +109,12 @@ export class PagedList<T = Record<string, any>> {
     this.params.page = this.page;
     this.params.rows = PAGE_ROWS;
     const reply = await this.fetch({ ...this.params });
-    if (!isCurrent() || !isRecord(reply)) return;
-    const list = Array.isArray(reply.list) ? (reply.list as T[]) : undefined;
+    if (!isCurrent()) return;
+    if (!isRecord(reply)) return this.options.failed?.();
+    const list: unknown[] | undefined = Array.isArray(reply.list) ? reply.list : undefined;
+    // a full page may be followed by more, whatever its rows; rows that are not objects are dropped
     this.hasMore = !!list && list.length >= PAGE_ROWS;
-    if (list) this.rows = [...this.rows, ...list];
+    if (list) this.rows = [...this.rows, ...(objectRows(list) as T[])];
     this.sum = Number(reply.sum) || 0;
     this.loadedSum = this.rows.length;
     this.page++;
@@ -116,8 +123,9 @@ export class PagedList<T = Record<string, any>> {
   private async loadWhole(): Promise<void> {
     const isCurrent = this.isCurrentSearch;
     const reply = await this.fetch({ ...this.params });
-    if (!isCurrent() || !Array.isArray(reply)) return;
-    this.rows = reply as T[];
+    if (!isCurrent()) return;
+    if (!Array.isArray(reply)) return this.options.failed?.();
+    this.rows = objectRows(reply) as T[];
     this.sum = this.loadedSum = this.rows.length;
   }
 }

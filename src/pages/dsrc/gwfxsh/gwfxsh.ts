@@ -1,0 +1,30 @@
+import { fetched, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
+import { ReviewListPage } from '../../../components/review/review-list-page';
+
+/** 国外访学: the students' applications under review. */
+export class GwfxshPage extends ReviewListPage {
+  static readonly screen = { name: 'GwfxshPage', segment: 'gwfxsh', path: 'pages/dsrc/gwfxsh/gwfxsh' };
+  title = '国外访学';
+  readonly list = new ReviewList({
+    path: '/gwfxsh/list',
+    paged: false,
+    criteria: [
+      fetched('/shared/nj'),
+      fetched('/shared/xslb'),
+      fetched('/gwfxsh/shl_drop'),
+    ],
+  });
+  readonly row: ReviewRowSpec = {
+    pills: ['xh', 'xslb'],
+    pairs: [
+      ['院系：', 'xsmc'],
+      ['申请时间：', 'sqsj'],
+      ['专业：', 'zymc'],
+      ['审核状态：', 'zt'],
+    ],
+  };
+
+  detail(item: Record<string, any>) {
+    return this.nav.push('GwfxshDetailPage', { item });
+  }
+}

@@ -1,0 +1,34 @@
+import { fetched, input, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
+import { ReviewListPage } from '../../../components/review/review-list-page';
+
+/** 学业奖学金: the students' applications under review. */
+export class JxjshXyPage extends ReviewListPage {
+  static readonly screen = { name: 'JxjshXyPage', segment: 'jxjsh-xy', path: 'pages/dsrc/jxjsh-xy/jxjsh-xy' };
+  title = '学业奖学金';
+  readonly list = new ReviewList({
+    path: '/jxjsh/xy/list',
+    paged: false,
+    criteria: [
+      fetched('/shared/nj'),
+      fetched('/shared/xslb'),
+      fetched('/jxjsh/xy/shl_drop', { first: true }),
+      input('xhxm', '学号/姓名'),
+    ],
+  });
+  readonly row: ReviewRowSpec = {
+    pairs: [
+      ['年度：', 'nd'],
+      ['奖学金 ：', 'jxjmc'],
+      ['院系：', 'xsmc'],
+      ['专业：', 'zymc'],
+      ['学生类别：', 'xslb'],
+      ['申请时间：', 'sqsj'],
+      ['审核状态：', 'shlmc'],
+      ['审核时间：', 'shsj'],
+    ],
+  };
+
+  detail(item: Record<string, any>) {
+    return this.nav.push('JxjshXyDetailPage', { item });
+  }
+}

@@ -1,0 +1,31 @@
+import { fetched, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
+import { ReviewListPage } from '../../../components/review/review-list-page';
+
+/** 困难资助: the students' applications under review. */
+export class KnzzshPage extends ReviewListPage {
+  static readonly screen = { name: 'KnzzshPage', segment: 'knzzsh', path: 'pages/dsrc/knzzsh/knzzsh' };
+  title = '困难资助';
+  readonly list = new ReviewList({
+    path: '/knzzsh/list',
+    paged: false,
+    criteria: [
+      fetched('/shared/nj'),
+      fetched('/shared/xslb'),
+      fetched('/knzzsh/shl_drop', { first: true }),
+    ],
+  });
+  readonly row: ReviewRowSpec = {
+    pairs: [
+      ['院系：', 'xsmc'],
+      ['专业：', 'zymc'],
+      ['学生类别：', 'xslb'],
+      ['申请时间：', 'sqsj'],
+      ['审核状态：', 'zt'],
+      ['审核时间：', 'shsj'],
+    ],
+  };
+
+  detail(item: Record<string, any>) {
+    return this.nav.push('KnzzshDetailPage', { item });
+  }
+}

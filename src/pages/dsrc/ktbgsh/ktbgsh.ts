@@ -1,0 +1,38 @@
+import { combined, fetched, input, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
+import { ReviewListPage } from '../../../components/review/review-list-page';
+
+/** 开题申请审核: the students' applications under review. */
+export class KtbgshPage extends ReviewListPage {
+  static readonly screen = { name: 'KtbgshPage', segment: 'ktbgsh', path: 'pages/dsrc/ktbgsh/ktbgsh' };
+  title = '开题申请审核';
+  readonly list = new ReviewList({
+    path: '/ktbgsh/list',
+    paged: true,
+    criteria: [
+      fetched('/ktbgsh/shzt_drop', { first: true }),
+      input('xh', '学号'),
+      combined(2),
+      combined(0),
+      combined(1),
+      combined(3),
+      combined(4),
+    ],
+  });
+  readonly row: ReviewRowSpec = {
+    pairs: [
+      ['院系：', 'xsmc'],
+      ['开题时间：', 'ktrq'],
+      ['专业：', 'zymc'],
+      ['审核时间：', 'shsj'],
+      ['题目来源：', 'tmly'],
+      ['审核状态：', 'shlmc'],
+    ],
+    mark: { field: 'shlmc', when: 'present' },
+  };
+
+  /** Opens the review with the row's id and the degree type chosen now (left out while none is). */
+  detail(row: Record<string, any>) {
+    const xwlx = this.list.filter('xwlx')?.getValue?.();
+    return this.nav.push('KtbgshDetailPage', xwlx === null || xwlx === undefined ? { id: row.id } : { id: row.id, xwlx });
+  }
+}

@@ -1,0 +1,34 @@
+// The supervisor's review of theses handed in for the plagiarism check.
+import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import type { ReviewStateRecord } from '../../../core/review-state';
+import { services } from '../../../core/services';
+
+/** A row of "/lwccsh/list", handed whole to the review. */
+export interface LwccsqshRow {
+  id?: string | number;
+  xh?: string;
+  xm?: string;
+  zymc?: string;
+  xsmc?: string;
+  lwtm?: string;
+  lwlx?: string;
+  lwxtly?: string;
+  pcdm?: string;
+}
+
+/** Of the detail reply only the review state is read. */
+export interface LwccsqshDetailReply {
+  shl?: ReviewStateRecord;
+}
+
+/** The three decisions, each on a path of its own. */
+export type LwccDecision = 'shtg' | 'cxsh' | 'cxtj';
+
+export function getLwccsqshDetail(id: unknown): Promise<LwccsqshDetailReply | Failed> {
+  return readRecord<LwccsqshDetailReply>(services.httpUtils.get('/lwccsh/detail', { id }));
+}
+
+/** Posts {`id`, `xh`, `pcdm`} of the row; refused only on `zt` "0". */
+export function saveLwccsqsh(decision: LwccDecision, row: LwccsqshRow): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.post('/lwccsh/save/' + decision, { id: row.id, xh: row.xh, pcdm: row.pcdm }), 'refusal');
+}

@@ -1,0 +1,37 @@
+import { html } from 'lit';
+import { shownText } from '../../../core/values';
+import { combined, fetched, input, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
+import { ReviewListPage } from '../../../components/review/review-list-page';
+
+/** 查重论文审核: the students' applications under review. */
+export class LwccsqshPage extends ReviewListPage {
+  static readonly screen = { name: 'LwccsqshPage', segment: 'lwccsqsh', path: 'pages/dsrc/lwccsqsh/lwccsqsh' };
+  title = '查重论文审核';
+  readonly list = new ReviewList({
+    path: '/lwccsh/list',
+    paged: false,
+    criteria: [
+      fetched('/lwccsh/pc_drop'),
+      input('xh', '学号'),
+      fetched('/lwccsh/shzt_drop'),
+      combined(0),
+      combined(1),
+      combined(2),
+      combined(3),
+      combined(4),
+    ],
+  });
+  readonly row: ReviewRowSpec = {
+    head: (row) => html`<div class="review-row-head"><span class="muted">[题目]</span><span class="review-row-name">${shownText(row.lwtm)}</span></div>`,
+    pairs: [
+      ['学生:', 'xm'],
+      ['论文类型:', 'lwlx'],
+      ['学号:', 'xh'],
+      ['论文来源:', 'lwxtly'],
+    ],
+  };
+
+  detail(item: Record<string, any>) {
+    return this.nav.push('LwccsqshDetailPage', { item });
+  }
+}

@@ -1,0 +1,28 @@
+// The supervisor's review of training plans.
+import type { TrainingPlanRecord } from '../../../components/training-plan';
+import type { DecisionCode } from '../../../components/review/review-detail';
+import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import type { ReviewStateRecord } from '../../../core/review-state';
+import { services } from '../../../core/services';
+
+/** A row of "/pyjhsh/list": the plan's `id` and the student. */
+export interface PyjhshRow {
+  id?: string | number;
+  xh?: string;
+  xm?: string;
+  [field: string]: unknown;
+}
+
+/** The reply of "/pyjhsh/detail": the plan, and the review state that decides the footer. */
+export interface PyjhshDetailReply extends TrainingPlanRecord {
+  shl?: ReviewStateRecord;
+}
+
+export function getPyjhshDetail(xh: unknown, id: unknown): Promise<PyjhshDetailReply | Failed> {
+  return readRecord<PyjhshDetailReply>(services.httpUtils.get('/pyjhsh/detail', { xh, id }));
+}
+
+/** The decision: the plan and the student, with the code; refused only on `zt` "0". */
+export function savePyjhsh(code: DecisionCode, row: PyjhshRow): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.post('/pyjhsh/save', { model: { ywbid: row.id, xh: row.xh }, dotype: code }), 'refusal');
+}

@@ -1,0 +1,29 @@
+import { fetched, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
+import { ReviewListPage } from '../../../components/review/review-list-page';
+
+/** 培养计划审核: the students' applications under review. */
+export class PyjhshPage extends ReviewListPage {
+  static readonly screen = { name: 'PyjhshPage', segment: 'pyjhsh', path: 'pages/dsrc/pyjhsh/pyjhsh' };
+  title = '培养计划审核';
+  readonly list = new ReviewList({
+    path: '/pyjhsh/list',
+    paged: true,
+    criteria: [
+      fetched('/shared/nj'),
+      fetched('/pyjhsh/shl_drop'),
+    ],
+  });
+  readonly row: ReviewRowSpec = {
+    pairs: [
+      ['院系：', 'xsmc'],
+      ['审核时间：', 'shsj'],
+      ['专业：', 'zymc'],
+      ['审核状态：', 'shlmc'],
+    ],
+    mark: { field: 'shlmc', when: 'always' },
+  };
+
+  detail(item: Record<string, any>) {
+    return this.nav.push('PyjhshDetailPage', { item });
+  }
+}

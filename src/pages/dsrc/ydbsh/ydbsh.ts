@@ -1,0 +1,35 @@
+import { combined, fetched, input, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
+import { ReviewListPage } from '../../../components/review/review-list-page';
+
+/** 预答辩申请审核: the students' applications under review. */
+export class YdbshPage extends ReviewListPage {
+  static readonly screen = { name: 'YdbshPage', segment: 'ydbsh', path: 'pages/dsrc/ydbsh/ydbsh' };
+  title = '预答辩申请审核';
+  readonly list = new ReviewList({
+    path: '/ydbsh/list',
+    paged: false,
+    criteria: [
+      fetched('/common/bindbypc'),
+      input('xh', '学号'),
+      fetched('/ydbsh/shzt_drop'),
+      combined(0),
+      combined(1),
+      combined(2),
+      combined(3),
+      combined(4),
+    ],
+  });
+  readonly row: ReviewRowSpec = {
+    pills: ['xh', 'xslb'],
+    pairs: [
+      ['院系:', 'xsmc'],
+      ['审核时间:', 'shsj'],
+      ['专业:', 'zymc'],
+      ['审核状态:', 'shlmc'],
+    ],
+  };
+
+  detail(item: Record<string, any>) {
+    return this.nav.push('YdbshDetailPage', { item });
+  }
+}

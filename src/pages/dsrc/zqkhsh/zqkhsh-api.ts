@@ -1,0 +1,57 @@
+// The supervisor's review of mid-term assessment registrations.
+import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import type { ReviewStateRecord } from '../../../core/review-state';
+import { services } from '../../../core/services';
+import type { ReviewStepRecord } from '../../../components/review/shl-group';
+import type { DecisionCode } from '../../../components/review/review-detail';
+
+export const ZqkhshPaths = { status: '/zqkhsh/shl_drop', list: '/zqkhsh/list' } as const;
+
+/** A row of "/zqkhsh/list". */
+export interface ZqkhshRow {
+  id?: string | number;
+  xm?: string;
+  xh?: string;
+  xsmc?: string;
+  zymc?: string;
+  sqsj?: string;
+  shsj?: string;
+  shlmc?: string;
+}
+
+/** A mid-term assessment registration; the opinions are edited in place and the whole record goes back. */
+export interface MidTermAssessmentRecord {
+  id?: string | number;
+  jxsx?: string;
+  sxzzbx?: string;
+  kyjz?: string;
+  dsyj?: string;
+  yxyj?: string;
+  yjsyyj?: string;
+  bz?: string;
+  [field: string]: unknown;
+}
+
+export interface ZqkhshStudent {
+  xh?: string;
+  xm?: string;
+  xsmc?: string;
+  zymc?: string;
+}
+
+/** The reply of "/zqkhsh/detail". */
+export interface ZqkhshDetailReply {
+  sqxx?: MidTermAssessmentRecord;
+  xsjbxx?: ZqkhshStudent;
+  shbz?: ReviewStepRecord[];
+  shl?: ReviewStateRecord;
+}
+
+export function getZqkhshDetail(id: unknown): Promise<ZqkhshDetailReply | Failed> {
+  return readRecord<ZqkhshDetailReply>(services.httpUtils.get('/zqkhsh/detail', { id }));
+}
+
+/** The decision, with the whole registration; refused only on `zt` "0". */
+export function saveZqkhsh(code: DecisionCode, sqxx: MidTermAssessmentRecord): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.post('/zqkhsh/save/' + code, sqxx), 'refusal');
+}
