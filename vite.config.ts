@@ -1,6 +1,8 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { cpSync, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
+import { FIRST_SCREENS, SCHOOL_KEY, USER_KEY, firstScreenOf } from './src/core/first-screen.ts';
+import { SCREEN_FOLDERS } from './src/core/registry-data.ts';
 
 // APP_E2E=1 adds the browser-test fixture page beside the app.
 const e2e = process.env.APP_E2E === '1';
@@ -34,10 +36,79 @@ function appAssets(): Plugin {
   };
 }
 
+/** Where builds are written: the app's, the browser tests' and the bench's. */
+export const BUILD_FOLDERS = ['dist', 'dist-e2e', 'dist-bench'];
+
+/** The code files of a chunk and of the chunks it imports, less those the page loads anyway. */
+function chunkFiles(bundle: Rollup.OutputBundle, chunk: Rollup.OutputChunk, loaded: Set<string>, files = new Set<string>()): Set<string> {
+  if (loaded.has(chunk.fileName) || files.has(chunk.fileName)) return files;
+  files.add(chunk.fileName);
+  for (const imported of chunk.imports) {
+    const next = bundle[imported];
+    if (next?.type === 'chunk') chunkFiles(bundle, next, loaded, files);
+  }
+  return files;
+}
+
+/**
+ * Writes into the app's page a script that picks the first screen as the start-up will and has its code fetched
+ * at once, beside the app's own, instead of after it.
+ */
+export function firstScreenPreload(): Plugin {
+  const root = import.meta.dirname;
+  const sourceOf = (name: string) => {
+    for (const [folder, screens] of SCREEN_FOLDERS) {
+      const found = screens.find(([screen]) => screen === name);
+      if (found) return resolve(root, 'src', folder, found[1], found[1] + '.ts');
+    }
+    throw new Error('no registered screen ' + name);
+  };
+  return {
+    name: 'first-screen-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, chunk, filename }) {
+        if (!bundle || !chunk || resolve(filename) !== resolve(root, 'index.html')) return;
+        const loaded = new Set([chunk.fileName, ...chunk.imports]);
+        const files: Record<string, string[]> = {};
+        for (const name of FIRST_SCREENS) {
+          const source = sourceOf(name);
+          const screenChunk = Object.values(bundle).find((out): out is Rollup.OutputChunk => out.type === 'chunk' && out.facadeModuleId === source);
+          if (!screenChunk) throw new Error(`no chunk holds ${name}`);
+          files[name] = [...chunkFiles(bundle, screenChunk, loaded)].map((file) => './' + file);
+        }
+        const script = `(function (files, firstScreenOf) {
+  var read = function (key) { return JSON.parse(localStorage.getItem(key) || 'null'); };
+  var first;
+  try {
+    var school = read(${JSON.stringify(SCHOOL_KEY)});
+    first = firstScreenOf(school, school ? read(${JSON.stringify(USER_KEY)}) : null);
+  } catch (error) {
+    return;
+  }
+  (files[first] || []).forEach(function (href) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  });
+})(${JSON.stringify(files)}, ${firstScreenOf.toString()});`;
+        // Before the stylesheet, which would hold the script back until it has come.
+        const tag = `<script>${script}</script>`;
+        return /<meta charset[^>]*>/i.test(html) ? html.replace(/<meta charset[^>]*>/i, (meta) => meta + tag) : html.replace('<head>', '<head>' + tag);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [appAssets()],
+  plugins: [appAssets(), firstScreenPreload()],
+  // The builds of the browser tests and the bench land beside the sources; the dev server must not reload for them.
+  server: { watch: { ignored: BUILD_FOLDERS.map((folder) => `**/${folder}/**`) } },
   build: {
     target: 'es2022',
     assetsDir: 'chunks',

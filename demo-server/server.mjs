@@ -215,7 +215,11 @@ function hostOfRequest(req) {
 
 async function main() {
   const { values } = parseArgs({
-    options: { port: { type: 'string', default: '8080' }, host: { type: 'string', default: '127.0.0.1' } },
+    options: {
+      port: { type: 'string', default: '8080' },
+      host: { type: 'string', default: '127.0.0.1' },
+      log: { type: 'boolean', default: false },
+    },
   });
   const port = Number(values.port);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -223,7 +227,7 @@ async function main() {
     process.exit(2);
   }
   try {
-    const demo = await startDemoServer({ port, host: values.host, log: (line) => console.log(line) });
+    const demo = await startDemoServer({ port, host: values.host, log: values.log && ((line) => console.log(line)) });
     console.log(`demo server: ${demo.url}`);
     for (const a of demoAccounts) console.log(`  ${a.reply.roleDesc}: ${a.userId} / ${a.password}`);
     const stop = () => demo.close().then(() => process.exit(0));

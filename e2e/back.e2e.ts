@@ -110,6 +110,8 @@ describe('the examination’s way back', () => {
     await back(page);
     await expect.poll(() => alert.locator('.alert-message').allInnerTexts()).toEqual(['答案尚未提交成功，离开后本次答案不会提交。']);
     expect(await alert.locator('.alert-button').allInnerTexts()).toEqual(['取消', '重新提交', '离开']);
+    // the first failure's toast has closed, so the second one is seen alone
+    await expect.poll(() => page.locator('.toast').allInnerTexts(), { timeout: 5000 }).toEqual([]);
     await alert.locator('.alert-button', { hasText: '重新提交' }).click();
     await expect.poll(() => page.locator('.toast').allInnerTexts()).toEqual(['提交失败']);
 

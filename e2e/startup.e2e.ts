@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, openFixture, stored, type OpenAppOptions } from './browser';
 
@@ -32,19 +32,24 @@ describe('first screen', () => {
 
 describe('requests', () => {
   it('a request asking for the overlay shows "请稍等..." until its reply comes', async () => {
-    const page = await openFixture({ school: await demoSchool(), user: await loginAs('xs') });
-    await page.evaluate(() => {
+    const user = await loginAs('xs');
+    const page = await openFixture({ school: await demoSchool(), user });
+    const key = `overlay-${Date.now()}`;
+    await page.evaluate((key) => {
       const w = window as unknown as FixtureWindow;
-      w.slowReply = w.fixture.services.httpUtils.get('/demo/slow', { ms: 2000 }, true).finally(() => (w.slowSettled = true));
-    });
+      w.slowReply = w.fixture.services.httpUtils.get('/demo/hold', { key }, true).finally(() => (w.slowSettled = true));
+    }, key);
     const overlay = page.locator('.loading-overlay:visible');
-    await expect.poll(() => overlay.count(), { timeout: 1500 }).toBe(1);
+    await expect.poll(() => overlay.count(), { timeout: 10_000 }).toBe(1);
     expect(await overlay.innerText()).toContain('请稍等...');
     expect(await page.evaluate(() => (window as unknown as FixtureWindow).slowSettled)).toBeFalsy();
 
+    // The reply is held by the demo server until the test lets it go.
+    const released = await fetch(`${inject('e2e').demoUrl}/demo/release?key=${key}`, { headers: { Authorization: user.token } });
+    expect(await released.json()).toMatchObject({ released: true });
     const reply = await page.evaluate(() => (window as unknown as FixtureWindow).slowReply);
-    expect(reply).toMatchObject({ zt: '1', ms: 2000 });
-    await expect.poll(() => overlay.count(), { timeout: 2000 }).toBe(0);
+    expect(reply).toMatchObject({ zt: '1', key });
+    await expect.poll(() => overlay.count(), { timeout: 10_000 }).toBe(0);
   });
 
   const sendQuietly = (page: Page, path: string, params: object) =>

@@ -6,10 +6,12 @@ import { startDemoServer, demoAccounts } from '../demo-server/server.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const demoPort = Number(process.env.DEMO_PORT ?? 8080);
 const host = '127.0.0.1';
+// Quiet by default; DEMO_LOG=1 prints one line per request to the demo server.
+const logRequests = process.env.DEMO_LOG === '1';
 
 let demo;
 try {
-  demo = await startDemoServer({ port: demoPort, host, log: (line) => console.log(`[demo] ${line}`) });
+  demo = await startDemoServer({ port: demoPort, host, log: logRequests && ((line) => console.log(`[demo] ${line}`)) });
 } catch (err) {
   console.error(err.code === 'EADDRINUSE' ? `Port ${demoPort} is in use; set DEMO_PORT to another port.` : err);
   process.exit(1);
@@ -35,6 +37,7 @@ console.log(`
 
   Demo accounts (school "演示研究生院"):`);
 for (const a of demoAccounts) console.log(`    ${a.reply.roleDesc.padEnd(4, '　')} ${a.userId} / ${a.password}`);
+console.log(logRequests ? '\n  Requests to the demo server are logged.' : '\n  Requests to the demo server are not logged; DEMO_LOG=1 npm start logs them.');
 console.log('\n  Ctrl-C stops both.\n');
 
 let stopping = false;

@@ -4,6 +4,7 @@
 //
 // A row's review stage `stage`: "0" not handed in, "1" waiting for the supervisor, "2" passed on to the
 // faculty, "3" returned to the student. The status criteria of the lists filter by it.
+import { trainingLinkRecord } from './pyhjsh-record.mjs';
 
 const STAGE_NAMES = { 0: '未提交', 1: '导师审核', 2: '学院审核', 3: '已退回' };
 const STATUS_OPTIONS = [
@@ -204,7 +205,7 @@ export const routes = {
   'GET /pyhjsh/pyhjsh_edit': ({ state, query }) => {
     const row = rowsOf(state, 'pyhj').find((r) => r.xh === query.xh && r.pyhjdm === query.pyhjdm);
     if (!row) return { zt: '0', msg: '没有该培养环节' };
-    const info = { pyhjdm: row.pyhjdm, pyhjmc: row.pyhjmc, xh: row.xh, xm: row.xm, shl: reviewState(row, '') };
+    const info = { pyhjdm: row.pyhjdm, pyhjmc: row.pyhjmc, xh: row.xh, xm: row.xm, shl: reviewState(row, ''), ...trainingLinkRecord(row, state) };
     return { page: row.pyhjdm === 'wxzs' ? 'PyhjshEditPage' : 'PyhjshDtlistPage', info };
   },
   'GET /lwccsh/pc_drop': () => descriptor('pcdm', '批次', [{ dm: '1', dmmc: '2024年第一批' }, { dm: '2', dmmc: '2024年第二批' }, { dm: '3', dmmc: '2025年第一批' }]),

@@ -5,7 +5,7 @@
 //   list = new ApplicationList<Row>({
 //     load: () => listXxx(),                  // the typed list call; undefined is a failed load
 //     isReviewed: (row) => ...,               // reviewed rows carry the stamp and do not open
-//     reviewedText: '已审核，不能修改！', reviewedDuration: 2000,
+//     reviewedText: '已审核，不能修改！', reviewedDuration: 2000,   // left out: a tap on a reviewed row does nothing
 //     open: (item) => this.nav.push('XxxUpdatePage', { item }),
 //     add: () => this.nav.push('XxxAddPage'),
 //     autoAdd: true,        // an empty list runs `add` by itself until `add` has run once (by itself or by "新增"),
@@ -18,7 +18,8 @@
 // Only the newest load's reply is taken; an older one that comes late is dropped. A failed load keeps the rows
 // shown and toasts "请求失败" (once), unless the empty view shows the failure.
 //
-// Form screen: extend `ApplicationFormPage` and send each write through `write(key, options)` (taps ignored
+// Form screen: extend `ApplicationFormPage` and send each write through `write(key, options)` with
+// `outcome: () => saveXxx(body)`, the business's typed write call whose reading decides success (taps ignored
 // while it runs; success: toast, then close after it; refusal: the reply's `msg`; failure or an empty reply:
 // `failed`), or `remove(options)` for a deletion, which asks "确定要删除吗？" first.
 import { html, nothing } from 'lit';
@@ -37,6 +38,8 @@ export interface ApplicationCard {
   mark?: unknown;
   /** The stamp of a reviewed row, a file of "./assets/images/status/" (e.g. "sh_yes.png"). */
   stamp: string;
+  /** What ends the row: the stamp, the arrow or nothing; the stamp for a reviewed row and the arrow otherwise unless given. */
+  end?: 'stamp' | 'arrow' | 'none';
   /** The lines under the title: [label, value], or [label, value, true] for a value in red. */
   lines: [string, unknown, boolean?][];
 }
@@ -44,7 +47,8 @@ export interface ApplicationCard {
 export interface ApplicationListOptions<T> {
   load(): Promise<T[] | Failed>;
   isReviewed(row: T): boolean;
-  reviewedText: string;
+  /** Shown on a tap on a reviewed row; left out, the tap does nothing. */
+  reviewedText?: string;
   reviewedDuration?: number;
   open(row: T): unknown;
   add?(): unknown;
@@ -93,8 +97,8 @@ export class ApplicationList<T extends object> {
   /** A tap on a row: opens it unless it is reviewed. */
   tap(row: T): void {
     if (this.options.allowed && !this.options.allowed()) return;
-    if (this.options.isReviewed(row)) services.toastUtils.showText(this.options.reviewedText, this.options.reviewedDuration ?? 1500);
-    else void this.options.open(row);
+    if (!this.options.isReviewed(row)) void this.options.open(row);
+    else if (this.options.reviewedText !== undefined) services.toastUtils.showText(this.options.reviewedText, this.options.reviewedDuration ?? 1500);
   }
 
   /** A failure with no rows shown is read in the empty view, when the list has one. */
@@ -111,7 +115,7 @@ export class ApplicationList<T extends object> {
   }
 
   private row(row: T, card: ApplicationCard) {
-    const reviewed = this.options.isReviewed(row);
+    const end = card.end ?? (this.options.isReviewed(row) ? 'stamp' : 'arrow');
     return html`<li class="item application" @click=${() => this.tap(row)}>
       <div class="application-body">
         <div class="application-title">${text(card.title)}${card.mark ? html`<span class="red">${text(card.mark)}</span>` : nothing}</div>
@@ -119,9 +123,11 @@ export class ApplicationList<T extends object> {
           ([label, value, red]) => html`<div class="application-line">${label}<span class=${red ? 'red' : ''}>${text(value)}</span></div>`,
         )}
       </div>
-      ${reviewed
+      ${end === 'stamp'
         ? html`<img class="application-stamp" src=${'./assets/images/status/' + card.stamp} alt="" />`
-        : html`<img class="arrow" src="./assets/images/arrow/arrow-right.png" alt="" />`}
+        : end === 'arrow'
+          ? html`<img class="arrow" src="./assets/images/arrow/arrow-right.png" alt="" />`
+          : nothing}
     </li>`;
   }
 }
@@ -149,7 +155,7 @@ export abstract class ApplicationListPage<T extends object> extends Page {
     this.list.tap(row);
   }
 
-  headerEnd() {
+  headerEnd(): unknown {
     return html`<button @click=${() => this.add()}>新增</button>`;
   }
 }
@@ -161,12 +167,12 @@ export interface Toast {
   ms: number;
 }
 
-export interface WriteOptions {
-  /** The request; its reply is read by `succeeded`, or the success reading. */
+export interface WriteOptions<R extends ReplyRecord = ReplyRecord> {
+  /** The business's typed write call (`saveXxx(body)`); its reading (success, refusal, id) is the call's own. */
+  outcome?(): Promise<WriteOutcome<R>>;
+  /** @deprecated a bare request, read by `succeeded` or the success reading; give `outcome` instead. */
   send?(): Promise<unknown>;
-  /** In place of `send`: a typed call that reads its own reply (`readWrite(request, reading)`). */
-  outcome?(): Promise<WriteOutcome>;
-  /** Whether the reply is a success; the success reading (`zt` "1") when left out. */
+  /** @deprecated with `send` only: whether the reply is a success. */
   succeeded?(reply: ReplyRecord): boolean;
   /** Shown after a success; the screen closes when it has closed. */
   done: Toast;
@@ -175,7 +181,7 @@ export interface WriteOptions {
   /** The record saved: a success reply's `id`, when it has one, becomes its id. */
   record?: { id?: unknown };
   /** Runs after a success reply, before it is reported (the pictures); false: not reported, the screen stays. */
-  then?(reply: ReplyRecord): Promise<boolean>;
+  then?(reply: R): Promise<boolean>;
 }
 
 /** A form of a list-then-form business. */
@@ -184,13 +190,13 @@ export abstract class ApplicationFormPage<P extends object = Record<string, any>
   private confirmed = false;
 
   /** Sends a write unless the one of the same key is under way or the form is done, and tells its outcome. */
-  protected write(key: string, options: WriteOptions): Promise<void> {
+  protected write<R extends ReplyRecord>(key: string, options: WriteOptions<R>): Promise<void> {
     if (this.confirmed) return Promise.resolve();
     return this.whileIdle(key, () => this.send(options)).then(() => undefined);
   }
 
   /** Asks "确定要删除吗？" first, then writes as `write('delete', …)`. */
-  protected remove(options: WriteOptions, message = '确定要删除吗？'): Promise<void> {
+  protected remove<R extends ReplyRecord>(options: WriteOptions<R>, message = '确定要删除吗？'): Promise<void> {
     if (this.confirmed) return Promise.resolve();
     return this.whileIdle('delete', async () => {
       let confirmed = false;
@@ -199,16 +205,19 @@ export abstract class ApplicationFormPage<P extends object = Record<string, any>
     }).then(() => undefined);
   }
 
-  private async send(options: WriteOptions): Promise<void> {
-    let outcome = options.outcome ? await options.outcome() : await readWrite(options.send!());
-    if (options.succeeded && outcome.kind !== 'failed') {
-      outcome = options.succeeded(outcome.reply) ? { kind: 'done', reply: outcome.reply } : { kind: 'refused', reply: outcome.reply };
-    }
-    const reply = reportWrite(outcome, { failed: options.failed.text, failedMs: options.failed.ms });
+  private async send<R extends ReplyRecord>(options: WriteOptions<R>): Promise<void> {
+    const reply = reportWrite(await this.outcomeOf(options), { failed: options.failed.text, failedMs: options.failed.ms });
     if (!reply) return;
     if (options.record && hasId(reply.id)) options.record.id = reply.id;
     if (options.then && !(await options.then(reply))) return;
     this.confirmed = true;
     void this.closeAfterToast(options.done.text, options.done.ms);
+  }
+
+  private async outcomeOf<R extends ReplyRecord>(options: WriteOptions<R>): Promise<WriteOutcome<R>> {
+    if (options.outcome) return options.outcome();
+    const outcome = await readWrite<R>(options.send!());
+    if (!options.succeeded || outcome.kind === 'failed') return outcome;
+    return options.succeeded(outcome.reply) ? { kind: 'done', reply: outcome.reply as R } : { kind: 'refused', reply: outcome.reply };
   }
 }

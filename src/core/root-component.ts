@@ -1,7 +1,10 @@
 import { platform } from '../platform/platform';
+import { flushRender } from '../platform/render';
 import type { PushEvent } from '../platform/device/push';
+import { firstScreenOf } from './first-screen';
 import { isRecord } from './records';
 import { services } from './services';
+import { isBlankOrFalse } from './values';
 
 /** Each part filled from the left with "0" to four characters, then joined. */
 export function normaliseVersion(version: string): string {
@@ -16,9 +19,7 @@ export function isNewerVersion(serverVersion: string, localVersion: string): boo
   return normaliseVersion(serverVersion) > normaliseVersion(localVersion);
 }
 
-function isSet(value: unknown): boolean {
-  return !(value === undefined || value === null || value === '' || value === 0 || value === false);
-}
+const isSet = (value: unknown) => !isBlankOrFalse(value);
 
 /** The app's start-up: status bar, splash, the first screen, and in the installed app push and the update check. */
 export class RootComponent {
@@ -36,17 +37,15 @@ export class RootComponent {
       void this.checkUpdate();
     }
     await firstScreen;
+    // Once the screen's own start (its stored values) has run, draw it without waiting for the next frame.
+    setTimeout(flushRender);
   }
 
   async chooseFirstScreen(): Promise<void> {
     let rootPage: string;
     try {
       const school = await services.schoolService.getLocalSchool();
-      if (!school) rootPage = 'SelectschoolPage';
-      else {
-        const user = await services.userService.getLocalUser();
-        rootPage = user && user.role !== undefined && user.role !== null ? 'TabsPage' : 'LoginPage';
-      }
+      rootPage = firstScreenOf(school, school ? await services.userService.getLocalUser() : null);
     } catch (error) {
       // An unreadable store must not leave the app blank: start over from school selection.
       console.error('读取本地存储失败', error);

@@ -1,8 +1,6 @@
 import { platform } from '../platform/platform';
+import { SCHOOL_KEY, USER_KEY } from './first-screen';
 import type { SchoolRecord, UserModel } from './records';
-
-const USER_KEY = 'userInfo';
-const SCHOOL_KEY = 'selectedSchoolInfo';
 
 async function saveUnder(key: string, record: object): Promise<void> {
   const { store } = platform();

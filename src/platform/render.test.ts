@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rendering, renderAfterDomEvents, requestRender, setRenderer } from './render';
+import { flushRender, rendering, renderAfterDomEvents, requestRender, setRenderer } from './render';
 
 const frame = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -13,6 +13,21 @@ describe('render scheduling', () => {
     requestRender();
     requestRender();
     expect(draw).not.toHaveBeenCalled();
+    await frame();
+    expect(draw).toHaveBeenCalledTimes(1);
+    requestRender();
+    await frame();
+    expect(draw).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a requested drawing at once when flushed, and not again at the frame; with none asked, not at all', async () => {
+    const draw = vi.fn();
+    setRenderer(draw);
+    flushRender();
+    expect(draw).not.toHaveBeenCalled();
+    requestRender();
+    flushRender();
+    expect(draw).toHaveBeenCalledTimes(1);
     await frame();
     expect(draw).toHaveBeenCalledTimes(1);
     requestRender();

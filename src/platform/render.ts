@@ -16,9 +16,17 @@ export function requestRender(): void {
   if (pending || !renderer) return;
   pending = true;
   nextFrame(() => {
+    if (!pending) return;
     pending = false;
     renderer?.();
   });
+}
+
+/** Draws now what was asked for, instead of at the next frame (the first screen, drawn before the first paint). */
+export function flushRender(): void {
+  if (!pending || !renderer) return;
+  pending = false;
+  renderer();
 }
 
 /** Resolves or rejects like the given promise, asking for a render once it has settled. */

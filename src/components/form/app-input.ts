@@ -2,12 +2,12 @@ import { html, nothing, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { AppElement } from '../base';
-import { dateField } from './date-field';
+import { dateField, shownDate } from './date-field';
 import { requiredMark } from './required';
 
 /**
  * A titled row for a text, a date ("date") or a date and time ("dateTime"). Every value it gets, from the
- * screen's binding or from the user, is emitted at once as `valueChange`.
+ * screen's binding or from the user, is emitted at once as `valueChange`. A `readonly` row only shows its value.
  */
 @customElement('app-input')
 export class AppInputComponent extends AppElement {
@@ -15,7 +15,7 @@ export class AppInputComponent extends AppElement {
   @property() type = 'text';
   @property({ attribute: 'isrequired' }) isRequired: unknown = false;
   @property({ attribute: false }) value: unknown;
-  /** Shows the value without taking input (a locked record). */
+  /** Shows the value without taking input (a locked record or field): no typing, clearing or picking. */
   @property({ type: Boolean }) readonly = false;
 
   protected willUpdate(changed: PropertyValues<this>): void {
@@ -23,6 +23,7 @@ export class AppInputComponent extends AppElement {
   }
 
   private editor() {
+    if (this.readonly) return this.shown();
     if (this.type === 'date' || this.type === 'dateTime') {
       return html`${dateField({ value: this.value, kind: this.type, placeholder: '请选择', onPick: (value) => (this.value = value) })}
         <img class="arrow" src="./assets/images/arrow/arrow-right.png" alt="" />`;
@@ -31,14 +32,22 @@ export class AppInputComponent extends AppElement {
     return html`<input
         type="text"
         placeholder="请填写"
-        ?readonly=${this.readonly}
         .value=${live(text)}
         @input=${(event: Event) => (this.value = (event.target as HTMLInputElement).value)}
-      />${text && !this.readonly ? html`<button class="clear-button" aria-label="清除" @click=${() => (this.value = '')}></button>` : nothing}`;
+      />${text ? html`<button class="clear-button" aria-label="清除" @click=${() => (this.value = '')}></button>` : nothing}`;
+  }
+
+  /** The value, read only. */
+  private shown() {
+    if (this.type === 'date' || this.type === 'dateTime') {
+      return html`<span class="date-field"><span class="date-text">${shownDate(this.value, this.type)}</span></span>`;
+    }
+    const text = this.value === undefined || this.value === null ? '' : String(this.value);
+    return html`<input type="text" readonly .value=${live(text)} />`;
   }
 
   render() {
-    return html`<div class="row"><span class="row-title">${this.title}${requiredMark(this.isRequired)}</span>${this.editor()}</div>`;
+    return html`<div class="row ${this.readonly ? 'read-only' : ''}"><span class="row-title">${this.title}${requiredMark(this.isRequired)}</span>${this.editor()}</div>`;
   }
 }
 

@@ -1,17 +1,13 @@
 import { html } from 'lit';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testApp, textOf, type TestApp } from '../../testing/app';
 import '../components-module';
 import { autosize } from '../directives-module';
-import { openHost } from '../test-host';
+import { openHost } from '../../testing/host';
 import { adjustHeight } from './autosize';
 import { shownDate } from './date-field';
 
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
 
 /** A screen field bound two-way to a row, as the screens do. */
 async function openBound(template: (field: { value: unknown }, write: (event: CustomEvent) => void) => unknown, value?: unknown) {
@@ -71,6 +67,24 @@ describe('app-input', () => {
     const element = await draw();
     expect(field.value).toBe('2024-12-31');
     expect(textOf(element.querySelector('.date-text')!)).toBe('2024-12-31');
+  });
+
+  it.each([
+    { type: 'text', value: '原值', shows: '', input: true },
+    { type: 'date', value: '2024-03-05', shows: '2024-03-05', input: false },
+  ])('a read-only $type row shows its value and offers no typing, clearing or picking', async ({ type, value, shows, input }) => {
+    const { field, emitted, draw } = await openBound(
+      (f, write) => html`<app-input title="字段" .type=${type} readonly .value=${f.value} @valueChange=${write}></app-input>`,
+      value,
+    );
+    const element = await draw();
+    expect(textOf(element.querySelector('app-input')!)).toBe(`字段 ${shows}`.trim());
+    expect(element.querySelector('app-input .row')!.classList.contains('read-only')).toBe(true);
+    expect(element.querySelector('.clear-button, .date-picker, img.arrow')).toBeNull();
+    const text = element.querySelector<HTMLInputElement>('app-input input');
+    expect(text !== null).toBe(input);
+    if (text) expect([text.readOnly, text.value]).toEqual([true, '原值']);
+    expect([emitted, field.value]).toEqual([[value], value]);
   });
 
   /** Types digit by digit, as a keyboard does: the field passes on a value after each key. */

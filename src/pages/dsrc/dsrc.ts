@@ -1,10 +1,12 @@
-import { loadList } from '../../core/replies';
+import { showLoaded } from '../../components/load-view';
+import { shownText } from '../../core/values';
 import { html, nothing } from 'lit';
 import type { MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
 import { photoOf, serverPhoto } from '../../components/server-photo';
 import { getSupervisedStudents, type SupervisedStudentRecord } from '../home/home-api';
 import { menuCell, openMenuEntry } from '../../components/menu-grid';
+import { windowedStrip } from '../../components/windowed-strip';
 
 /** The part of the day of a local hour (0 to 23). */
 export function am_pm(hour: number): string {
@@ -14,9 +16,7 @@ export function am_pm(hour: number): string {
   return '晚上';
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const textOf = shownText;
 
 /** The supervisor's daily-work tab: the review businesses and the strip of the supervisor's students. */
 export class DsrcPage extends Page {
@@ -32,7 +32,7 @@ export class DsrcPage extends Page {
     super();
     this.httpUtils.getUrl().then(
       (base) => (this.baseUrl = base),
-      () => console.log('请求失败'),
+      (error: unknown) => console.log('读取学校失败', error),
     );
   }
 
@@ -45,8 +45,7 @@ export class DsrcPage extends Page {
   }
 
   async getWdxs() {
-    const students = await loadList<SupervisedStudentRecord>(getSupervisedStudents());
-    if (students) this.wdxsArray = students;
+    showLoaded(await getSupervisedStudents(), (students) => (this.wdxsArray = students));
   }
 
   menuClicked(entry: MenuItemRecord) {
@@ -87,7 +86,7 @@ export class DsrcPage extends Page {
         <span class="label">我的学生</span><span class="value">查看全部</span>
       </div>
       ${this.wdxsArray
-        ? html`<div class="student-strip">${this.wdxsArray.map((student) => this.studentCard(student))}</div>`
+        ? html`<div class="student-strip">${windowedStrip(this.wdxsArray, (student) => this.studentCard(student))}</div>`
         : nothing}`;
   }
 }

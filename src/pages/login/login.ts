@@ -1,7 +1,12 @@
 import { html } from 'lit';
 import { Page } from '../../core/page';
-import { isSuccess, replyMessage, type SchoolRecord, type UserModel } from '../../core/records';
-import { login, setAlias } from './login-api';
+import type { SchoolRecord } from '../../core/records';
+import { reportWrite } from '../../core/replies';
+import { LOGIN_BACKGROUND, LOGIN_LOGO_FRAME, LOGIN_PASSWORD_ICON, LOGIN_SCHOOL_ICON, LOGIN_TITLE, LOGIN_USER_ICON } from './login-pictures';
+import { schoolLogoUrl } from './school-logo';
+
+// The sign-in's calls (with the password digest) are fetched on the first tap, not with the first screen.
+const loginApi = () => import('./login-api');
 
 /** Signs a user in at the stored school's server and leads on to the tabs; also gives up the school. */
 export class LoginPage extends Page {
@@ -19,7 +24,7 @@ export class LoginPage extends Page {
     const school = await this.schoolService.getLocalSchool();
     if (!school) return;
     this.school = school;
-    this.logoUrl = this.httpUtils.getUrl3() + '/school/logo?id=' + encodeURIComponent(String(school.schoolid));
+    this.logoUrl = schoolLogoUrl(school.schoolid);
   }
 
   async userLogin(): Promise<void> {
@@ -30,28 +35,15 @@ export class LoginPage extends Page {
       return;
     }
     await this.whileIdle('login', async () => {
-      let reply: unknown;
+      const user = reportWrite(await (await loginApi()).login(userId, password), { failedMs: 1500, refusedMs: 500 });
+      if (!user) return;
       try {
-        reply = await login(userId, password);
-      } catch {
-        this.toastUtils.showText('请求失败', 1500);
-        return;
-      }
-      if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-        this.toastUtils.showText('请求失败', 1500);
-        return;
-      }
-      if (!isSuccess(reply)) {
-        this.toastUtils.showText(replyMessage(reply), 500);
-        return;
-      }
-      try {
-        await this.userService.save({ ...reply } as UserModel);
+        await this.userService.save({ ...user });
       } catch (error) {
         console.log('保存用户失败', error);
         return;
       }
-      if (this.platform.device.isInstalledApp()) void setAlias();
+      if (this.platform.device.isInstalledApp()) void loginApi().then((api) => api.setAlias());
       await this.nav.root.push('TabsPage');
     });
   }
@@ -74,21 +66,20 @@ export class LoginPage extends Page {
   render() {
     const logo = this.logoUrl && !this.logoFailed ? this.logoUrl : this.url_error;
     return html`<div class="login">
-      <div class="login-top" style="background-image: url(assets/images/login/login-bg.png)">
-        <div class="login-logo">
-          <img class="login-logo-frame" src="assets/images/login/login-ico.png" alt="" />
+      <div class="login-top" style=${'background-image: ' + LOGIN_BACKGROUND}>
+        <div class="login-logo" style=${'background-image: ' + LOGIN_LOGO_FRAME}>
           <img class="login-logo-image" src=${logo} alt="" @error=${() => (this.logoFailed = true)} />
         </div>
-        <img class="login-title" src="assets/images/login/login-title.png" alt="" />
+        <img class="login-title" src=${LOGIN_TITLE} alt="" />
       </div>
       <div class="login-form">
         <div class="login-row">
-          <img src="./assets/images/login/login-school.png" alt="" />
+          <img src=${LOGIN_SCHOOL_ICON} alt="" />
           <span class="login-school">${this.school?.schoolname ?? ''}</span>
           <a class="login-link" role="button" @click=${() => this.schoolSelected()}>选择学校</a>
         </div>
         <label class="login-row">
-          <img src="./assets/images/login/login-user.png" alt="" />
+          <img src=${LOGIN_USER_ICON} alt="" />
           <input
             placeholder="账号"
             autocomplete="username"
@@ -97,7 +88,7 @@ export class LoginPage extends Page {
           />
         </label>
         <label class="login-row">
-          <img src="./assets/images/login/login-password.png" alt="" />
+          <img src=${LOGIN_PASSWORD_ICON} alt="" />
           <input
             type="password"
             placeholder="密码"

@@ -1,5 +1,7 @@
 import { html, nothing } from 'lit';
-import { isSupervisor, type SchoolRecord, type UserModel, isRecord } from '../../../core/records';
+import { isSupervisor, type SchoolRecord, type UserModel } from '../../../core/records';
+import { showLoaded } from '../../../components/load-view';
+import { isBlank } from '../../../core/values';
 import { photoOf, serverPhoto } from '../../../components/server-photo';
 import {
   getSupervisedStudents,
@@ -12,7 +14,8 @@ import {
   type TodoRecord,
   type WeekTimetable,
 } from '../home-api';
-import { HomePage } from '../push-notifications';
+import { HomePage } from '../home-page';
+import { rowAtCentre, scrollRowToCentre, windowedStrip } from '../../../components/windowed-strip';
 
 /** The review list that a to-do item's business code opens. */
 export const TODO_PAGES: Readonly<Record<string, string>> = Object.freeze({
@@ -26,22 +29,30 @@ export const TODO_PAGES: Readonly<Record<string, string>> = Object.freeze({
   zqkh: 'ZqkhshPage',
 });
 
+/** The most page dots shown under the class cards: with more cards, those around the current one. */
+const MAX_DOTS = 9;
+
+/** The indexes of the cards whose dots are shown. */
+export function shownDots(count: number, current: number): number[] {
+  const shown = Math.min(count, MAX_DOTS);
+  const first = Math.max(0, Math.min(current - Math.floor(shown / 2), count - shown));
+  return Array.from({ length: shown }, (_, i) => first + i);
+}
+
 const WEEKDAY_HEADINGS = ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'];
 
 type Segment = 'dbsy' | 'kb';
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** "1-2", or the first period alone. */
 function periods(lesson: LessonRecord): string {
-  if (!isSet(lesson.ksjc)) return '';
-  return String(lesson.ksjc) + (isSet(lesson.jsjc) ? '-' + lesson.jsjc : '');
+  if (isBlank(lesson.ksjc)) return '';
+  return String(lesson.ksjc) + (isBlank(lesson.jsjc) ? '' : '-' + lesson.jsjc);
 }
 
 /** The grade-entry button's text of a class card. */
 export function gradeButtonText(card: TeacherClassRecord): string {
   if (card.tjbj === '1') return '成绩已录入，点击查看';
-  const days = card.djs !== undefined && card.djs !== null && card.djs !== 0 && card.djs !== '' ? card.djs + '天' : '';
+  const days = isBlank(card.djs) || card.djs === 0 ? '' : card.djs + '天';
   return '倒计时' + days + '，请录成绩';
 }
 
@@ -98,42 +109,31 @@ export class TeaHomePage extends HomePage {
     }
   }
 
-  /** Loads a part of the screen; a failed or malformed reply is logged and leaves the part as it was. */
-  private async load<T>(path: string, request: () => Promise<unknown>, accept: (reply: unknown) => reply is T, apply: (reply: T) => void) {
-    try {
-      const reply = await request();
-      if (!accept(reply)) throw new Error('unexpected reply');
-      apply(reply);
-    } catch (error) {
-      console.log('get ' + path + ' err', error);
-    }
-  }
-
-  getBjData() {
-    return this.load('/kkbj/js/home', getTeacherClasses, Array.isArray, (cards: TeacherClassRecord[]) => {
+  // Each part keeps what it shows when its load fails; the failure is toasted once.
+  async getBjData() {
+    showLoaded(await getTeacherClasses(), (cards) => {
       this.bjArray = cards;
       this.currentCard = 0;
     });
   }
 
-  getWdxs() {
-    return this.load('/wdxs/dsbh', getSupervisedStudents, Array.isArray, (students: SupervisedStudentRecord[]) => (this.wdxsArray = students));
+  async getWdxs() {
+    showLoaded(await getSupervisedStudents(), (students) => (this.wdxsArray = students));
   }
 
-  getDbsy() {
-    return this.load('/dbsy/jsbh', getTodoItems, Array.isArray, (items: TodoRecord[]) => (this.dbsyArray = items));
+  async getDbsy() {
+    showLoaded(await getTodoItems(), (items) => (this.dbsyArray = items));
   }
 
-  getBzkb() {
-    return this.load('/jskb/bzkb', getWeekTimetable, isRecord, (week) => {
-      this.kbMap = week as WeekTimetable;
+  async getBzkb() {
+    showLoaded(await getWeekTimetable(), (week) => {
+      this.kbMap = week;
       this.zhArray = Object.keys(week).sort((a, b) => Number(a) - Number(b));
     });
   }
 
   getKbByZh(zh: string): LessonRecord[] {
-    const lessons = this.kbMap?.[zh];
-    return Array.isArray(lessons) ? lessons.filter(isRecord) : [];
+    return this.kbMap?.[zh] ?? [];
   }
 
   getWeekDayStrByZh(zh: string): string {
@@ -172,22 +172,13 @@ export class TeaHomePage extends HomePage {
 
   /** Keeps the page dots on the card nearest the carousel's centre. */
   onCardsScroll(event: Event): void {
-    const track = event.currentTarget as HTMLElement;
-    const centre = track.scrollLeft + track.clientWidth / 2;
-    let nearest = 0;
-    let distance = Infinity;
-    Array.from(track.children as HTMLCollectionOf<HTMLElement>).forEach((card, index) => {
-      const away = Math.abs(card.offsetLeft + card.offsetWidth / 2 - centre);
-      if (away < distance) [nearest, distance] = [index, away];
-    });
-    this.currentCard = nearest;
+    this.currentCard = rowAtCentre(event.currentTarget as Element) ?? this.currentCard;
   }
 
   slideTo(event: Event, index: number): void {
     const track = (event.currentTarget as Element).closest('.carousel')?.querySelector<HTMLElement>('.carousel-track');
-    const card = track?.children[index] as HTMLElement | undefined;
-    if (!track || !card) return;
-    track.scrollTo({ left: card.offsetLeft - (track.clientWidth - card.offsetWidth) / 2, behavior: 'smooth' });
+    if (!track || index < 0 || index >= this.bjArray.length) return;
+    scrollRowToCentre(track, index);
     this.currentCard = index;
   }
 
@@ -199,7 +190,8 @@ export class TeaHomePage extends HomePage {
       </div>`;
     return html`<div class="carousel">
       <div class="carousel-track" @scroll=${(event: Event) => this.onCardsScroll(event)}>
-        ${this.bjArray.map(
+        ${windowedStrip(
+          this.bjArray,
           (card, index) => html`<div class="class-card carousel-card ${index === this.currentCard ? 'current' : ''}">
             ${row('班级', card.bjmc)} ${row('课程', card.kcmc)} ${row('学期', card.termname)}
             ${row('人数', `${card.xkrs ?? ''}人`, html`<button class="home-link" @click=${() => this.kcxxmd(card)}>[查看名单]</button>`)}
@@ -208,8 +200,8 @@ export class TeaHomePage extends HomePage {
         )}
       </div>
       <div class="carousel-dots">
-        ${this.bjArray.map(
-          (_card, index) => html`<button
+        ${shownDots(this.bjArray.length, this.currentCard).map(
+          (index) => html`<button
             class="carousel-dot ${index === this.currentCard ? 'current' : ''}"
             aria-label=${'第' + (index + 1) + '个班级'}
             @click=${(event: Event) => this.slideTo(event, index)}
@@ -226,7 +218,8 @@ export class TeaHomePage extends HomePage {
         <span class="home-card-title">我的学生</span><span class="home-link">查看全部</span>
       </button>
       <div class="student-strip">
-        ${this.wdxsArray.map(
+        ${windowedStrip(
+          this.wdxsArray,
           (student) => html`<button class="strip-student" @click=${() => this.xsDetail(student)}>
             ${serverPhoto({ src: this.encode(student.xh), className: 'student-photo' })}
             <span>${student.xm}</span>

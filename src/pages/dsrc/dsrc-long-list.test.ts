@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { FIRST_ROWS } from '../../components/windowed-strip';
+import { testApp } from '../../testing/app';
+import type { DsrcPage } from './dsrc';
+
+const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
+const many = Array.from({ length: 2000 }, (_, i) => ({ xh: String(2023000000 + i), xm: '学生' + i, zymc: '软件工程' }));
+
+describe('2,000 supervised students', () => {
+  it('draw a strip of the first few, each opening its student, and "查看全部" gets them all', async () => {
+    const app = await testApp({ user: supervisor, routes: { 'GET /wdxs/dsbh': many } });
+    const page = await app.open<DsrcPage>('DsrcPage');
+    const el = await app.render(page);
+    const cards = [...el.querySelectorAll<HTMLElement>('.student-card')];
+    expect(cards).toHaveLength(FIRST_ROWS);
+    expect(el.querySelectorAll('.student-photo')).toHaveLength(FIRST_ROWS);
+    expect(cards[3].textContent).toContain('学生3');
+    cards[3].click();
+    await app.flush();
+    expect(app.shown()?.params.item).toBe(page.wdxsArray![3]);
+    await app.back();
+    (await app.render(page)).querySelector<HTMLElement>('.section-row')!.click();
+    await app.flush();
+    expect(app.shown()?.params.wdxsArray).toHaveLength(2000);
+  });
+});

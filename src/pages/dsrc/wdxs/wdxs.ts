@@ -1,0 +1,41 @@
+import { html, nothing } from 'lit';
+import { photoOf, serverPhoto } from '../../../components/server-photo';
+import { Page } from '../../../core/page';
+import { shownText } from '../../../core/values';
+import type { SupervisedStudentRecord } from '../../home/home-api';
+
+/** The supervisor's students as the opener loaded them, one photo tile each; a tap opens the student's record. */
+export class WdxsPage extends Page<{ wdxsArray?: SupervisedStudentRecord[] }> {
+  static readonly screen = { name: 'WdxsPage', segment: 'wdxs', path: 'pages/dsrc/wdxs/wdxs' };
+  title = '我的学生';
+  readonly wdxsArray: SupervisedStudentRecord[] = Array.isArray(this.params.wdxsArray) ? this.params.wdxsArray : [];
+  /** The school's base address, under which the photos are; the tiles show once it is known. */
+  baseUrl: string | undefined;
+
+  onLoad() {
+    this.httpUtils.getUrl().then(
+      (base) => (this.baseUrl = base),
+      () => console.log('请求失败'),
+    );
+  }
+
+  xsDetail(item: SupervisedStudentRecord) {
+    return this.nav.push('WdxsDetailPage', { item });
+  }
+
+  render() {
+    const base = this.baseUrl;
+    if (base === undefined) return nothing;
+    return html`<div class="student-tiles">
+      ${this.wdxsArray.map(
+        (student) => html`<div class="student-card student-tile" @click=${() => this.xsDetail(student)}>
+          ${serverPhoto({ src: photoOf(base, student.xh), className: 'student-photo' })}
+          <div class="student-name">${shownText(student.xm)}</div>
+          <div class="student-line">学号：${shownText(student.xh)}</div>
+          <div class="student-line">类型：${shownText(student.xslbmc)}</div>
+          <div class="student-line">专业：${shownText(student.zymc)}</div>
+        </div>`,
+      )}
+    </div>`;
+  }
+}
