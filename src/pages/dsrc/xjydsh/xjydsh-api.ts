@@ -1,9 +1,9 @@
 // The supervisor's review of status changes: the list's rows, the application with its extra-field values, the
 // reviewer's corrections and the approval. Types, extra fields and pictures are those of the student's own
 // status-change screens.
-import { readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
-import type { FieldValueEntry, StatusChangeFieldValueRecord, StatusChangeTypeRecord } from '../../xueye/grgl/xjyd/xjyd-api';
+import type { FieldValueEntry, StatusChangeFieldValueRecord } from '../../xueye/grgl/xjyd/xjyd-api';
 
 /** A row of "/xjydsh/list", handed whole to the form. */
 export interface XjydshRow {
@@ -69,11 +69,6 @@ export interface XjydshSave {
 
 export function getXjydshDetail(id: unknown): Promise<XjydshDetailReply | Failed> {
   return readRecord<XjydshDetailReply>(services.httpUtils.get('/xjydsh/detail', { id }));
-}
-
-/** The status-change types with their reasons and extra fields. */
-export function listStatusChangeTypes(): Promise<StatusChangeTypeRecord[] | Failed> {
-  return readList<StatusChangeTypeRecord>(services.httpUtils.get('/xjyd/ydlx'));
 }
 
 /** Stores the corrections; refused only on `zt` "0". */

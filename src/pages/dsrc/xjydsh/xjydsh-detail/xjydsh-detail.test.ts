@@ -161,13 +161,13 @@ describe('status-change review form', () => {
   });
 
   it.each([
-    ['the type list failed', { 'GET /xjyd/ydlx': httpFailure(500) }, { item }],
-    ['the row has no type', {}, { item: { ...item, ydlbm: undefined } }],
-  ])('with no selector (%s) "保存修改" says "必填项目不能为空！" and sends nothing', async (_name, routes, params) => {
+    ['the type list failed', { 'GET /xjyd/ydlx': httpFailure(500) }, { item }, ['请求失败']],
+    ['the row has no type', {}, { item: { ...item, ydlbm: undefined } }, []],
+  ])('with no selector (%s) "保存修改" says "必填项目不能为空！" and sends nothing', async (_name, routes, params, before) => {
     const page = await openForm(routes, params);
     changePictures(page);
     await app.tap('保存修改');
-    expect(app.toasts()).toEqual(['必填项目不能为空！']);
+    expect(app.toasts()).toEqual([...before, '必填项目不能为空！']);
     expect(app.server.sent('POST /xjydsh/save')).toEqual([]);
     expect(transfers()).toEqual([]);
   });

@@ -1,15 +1,15 @@
 import { html } from 'lit';
 import '../../../../components/components-module';
-import { showLoaded } from '../../../../components/load-view';
+import { showLoaded, toastLoadFailed } from '../../../../components/load-view';
 import { ReviewDetailPage, type DecisionRules } from '../../../../components/review/review-detail';
 import { SelectorModel } from '../../../../components/select/selector-model';
 import { sendAttachments, type AttachmentRecord } from '../../../../components/upload/attachments';
 import { isRecord } from '../../../../core/records';
 import { reportWrite } from '../../../../core/replies';
 import { hasId, isBlank, shownText } from '../../../../core/values';
-import { loadPictures, pictureTarget, type DynamicFieldRecord, type StatusChangeFieldValueRecord, type StatusChangeTypeRecord } from '../../../xueye/grgl/xjyd/xjyd-api';
+import { loadPictures, loadTypes, pictureTarget, type DynamicFieldRecord, type StatusChangeFieldValueRecord, type StatusChangeTypeRecord } from '../../../xueye/grgl/xjyd/xjyd-api';
 import { fieldValueList, restoreFieldValues, statusChangeFieldsView } from '../../../xueye/grgl/xjyd/xjyd-fields';
-import { approveXjydsh, getXjydshDetail, listStatusChangeTypes, saveXjydsh, type StatusChangeApplicationRecord, type XjydshRow, type XjydshStudentRecord } from '../xjydsh-api';
+import { approveXjydsh, getXjydshDetail, saveXjydsh, type StatusChangeApplicationRecord, type XjydshRow, type XjydshStudentRecord } from '../xjydsh-api';
 
 export const APPROVE_CONFIRM = '请确保您的修改保存之后再审核，避免您的修改信息丢失。确定要审核通过吗？';
 
@@ -72,8 +72,11 @@ export class XjydshDetailPage extends ReviewDetailPage<{ item?: XjydshRow }> {
   }
 
   async initYdlbSelector(): Promise<StatusChangeTypeRecord[] | undefined> {
-    const types = await listStatusChangeTypes();
-    if (!types) return undefined;
+    const types = await loadTypes();
+    if (!types) {
+      toastLoadFailed();
+      return undefined;
+    }
     this.selector_ydlb = new SelectorModel<StatusChangeTypeRecord>({
       dataArray: types,
       valueField: 'ydlbm',

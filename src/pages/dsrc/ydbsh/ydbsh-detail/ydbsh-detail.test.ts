@@ -49,6 +49,14 @@ describe('pre-defence review', () => {
     expect(text).toContain('林晓雨 预答辩申请提交');
     expect(text).toContain('学号： 2023110101 姓名： 林晓雨 学生类别： 学术型硕士 导师姓名： 周文博 专业： 软件工程');
     expect(text).toContain('预答辩小组是否同意学位论文通过预答辩：');
+    const fields = [...(await app.render(page)).querySelectorAll('app-input')].map((field) => {
+      const input = field.querySelector('input');
+      return [textOf(field.querySelector('.row-title')!), input?.value, input?.readOnly];
+    });
+    expect(fields).toEqual([
+      ['批次', '2024年第一批', true],
+      ['论文题目', '图神经网络研究', true],
+    ]);
     expect(gridRows(el)).toEqual(['王教授 教授 是', '李老师 副教授', '赵老师 讲师']);
     expect([...el.querySelectorAll('.decision-footer button')].map((b) => textOf(b))).toEqual(['撤销提交', '撤销审核', '审核通过']);
     expect(el.querySelector<HTMLElement>('.footer-space')?.style.height).toBe('50px');

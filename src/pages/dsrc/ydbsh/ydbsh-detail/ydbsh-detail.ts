@@ -1,5 +1,6 @@
 import { html } from 'lit';
 import { live } from 'lit/directives/live.js';
+import '../../../../components/components-module';
 import { autosize } from '../../../../components/form/autosize';
 import { toastLoadFailed } from '../../../../components/load-view';
 import { ReviewDetailPage, reviewSteps, STANDARD_CONFIRM, type DecisionRules } from '../../../../components/review/review-detail';
