@@ -136,7 +136,7 @@ function mayKeepPanel(ctx, ydbid) {
 const PROPOSAL_FIELDS = {
   1: [
     ['选题依据', '<p>推荐系统是<strong>信息过滤</strong>的核心技术。</p><ul><li>国内研究现状</li><li>国外研究现状</li></ul>'],
-    ['研究内容', '<p>构建<em>异构图</em>上的表示学习模型。</p><img src="x" onerror="alert(1)">'],
+    ['研究内容', '<p>构建<em>异构图</em>上的表示学习模型。</p><p><a href="javascript:alert(1)" onclick="alert(1)">相关文献</a></p>'],
     ['创新点', ''],
   ],
   2: [

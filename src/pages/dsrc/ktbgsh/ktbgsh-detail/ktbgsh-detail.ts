@@ -103,7 +103,7 @@ export class KtbgshDetailPage extends ReviewDetailPage<{ id?: string | number; x
     return html`${reviewSteps(this.shbzArray, '开题申请')}
       <h2 class="list-heading">审核批注</h2>
       ${OPINIONS.map(
-        ({ label, field, editable }) => html`<div class="row textarea-row">
+        ({ label, field, editable }) => html`<div class="row textarea-row stacked-text">
           <span class="row-title">${label}</span>
           <textarea
             data-field=${field}

@@ -91,7 +91,7 @@ export class YdbshDetailPage extends ReviewDetailPage<{ item?: { id?: string | n
       </div>
       <app-input title="批次" readonly .value=${sqxx.pcdm}></app-input>
       <app-input title="论文题目" readonly .value=${sqxx.lwtm}></app-input>
-      <div class="row textarea-row">
+      <div class="row textarea-row stacked-text">
         <span class="row-title">预答辩小组对学位论文提出的主要问题以及修改的主要意见:</span>
         <textarea
           placeholder="请填写"

@@ -108,7 +108,7 @@ export class YdbsqPage extends Page {
       </div>
       <app-input title="批次" readonly .value=${sqxx.pcdm}></app-input>
       <app-input title="论文题目" .value=${sqxx.lwtm} @valueChange=${(event: CustomEvent) => (event.detail !== undefined || 'lwtm' in sqxx) && (sqxx.lwtm = event.detail)}></app-input>
-      <div class="row textarea-row">
+      <div class="row textarea-row stacked-text">
         <span class="row-title">预答辩小组对学位论文提出的主要问题以及修改的主要意见:</span>
         <textarea disabled data-field="xzyj" .value=${live(shownText(sqxx.xzyj))} ${autosize(120)}></textarea>
       </div>
