@@ -4,7 +4,7 @@
 // Status changes are the students' own (routes/grgl-requests.mjs): the supervisor lists, corrects and approves
 // what the students filed; three supervised students start with applications of each type, one with pictures.
 // Pre-defence applications and thesis proposals are the review rows of routes/dsrc-review.mjs.
-import { decide, findRow, now, reviewState, reviewStore, steps, student } from './dsrc-review.mjs';
+import { decide, findRow, now, reviewState, store as reviewStore, steps, student } from './dsrc-review.mjs';
 import { STATUS_CHANGE_TYPES, applicationFields, newPictureId, statusChangePictures, studentRequests } from './grgl-requests.mjs';
 
 const refuse = (msg) => ({ zt: '0', msg });
