@@ -135,8 +135,12 @@ export class KtbgshDetailPage extends ReviewDetailPage<{ id?: string | number; x
       ${timeline(this.zjArray, '暂无家组名单', (expert) => [shownText(expert?.zjxm), shownText(expert?.zjzc) + ' / ' + shownText(expert?.zjxk), shownText(expert?.zjyj)])}`;
   }
 
+  /** In place of a title, the two section labels. */
+  headerTitle() {
+    return segmentLabels(this.selectedItem, () => this.changeContent());
+  }
+
   render() {
-    return html`${segmentLabels(this.selectedItem, () => this.changeContent())}
-      ${this.selectedItem === '1' ? this.opinions() : this.proposal()} ${this.decisionFooter()}`;
+    return html`${this.selectedItem === '1' ? this.opinions() : this.proposal()} ${this.decisionFooter()}`;
   }
 }

@@ -65,11 +65,13 @@ export class XzcyEditPage extends Page<{ item?: PanelMemberRecord }> {
   }
 
   render() {
-    return html`<label class="row">
+    return html`<div class="xzcy-form">
+      <label class="row">
         <span class="row-title">是否组长</span>
         <input type="checkbox" class="switch" .checked=${live(this.sfzz)} @change=${(event: Event) => (this.sfzz = (event.target as HTMLInputElement).checked)} />
       </label>
       ${this.textField('成员姓名', 'xm')} ${this.textField('职称', 'zc')}
-      ${hasId(this.item?.id) ? html`<div class="buttons"><button class="button danger" @click=${() => this.delete()}>删除</button></div>` : nothing}`;
+      ${hasId(this.item?.id) ? html`<div class="buttons"><button class="button danger" @click=${() => this.delete()}>删除</button></div>` : nothing}
+    </div>`;
   }
 }
