@@ -50,8 +50,10 @@ export interface KtbgshDetailReply {
 }
 
 /** The proposal; a missing degree type is left out of the query. */
-export function getKtbgshDetail(id: unknown, xwlx: unknown): Promise<KtbgshDetailReply | Failed> {
-  return readRecord<KtbgshDetailReply>(services.httpUtils.get('/ktbgsh/detail', { id, xwlx }));
+export async function getKtbgshDetail(id: unknown, xwlx: unknown): Promise<KtbgshDetailReply | Failed> {
+  const reply = await readRecord<KtbgshDetailReply>(services.httpUtils.get('/ktbgsh/detail', { id, xwlx }), { quiet: true });
+  if (!reply) console.log('/ktbgsh/detail请求失败');
+  return reply;
 }
 
 /** The decision under the degree type (encoded into the path); refused only on `zt` "0". */

@@ -136,6 +136,7 @@ describe('thesis-proposal review', () => {
   ])('%s: the empty forms and no footer; decisions do nothing', async (_name, params, routes) => {
     const { page } = await openDetail(params, routes);
     if (!('id' in params)) expect(app.server.requests).toEqual([]);
+    else expect(console.log).toHaveBeenCalledWith('/ktbgsh/detail请求失败');
     await app.tap('审核流程');
     const text = await app.text(page);
     expect(text).toContain('论文类型： 论文起止年月： ~ 经费： 万元 开题地点：');

@@ -94,6 +94,11 @@ export class YdbsqPage extends Page {
     return this.form.submit();
   }
 
+  /** The thesis title as typed; an untouched missing title stays out of the record. */
+  private typeTitle(value: unknown): void {
+    if (value !== undefined || 'lwtm' in this.sqxx) this.sqxx.lwtm = value as string;
+  }
+
   render() {
     const student = this.xsxx;
     const sqxx = this.sqxx;
@@ -107,7 +112,7 @@ export class YdbsqPage extends Page {
         <div>专业：${shownText(student.zymc)}</div>
       </div>
       <app-input title="批次" readonly .value=${sqxx.pcdm}></app-input>
-      <app-input title="论文题目" .value=${sqxx.lwtm} @valueChange=${(event: CustomEvent) => (event.detail !== undefined || 'lwtm' in sqxx) && (sqxx.lwtm = event.detail)}></app-input>
+      <app-input title="论文题目" .value=${sqxx.lwtm} @valueChange=${(event: CustomEvent) => this.typeTitle(event.detail)}></app-input>
       <div class="row textarea-row stacked-text">
         <span class="row-title">预答辩小组对学位论文提出的主要问题以及修改的主要意见:</span>
         <textarea disabled data-field="xzyj" .value=${live(shownText(sqxx.xzyj))} ${autosize(120)}></textarea>
