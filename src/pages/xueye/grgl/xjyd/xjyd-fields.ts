@@ -4,6 +4,7 @@ import { html } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import '../../../../components/components-module';
 import { SelectorModel } from '../../../../components/select/selector-model';
+import { nestedRows } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 import { isBlank, isFlagSet } from '../../../../core/values';
 import type { DynamicFieldRecord, FieldValueEntry, StatusChangeFieldValueRecord } from './xjyd-api';
@@ -45,10 +46,11 @@ export function statusChangeFieldsView(fields: DynamicFieldRecord[]) {
   )}`;
 }
 
-/** Puts each stored value back into the field of the same id. */
-export function restoreFieldValues(fields: DynamicFieldRecord[], stored: StatusChangeFieldValueRecord[] = []): void {
+/** Puts each stored value (its object entries) back into the field of the same id. */
+export function restoreFieldValues(fields: DynamicFieldRecord[], stored: StatusChangeFieldValueRecord[] | null | undefined): void {
+  const values = nestedRows<StatusChangeFieldValueRecord>(stored);
   for (const field of fields) {
-    for (const value of stored) {
+    for (const value of values) {
       if (value.dm_xjyd_zd && value.dm_xjyd_zd.id === field.id) field.zdnr = value.zdnr;
     }
   }
@@ -76,6 +78,6 @@ export function fieldValueList(fields: DynamicFieldRecord[], extra: { xjydid?: u
 }
 
 /** The lines of stored values: the field's label and "：", then the value. */
-export function fieldValueLines(values: StatusChangeFieldValueRecord[] = []): [string, unknown][] {
-  return values.map((value) => [(value.dm_xjyd_zd?.zdmc ?? '') + '：', value.zdnr]);
+export function fieldValueLines(values: StatusChangeFieldValueRecord[] | null | undefined): [string, unknown][] {
+  return nestedRows<StatusChangeFieldValueRecord>(values).map((value) => [(value.dm_xjyd_zd?.zdmc ?? '') + '：', value.zdnr]);
 }
