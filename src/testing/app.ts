@@ -31,6 +31,8 @@ export const demoSchool: SchoolRecord = { schoolid: 's1', schoolname: '测试大
 export const teachingTabRoutes: Routes = { 'GET /kkbj/js/home': [], 'GET /jskb/jrkcs': {} };
 
 export const demoStudent: UserModel = { zt: '1', token: 'tok-student', role: 'xs', xm: '张三', xh: '2023001', roleDesc: '学生' };
+/** A teacher who is a supervisor. */
+export const demoSupervisor: UserModel = { token: 'tok-ds', role: 'js', isDs: '1' };
 
 export interface TestAppOptions {
   /** The stored user; none when left out. */
