@@ -1,4 +1,4 @@
-import { html } from 'lit';
+import { html } from 'lit/html.js';
 import { Page } from '../../core/page';
 import { isSuccess, replyMessage, type SchoolRecord, type UserModel } from '../../core/records';
 import { LOGIN_BACKGROUND, LOGIN_LOGO_FRAME, LOGIN_PASSWORD_ICON, LOGIN_SCHOOL_ICON, LOGIN_TITLE, LOGIN_USER_ICON } from './login-pictures';
