@@ -1,7 +1,7 @@
 // Helpers for the browser tests: Chromium, the app opened with seeded storage, the demo accounts.
 import { createHash } from 'node:crypto';
 import { expect, inject } from 'vitest';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { demoAccounts } from '../demo-server/server.mjs';
 import { CHROMIUM_ARGS, FIXTURE_PATH, visibleScreens as visibleScreensInPage } from './harness.mjs';
 
@@ -25,6 +25,8 @@ export interface OpenAppOptions {
   storage?: Record<string, unknown>;
   /** Page to open, relative to the app's address; the app itself by default. */
   path?: string;
+  /** Runs on the fresh context before the page opens (e.g. `context.route` to make a path fail). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 const env = () => inject('e2e');
@@ -46,8 +48,9 @@ export async function closeBrowser(): Promise<void> {
  * Opens the app (or another page of the build) in a fresh context whose localStorage holds what the options
  * give, written before any script of the app runs. The storage is seeded once, so reloads see what the app left.
  */
-export async function openApp({ school, user, storage = {}, path = '' }: OpenAppOptions = {}): Promise<Page> {
+export async function openApp({ school, user, storage = {}, path = '', prepare }: OpenAppOptions = {}): Promise<Page> {
   const context = await (await launchBrowser()).newContext();
+  await prepare?.(context);
   const seed: Record<string, string> = {};
   const entries = { ...storage, ...(school && { selectedSchoolInfo: school }), ...(user && { userInfo: user }) };
   for (const [key, value] of Object.entries(entries)) seed[key] = JSON.stringify(value);

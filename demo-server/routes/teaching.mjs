@@ -58,6 +58,10 @@ const teaching = (state) => (state.teaching ??= seed());
 const isTeacher = (user) => user?.role === 'js';
 const refused = (status, msg, code = 403) => (status(code), { zt: '0', msg });
 
+/** The classes of a term (of every term when none is named), and a class's students, for the other teaching routes. */
+export const termClasses = (state, termcode) => teaching(state).classes.filter((c) => termcode === undefined || c.termcode === termcode);
+export const classStudents = (state, bjid) => teaching(state).students[bjid];
+
 /** The teacher's classes of the current term, as the teaching tab and the teacher home list them. */
 export const currentClasses = (state) => teaching(state).classes.filter((c) => c.termcode === CURRENT_TERM.termcode);
 

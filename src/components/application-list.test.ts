@@ -1,7 +1,12 @@
-import { render } from 'lit';
-import { describe, expect, it } from 'vitest';
+import { html, render } from 'lit';
+import { describe, expect, it, vi } from 'vitest';
+import { readWrite, type Reading } from '../core/replies';
+import { services } from '../core/services';
+import type { Routes } from '../platform/fakes';
 import { demoStudent, testApp } from '../testing/app';
-import { ApplicationList, type ApplicationListPage } from './application-list';
+import { failingReplies } from '../testing/failing-replies';
+import { expectToast } from '../testing/toasts';
+import { ApplicationFormPage, ApplicationList, type ApplicationListPage } from './application-list';
 
 /** A list whose loads the test answers one by one. */
 function listOf(options: { autoAdd?: boolean; clearFirst?: boolean; emptyView?: boolean } = {}) {
@@ -108,5 +113,129 @@ describe('a list screen that opens its new-request screen by itself', () => {
     answers[1]([]);
     await app.flush();
     expect(app.names()).toEqual(['YhxzPage', list, add]);
+  });
+});
+
+/** A form whose writes go to "/sample/save" (read by the given reading, success unless given) and "/sample/delete". */
+class SampleFormPage extends ApplicationFormPage<{ reading?: Reading }> {
+  static readonly screen = { name: 'SampleFormPage', segment: 'sample-form', path: 'components/application-list.test' };
+  readonly record: { id?: unknown } = { id: 'old' };
+
+  render() {
+    return html`<button>提交</button>`;
+  }
+
+  save() {
+    return this.write('save', {
+      outcome: () => readWrite(services.httpUtils.post('/sample/save', {}), this.params.reading),
+      record: this.record,
+      done: { text: '提交成功', ms: 800 },
+      failed: { text: '提交失败', ms: 1500 },
+    });
+  }
+
+  delete() {
+    return this.remove({
+      outcome: () => readWrite(services.httpUtils.get('/sample/delete')),
+      done: { text: '删除成功', ms: 800 },
+      failed: { text: '删除失败', ms: 800 },
+    });
+  }
+
+  /** The older form: a bare request and its own success test. */
+  saveBare() {
+    return this.write('save', {
+      send: () => services.httpUtils.post('/sample/save', {}),
+      succeeded: (reply) => reply.zt === '2',
+      done: { text: '提交成功', ms: 800 },
+      failed: { text: '提交失败', ms: 1500 },
+    });
+  }
+}
+
+describe('a list-then-form write', () => {
+  async function openForm(routes: Routes, reading?: Reading) {
+    const app = await testApp({ user: demoStudent, routes });
+    await app.open('YhxzPage');
+    const page = (await app.navigator.root.push(SampleFormPage, { reading })) as SampleFormPage;
+    await app.flush();
+    return { app, page };
+  }
+
+  /** What the user reads after the reply: the refusal's own message, else the form's failure text. */
+  const told = (reply: unknown, failed: string) => (reply as { msg?: string } | null)?.msg ?? failed;
+
+  it.each(failingReplies)('a save that gets %s tells it, keeps the record and the form, and can be sent again', async (_case, reply) => {
+    const { app, page } = await openForm({ 'POST /sample/save': reply });
+    await page.save();
+    await app.flush();
+    expect(app.toasts()).toEqual([told(reply, '提交失败')]);
+    expect(page.record.id).toBe('old');
+    expect(app.shown()).toBe(page);
+    await page.save();
+    expect(app.server.sent('POST /sample/save')).toHaveLength(2);
+  });
+
+  it.each(failingReplies)('a deletion, confirmed, that gets %s tells it and keeps the form', async (_case, reply) => {
+    const { app, page } = await openForm({ 'GET /sample/delete': reply });
+    const deleting = page.delete();
+    await app.flush();
+    expect(app.alert().message).toBe('确定要删除吗？');
+    await app.confirm();
+    await deleting;
+    await app.flush();
+    expect(app.toasts()).toEqual([told(reply, '删除失败')]);
+    expect(app.shown()).toBe(page);
+  });
+
+  it('a deletion cancelled sends nothing', async () => {
+    const { app, page } = await openForm({ 'GET /sample/delete': { zt: '1' } });
+    const deleting = page.delete();
+    await app.flush();
+    await app.cancel();
+    await deleting;
+    expect(app.server.sent('GET /sample/delete')).toHaveLength(0);
+    expect(app.shown()).toBe(page);
+  });
+
+  it.each<[Reading, unknown]>([
+    ['success', { zt: '1' }],
+    ['refusal', { zt: '2' }],
+    ['refusal', {}],
+    ['id', { zt: '1', id: 5 }],
+  ])('under the %s reading %o is a success, told by its toast before the form closes', async (reading, reply) => {
+    vi.useFakeTimers();
+    const { app, page } = await openForm({ 'POST /sample/save': reply }, reading);
+    await page.save();
+    await expectToast(app, '提交成功', 800);
+    expect(app.names()).toEqual(['YhxzPage']);
+  });
+
+  it('under the id reading a success without id is refused with its message', async () => {
+    const { app, page } = await openForm({ 'POST /sample/save': { zt: '1', msg: '缺少编号' } }, 'id');
+    await page.save();
+    expect(app.toasts()).toEqual(['缺少编号']);
+    expect(app.shown()).toBe(page);
+  });
+
+  it('a bare request is read by its own success test', async () => {
+    const { app, page } = await openForm({ 'POST /sample/save': { zt: '1', msg: '不是这次' } });
+    await page.saveBare();
+    expect(app.toasts()).toEqual(['不是这次']);
+    app.server.on({ 'POST /sample/save': { zt: '2' } });
+    await page.saveBare();
+    expect(app.toasts()).toEqual(['不是这次', '提交成功']);
+  });
+
+  it('a success takes the reply’s id, says so and closes the form after its toast; later taps send nothing', async () => {
+    vi.useFakeTimers();
+    const { app, page } = await openForm({ 'POST /sample/save': { zt: '1', id: 'new' } });
+    await page.save();
+    await app.flush();
+    expect(page.record.id).toBe('new');
+    await page.save();
+    await expectToast(app, '提交成功', 800);
+    expect(app.server.sent('POST /sample/save')).toHaveLength(1);
+    expect(app.names()).toEqual(['YhxzPage']);
   });
 });

@@ -18,7 +18,8 @@
 // Only the newest load's reply is taken; an older one that comes late is dropped. A failed load keeps the rows
 // shown and toasts "请求失败" (once), unless the empty view shows the failure.
 //
-// Form screen: extend `ApplicationFormPage` and send each write through `write(key, options)` (taps ignored
+// Form screen: extend `ApplicationFormPage` and send each write through `write(key, options)` with
+// `outcome: () => saveXxx(body)`, the business's typed write call whose reading decides success (taps ignored
 // while it runs; success: toast, then close after it; refusal: the reply's `msg`; failure or an empty reply:
 // `failed`), or `remove(options)` for a deletion, which asks "确定要删除吗？" first.
 import { html, nothing } from 'lit';
@@ -166,12 +167,12 @@ export interface Toast {
   ms: number;
 }
 
-export interface WriteOptions {
-  /** The request; its reply is read by `succeeded`, or the success reading. */
+export interface WriteOptions<R extends ReplyRecord = ReplyRecord> {
+  /** The business's typed write call (`saveXxx(body)`); its reading (success, refusal, id) is the call's own. */
+  outcome?(): Promise<WriteOutcome<R>>;
+  /** @deprecated a bare request, read by `succeeded` or the success reading; give `outcome` instead. */
   send?(): Promise<unknown>;
-  /** In place of `send`: a typed call that reads its own reply (`readWrite(request, reading)`). */
-  outcome?(): Promise<WriteOutcome>;
-  /** Whether the reply is a success; the success reading (`zt` "1") when left out. */
+  /** @deprecated with `send` only: whether the reply is a success. */
   succeeded?(reply: ReplyRecord): boolean;
   /** Shown after a success; the screen closes when it has closed. */
   done: Toast;
@@ -180,7 +181,7 @@ export interface WriteOptions {
   /** The record saved: a success reply's `id`, when it has one, becomes its id. */
   record?: { id?: unknown };
   /** Runs after a success reply, before it is reported (the pictures); false: not reported, the screen stays. */
-  then?(reply: ReplyRecord): Promise<boolean>;
+  then?(reply: R): Promise<boolean>;
 }
 
 /** A form of a list-then-form business. */
@@ -189,13 +190,13 @@ export abstract class ApplicationFormPage<P extends object = Record<string, any>
   private confirmed = false;
 
   /** Sends a write unless the one of the same key is under way or the form is done, and tells its outcome. */
-  protected write(key: string, options: WriteOptions): Promise<void> {
+  protected write<R extends ReplyRecord>(key: string, options: WriteOptions<R>): Promise<void> {
     if (this.confirmed) return Promise.resolve();
     return this.whileIdle(key, () => this.send(options)).then(() => undefined);
   }
 
   /** Asks "确定要删除吗？" first, then writes as `write('delete', …)`. */
-  protected remove(options: WriteOptions, message = '确定要删除吗？'): Promise<void> {
+  protected remove<R extends ReplyRecord>(options: WriteOptions<R>, message = '确定要删除吗？'): Promise<void> {
     if (this.confirmed) return Promise.resolve();
     return this.whileIdle('delete', async () => {
       let confirmed = false;
@@ -204,16 +205,19 @@ export abstract class ApplicationFormPage<P extends object = Record<string, any>
     }).then(() => undefined);
   }
 
-  private async send(options: WriteOptions): Promise<void> {
-    let outcome = options.outcome ? await options.outcome() : await readWrite(options.send!());
-    if (options.succeeded && outcome.kind !== 'failed') {
-      outcome = options.succeeded(outcome.reply) ? { kind: 'done', reply: outcome.reply } : { kind: 'refused', reply: outcome.reply };
-    }
-    const reply = reportWrite(outcome, { failed: options.failed.text, failedMs: options.failed.ms });
+  private async send<R extends ReplyRecord>(options: WriteOptions<R>): Promise<void> {
+    const reply = reportWrite(await this.outcomeOf(options), { failed: options.failed.text, failedMs: options.failed.ms });
     if (!reply) return;
     if (options.record && hasId(reply.id)) options.record.id = reply.id;
     if (options.then && !(await options.then(reply))) return;
     this.confirmed = true;
     void this.closeAfterToast(options.done.text, options.done.ms);
+  }
+
+  private async outcomeOf<R extends ReplyRecord>(options: WriteOptions<R>): Promise<WriteOutcome<R>> {
+    if (options.outcome) return options.outcome();
+    const outcome = await readWrite<R>(options.send!());
+    if (!options.succeeded || outcome.kind === 'failed') return outcome;
+    return options.succeeded(outcome.reply) ? { kind: 'done', reply: outcome.reply as R } : { kind: 'refused', reply: outcome.reply };
   }
 }

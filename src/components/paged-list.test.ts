@@ -1,23 +1,28 @@
 import { html } from 'lit';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoStudent, testApp, textOf, type TestApp } from '../testing/app';
 import { httpFailure, type RouteRequest } from '../platform/fakes';
+import { readList, readPage } from '../core/replies';
+import { services } from '../core/services';
 import { badRows, brokenLoads } from '../testing/failing-replies';
+import type { Criteria } from './search-filter';
 import { PagedList } from './paged-list';
-import { openHost } from './test-host';
+
+interface Row {
+  xh: string;
+}
+const queryPage = (path: string) => (params: Criteria) => readPage<Row>(services.httpUtils.get(path, params));
+const queryWhole = (path: string) => (params: Criteria) => readList<Row>(services.httpUtils.get(path, params));
+import { openHost } from '../testing/host';
 
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
 
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ xh: String(from + i) }));
 
 describe('PagedList', () => {
   it('starts a search at page 1 with 10 rows and the criteria, without the overlay, and takes the reply', async () => {
     app = await testApp({ user: demoStudent, routes: { 'GET /xjcx/list': { list: rows(10), sum: 23 } } });
-    const list = new PagedList('/xjcx/list');
+    const list = new PagedList(queryPage('/xjcx/list'));
     await list.search({ nj: '2023' });
     expect(app.server.last('/xjcx/list')?.query).toEqual({ nj: '2023', page: '1', rows: '10', isProgress: 'false' });
     expect(list).toMatchObject({ sum: 23, loadedSum: 10, page: 2, hasMore: true });
@@ -30,6 +35,7 @@ describe('PagedList', () => {
   it.each<{ name: string; reply: unknown; hasMore: boolean; loadedSum: number }>([
     { name: 'a full page', reply: { list: rows(10), sum: 30 }, hasMore: true, loadedSum: 10 },
     { name: '9 rows', reply: { list: rows(9), sum: 9 }, hasMore: false, loadedSum: 9 },
+    { name: 'an empty list', reply: { list: [], sum: 0 }, hasMore: false, loadedSum: 0 },
     { name: 'no list', reply: { sum: 0 }, hasMore: false, loadedSum: 0 },
   ])('a reply of $name: more to load $hasMore', async ({ reply, hasMore, loadedSum }) => {
     vi.useFakeTimers();
@@ -51,18 +57,29 @@ describe('PagedList', () => {
   it.each([
     { name: 'a failed request', reply: httpFailure(500) },
     { name: 'an empty reply', reply: null },
-  ])('$name changes nothing, and the next scrolling asks for the same page again', async ({ reply }) => {
+    { name: 'a bare array', reply: rows(3) },
+  ])('$name changes nothing but the failure, and the next scrolling asks for the same page again', async ({ reply }) => {
     let answer: unknown = { list: rows(10), sum: 15 };
     app = await testApp({ user: demoStudent, routes: { 'GET /list': () => answer } });
-    const list = new PagedList('/list');
+    const list = new PagedList(queryPage('/list'));
     await list.search({});
     answer = reply;
     await list.loadMore();
-    expect(list).toMatchObject({ page: 2, loadedSum: 10, sum: 15, hasMore: true });
+    expect(list).toMatchObject({ page: 2, loadedSum: 10, sum: 15, hasMore: true, failed: true });
     answer = { list: rows(5, 11), sum: 15 };
     await list.loadMore();
     expect(app.server.sent('/list').map((request) => request.query.page)).toEqual(['1', '2', '2']);
-    expect(list).toMatchObject({ loadedSum: 15, hasMore: false });
+    expect(list).toMatchObject({ loadedSum: 15, hasMore: false, failed: false });
+  });
+
+  it('drops rows that are not objects, in a page and in a whole list', async () => {
+    app = await testApp({ user: demoStudent, routes: { 'GET /list': { list: [null, ...rows(2), 5], sum: 2 }, 'GET /whole': [null, ...rows(3)] } });
+    const paged = new PagedList(queryPage('/list'));
+    await paged.search({});
+    expect(paged.rows).toEqual(rows(2));
+    const whole = new PagedList(queryWhole('/whole'), { paged: false });
+    await whole.search({});
+    expect(whole.rows).toEqual(rows(3));
   });
 
   it('shows only the newest search: an older reply that comes late is dropped', async () => {
@@ -98,7 +115,7 @@ describe('PagedList', () => {
 
   it('a whole list sends the criteria unchanged and counts the bare array', async () => {
     app = await testApp({ user: demoStudent, routes: { 'GET /ydbsh/list': (request: RouteRequest) => (request.query.pc ? rows(4) : [1]) } });
-    const list = new PagedList('/ydbsh/list', { paged: false });
+    const list = new PagedList(queryWhole('/ydbsh/list'), { paged: false });
     await list.search({ pc: '2' });
     expect(app.server.last('/ydbsh/list')?.query).toEqual({ pc: '2', isProgress: 'false' });
     expect(list).toMatchObject({ sum: 4, loadedSum: 4, hasMore: false });

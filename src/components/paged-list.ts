@@ -1,7 +1,6 @@
-import { isRecord } from '../core/records';
-import { objectRows } from '../core/replies';
 import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { readList, readPage, type Failed, type Page } from '../core/replies';
 import { services } from '../core/services';
 import { platform } from '../platform/platform';
 import { requestRender } from '../platform/render';
@@ -19,12 +18,23 @@ export interface PagedListRecord<T> {
 export const PAGE_ROWS = 10;
 
 /**
+ * The typed call of a list query: one page (`readPage`) of a paged list, or the whole list (`readList`) with
+ * `{ paged: false }`; undefined is a failed load.
+ */
+export type ListRequest<T> = (params: Criteria) => Promise<Page<T> | T[] | Failed>;
+
+/** The query of a path: a GET with the criteria as its parameters, read as a page or as a whole list. */
+function requestOf<T extends object>(path: string, paged: boolean): ListRequest<T> {
+  return (params) => (paged ? readPage<T>(services.httpUtils.get(path, params)) : readList<T>(services.httpUtils.get(path, params)));
+}
+
+/**
  * The list of a query screen, fed by the search-filter bar's `doSearch`: `search(criteria)` starts it again,
  * `loadMore()` (the endless scrolling at its end) loads the next page. Only the newest search's replies are
  * taken, so a late reply of an older search never mixes its rows in.
  * With `{ paged: false }` the list is loaded whole: the criteria go unchanged, the reply is a bare array.
  */
-export class PagedList<T = Record<string, any>> {
+export class PagedList<T extends object = Record<string, any>> {
   rows: T[] = [];
   /** The number of rows the query finds. */
   sum = 0;
@@ -32,6 +42,8 @@ export class PagedList<T = Record<string, any>> {
   loadedSum = 0;
   /** Whether a further page may exist. */
   hasMore = true;
+  /** Whether the last load failed (the rows held stay). */
+  failed = false;
   /** The page the next load asks for, from 1. */
   page = 1;
   /** The parameters of the current query (with `page` and `rows` when paged). */
@@ -39,15 +51,19 @@ export class PagedList<T = Record<string, any>> {
   private readonly searches = new LatestLoad();
   private isCurrentSearch = this.searches.begin();
   private loading: Promise<void> | null = null;
+  private readonly request: ListRequest<T>;
 
+  /** `source`: the typed call of the query; a path is read as a GET with the criteria (older form). */
   constructor(
-    readonly path: string,
+    source: ListRequest<T> | string,
     private readonly options: {
       paged?: boolean;
       /** Told when a load of the current search fails (the request, or a reply of the wrong shape). */
       failed?: () => void;
     } = {},
-  ) {}
+  ) {
+    this.request = typeof source === 'string' ? requestOf<T>(source, this.paged) : source;
+  }
 
   get paged(): boolean {
     return this.options.paged !== false;
@@ -95,37 +111,29 @@ export class PagedList<T = Record<string, any>> {
     return loading;
   }
 
-  private async fetch(params: Criteria): Promise<unknown> {
-    try {
-      return await services.httpUtils.get<unknown>(this.path, params);
-    } catch {
-      console.log('请求失败');
-      return undefined;
-    }
-  }
-
   private async loadPage(): Promise<void> {
     const isCurrent = this.isCurrentSearch;
     this.params.page = this.page;
     this.params.rows = PAGE_ROWS;
-    const reply = await this.fetch({ ...this.params });
+    const reply = await this.request({ ...this.params });
     if (!isCurrent()) return;
-    if (!isRecord(reply)) return this.options.failed?.();
-    const list: unknown[] | undefined = Array.isArray(reply.list) ? reply.list : undefined;
-    // a full page may be followed by more, whatever its rows; rows that are not objects are dropped
-    this.hasMore = !!list && list.length >= PAGE_ROWS;
-    if (list) this.rows = [...this.rows, ...(objectRows(list) as T[])];
-    this.sum = Number(reply.sum) || 0;
+    this.failed = reply === undefined || Array.isArray(reply);
+    if (reply === undefined || Array.isArray(reply)) return this.options.failed?.();
+    // a full page may be followed by more, whatever its rows
+    this.hasMore = (reply.received ?? reply.list.length) >= PAGE_ROWS;
+    this.rows = [...this.rows, ...reply.list];
+    this.sum = reply.sum;
     this.loadedSum = this.rows.length;
     this.page++;
   }
 
   private async loadWhole(): Promise<void> {
     const isCurrent = this.isCurrentSearch;
-    const reply = await this.fetch({ ...this.params });
+    const reply = await this.request({ ...this.params });
     if (!isCurrent()) return;
+    this.failed = !Array.isArray(reply);
     if (!Array.isArray(reply)) return this.options.failed?.();
-    this.rows = objectRows(reply) as T[];
+    this.rows = reply;
     this.sum = this.loadedSum = this.rows.length;
   }
 }
@@ -141,7 +149,7 @@ const END_THRESHOLD = 0.15;
  */
 @customElement('paged-list-footer')
 export class PagedListFooter extends AppElement {
-  @property(model) list?: PagedList<unknown>;
+  @property(model) list?: PagedList<object>;
   private scroller: Element | null = null;
   /** The rows for which the next page was loaded because they do not fill the content. */
   private filledFor?: unknown[];

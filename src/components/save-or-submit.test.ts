@@ -3,7 +3,7 @@ import { readWrite } from '../core/replies';
 import { services } from '../core/services';
 import { failingReplies } from '../testing/failing-replies';
 import { demoStudent, testApp, type TestApp } from '../testing/app';
-import { openHost } from './test-host';
+import { openHost } from '../testing/host';
 import { SaveOrSubmit, SUBMIT_CONFIRM_TEXT } from './save-or-submit';
 
 type Record = { id?: unknown; bz?: string };

@@ -1,12 +1,11 @@
 import { html } from 'lit';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { testApp, textOf, type TestApp } from '../testing/app';
 import { InputFilterModel, RadioboxFilterModel, type FilterModel } from './filters/filter-models';
 import { criteriaOf, type Criteria } from './search-filter';
-import { openHost, type HostPage } from './test-host';
+import { openHost, type HostPage } from '../testing/host';
 
 let app: TestApp;
-afterEach(() => app?.destroy());
 
 const grades = () => new RadioboxFilterModel({ id: 'nj', title: '年级', dataArray: [{ dm: '2023', dmmc: '2023级' }, { dm: '2024', dmmc: '2024级' }] });
 

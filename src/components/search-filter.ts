@@ -4,15 +4,14 @@ import { requestRender } from '../platform/render';
 import { AppElement, shownNav } from './base';
 import { FilterPopoverComponent } from './filters/filter-popover';
 import type { FilterModel } from './filters/filter-models';
+import { isBlankOrFalse } from '../core/values';
 
 /** The parameters of a query: criterion `id` → its value. */
 export type Criteria = Record<string, unknown>;
 
 type FilterList = (FilterModel | null | undefined)[] | null | undefined;
 
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0 || value === false;
-}
+const isEmpty = isBlankOrFalse;
 
 /** The filters that take part: present, with an `id`. */
 function named(filters: FilterList): FilterModel[] {

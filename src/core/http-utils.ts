@@ -3,11 +3,12 @@ import { platform } from '../platform/platform';
 import { AppConfig } from './config';
 import type { ReplyRecord } from './records';
 import { services } from './services';
+import { isBlankOrFalse } from './values';
 
 type Params = Record<string, unknown>;
 
 function isEmptyValue(value: unknown): boolean {
-  return value === null || value === undefined || value === false || value === 0 || value === '' || Number.isNaN(value);
+  return isBlankOrFalse(value) || Number.isNaN(value);
 }
 
 /** Appends one query parameter the way the address already reads: "?" first, "&" after others, nothing after "?". */

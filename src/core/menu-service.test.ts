@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { menuService, type MenuItemRecord } from './menu-service';
 import { registryEntry } from './registry';
 import { testApp } from '../testing/app';
@@ -11,9 +11,8 @@ const ids = (menus: MenuItemRecord[]) => menus.map((menu) => menu.id);
 
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  log = vi.mocked(console.log);
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('shortcut menus', () => {
   it.each<[string, Record<string, unknown>, number[]]>([

@@ -1,3 +1,5 @@
+import { isBlankOrFalse } from './values';
+
 /** The reply of a write or check request. */
 export interface ReplyRecord {
   zt?: string;
@@ -52,7 +54,7 @@ export function replyMessage(reply: unknown, fallback = '请求失败'): string 
 /** `isDs` counts as set for any value but false, 0, the empty text, null or missing. */
 export function isSupervisor(user: UserModel | null | undefined): boolean {
   const value = user?.isDs;
-  return !(value === undefined || value === null || value === false || value === 0 || value === '');
+  return !isBlankOrFalse(value);
 }
 
 /** A student's basic record; every field a text as received, any may be missing. */

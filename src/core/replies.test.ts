@@ -19,8 +19,13 @@ describe('readers', () => {
   it('drops rows that are not objects and keeps the rest, in a list and in a page', async () => {
     const rows = [{ id: 1 }, ...badRows, { id: 2 }];
     expect(await readList(reply(rows))).toEqual([{ id: 1 }, { id: 2 }]);
-    expect(await readPage(reply({ list: rows, sum: '12' }))).toEqual({ list: [{ id: 1 }, { id: 2 }], sum: 12 });
-    expect(await readPage(reply({ list: [] }))).toEqual({ list: [], sum: 0 });
+    expect(await readPage(reply({ list: rows, sum: '12' }))).toEqual({ list: [{ id: 1 }, { id: 2 }], sum: 12, received: rows.length });
+    expect(await readPage(reply({ list: [] }))).toEqual({ list: [], sum: 0, received: 0 });
+  });
+
+  it('reads a page without a list as a page without rows, and a list that is no array as a failure', async () => {
+    expect(await readPage(reply({ sum: 3 }))).toEqual({ list: [], sum: 3, received: 0 });
+    expect(await readPage(reply({ list: 'x', sum: 3 }))).toBeUndefined();
   });
 
   it('reads an object as a record and a list as no record', async () => {

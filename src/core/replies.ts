@@ -2,6 +2,7 @@
 // typed values and never checks a reply's shape itself. A failed load is logged ("请求失败") here.
 import { isRecord, replyMessage, type ReplyRecord } from './records';
 import { services } from './services';
+import { hasId } from './values';
 
 /** A load that failed: the request failed or the reply had the wrong shape. */
 export type Failed = undefined;
@@ -9,6 +10,8 @@ export type Failed = undefined;
 export interface ReadOptions {
   /** Leave the failure unlogged (a screen that reports it otherwise). */
   quiet?: boolean;
+  /** A record only: an empty reply (null, or no body) reads as the empty record instead of a failure. */
+  emptyIsRecord?: boolean;
 }
 
 function logFailure(options: ReadOptions): undefined {
@@ -28,6 +31,7 @@ async function settle(request: Promise<unknown>): Promise<{ ok: true; reply: unk
 export async function readRecord<T extends object = Record<string, any>>(request: Promise<unknown>, options: ReadOptions = {}): Promise<T | Failed> {
   const result = await settle(request);
   if (result.ok && isRecord(result.reply)) return result.reply as T;
+  if (result.ok && options.emptyIsRecord && (result.reply === null || result.reply === undefined || result.reply === '')) return {} as T;
   return logFailure(options);
 }
 
@@ -43,20 +47,24 @@ export async function readList<T extends object = Record<string, any>>(request: 
   return logFailure(options);
 }
 
-/** One page of a paged query: {`list`, `sum`}. A reply without a list array is a failure. */
+/**
+ * One page of a paged query: its object rows and `sum`, the number of rows the query finds. A reply without
+ * `list` is a page without rows; a `list` that is not an array, or a reply that is not an object, is a failure.
+ */
 export interface Page<T> {
   list: T[];
   sum: number;
+  /** The rows the reply held, those dropped included (a full page may be followed by more). */
+  received?: number;
 }
 
 export async function readPage<T extends object = Record<string, any>>(request: Promise<unknown>, options: ReadOptions = {}): Promise<Page<T> | Failed> {
   const result = await settle(request);
   const reply = result.ok ? result.reply : undefined;
-  if (isRecord(reply) && Array.isArray(reply.list)) {
-    const sum = Number(reply.sum);
-    return { list: objectRows<T>(reply.list), sum: Number.isFinite(sum) ? sum : 0 };
-  }
-  return logFailure(options);
+  const rows = isRecord(reply) ? (reply.list ?? []) : undefined;
+  if (!Array.isArray(rows)) return logFailure(options);
+  const sum = Number((reply as Record<string, unknown>).sum);
+  return { list: objectRows<T>(rows), sum: Number.isFinite(sum) ? sum : 0, received: rows.length };
 }
 
 /**
@@ -73,12 +81,20 @@ export type WriteOutcome<R extends ReplyRecord = ReplyRecord> =
   | { kind: 'refused'; reply: ReplyRecord; msg?: string }
   | { kind: 'failed' };
 
-export async function readWrite<R extends ReplyRecord = ReplyRecord>(request: Promise<unknown>, reading: Reading = 'success'): Promise<WriteOutcome<R>> {
+export interface WriteReadOptions {
+  /** The field that carries the new record's id under the "id" reading; `id` unless given. */
+  idField?: string;
+}
+
+export async function readWrite<R extends ReplyRecord = ReplyRecord>(
+  request: Promise<unknown>,
+  reading: Reading = 'success',
+  options: WriteReadOptions = {},
+): Promise<WriteOutcome<R>> {
   const result = await settle(request);
   if (!result.ok || !isRecord(result.reply)) return { kind: 'failed' };
   const reply = result.reply as ReplyRecord;
-  const done =
-    reading === 'refusal' ? reply.zt !== '0' : reply.zt === '1' && (reading === 'success' || (reply.id !== undefined && reply.id !== null && reply.id !== ''));
+  const done = reading === 'refusal' ? reply.zt !== '0' : reply.zt === '1' && (reading === 'success' || hasId(reply[options.idField ?? 'id']));
   if (done) return { kind: 'done', reply: reply as R };
   const msg = typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : undefined;
   return { kind: 'refused', reply, msg };
@@ -88,6 +104,8 @@ export interface FailureToast {
   /** Shown when the request fails, the reply is empty or not an object, or a refusal has no `msg`; "请求失败" unless given. */
   failed?: string;
   failedMs?: number;
+  /** How long a refusal's message shows; the toast's default unless given. */
+  refusedMs?: number;
 }
 
 /**
@@ -98,25 +116,6 @@ export function reportWrite<R extends ReplyRecord>(outcome: WriteOutcome<R>, toa
   const failed = toast.failed ?? '请求失败';
   if (outcome.kind === 'done') return outcome.reply;
   if (outcome.kind === 'failed') services.toastUtils.showText(failed, toast.failedMs);
-  else services.toastUtils.showText(replyMessage(outcome.reply, failed));
+  else services.toastUtils.showText(replyMessage(outcome.reply, failed), toast.refusedMs);
   return undefined;
-}
-
-// Older names, kept until every caller reads through the typed calls above.
-/** @deprecated use readRecord in a typed call */
-export const loadRecord = readRecord;
-/** @deprecated use readList in a typed call */
-export const loadList = readList;
-/** @deprecated use readWrite and reportWrite */
-export async function written(
-  request: Promise<unknown>,
-  options: { failed?: string; failedMs?: number; succeeded?: (reply: Record<string, any>) => boolean } = {},
-): Promise<Record<string, any> | undefined> {
-  const outcome = await readWrite(request);
-  if (options.succeeded && outcome.kind !== 'failed') {
-    const reply = outcome.reply;
-    if (options.succeeded(reply)) return reply;
-    return reportWrite({ kind: 'refused', reply }, options);
-  }
-  return reportWrite(outcome, options);
 }

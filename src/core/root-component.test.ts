@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '../platform/fakes';
 import { isNewerVersion, normaliseVersion, RootComponent } from './root-component';
 import { testApp, type TestAppOptions } from '../testing/app';
-
-afterEach(() => vi.restoreAllMocks());
 
 async function start(options: TestAppOptions) {
   const app = await testApp(options);
@@ -37,7 +35,6 @@ describe('first screen', () => {
   });
 
   it('starts on school selection when the store cannot be read, instead of a blank app', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const app = await testApp({});
     app.store.failing.get = true;
     await new RootComponent().start();
@@ -71,7 +68,6 @@ describe('push start in the installed app', () => {
     [{ extras: null }, null],
     [{}, null],
   ])('publishes an opened notification %o as %o, after clearing the badge', async (event, type) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const { app } = await start({ installed: true, routes });
     const seen: unknown[] = [];
     app.bus.subscribe('jpush:receivedNotification', (value) => seen.push([value, app.push.ops().at(-1)]));
@@ -80,7 +76,6 @@ describe('push start in the installed app', () => {
   });
 
   it('goes on when the push service fails to start', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const app = await testApp({ installed: true, routes });
     app.push.initError = new Error('no push');
     await new RootComponent().start();
@@ -109,8 +104,6 @@ describe('update check', () => {
   });
 
   async function check(version: string | Error, packageName: string | Error, reply: unknown) {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const app = await testApp({ installed: true, routes: { 'GET /school/version': reply } });
     app.appInfo.version = version;
     app.appInfo.packageName = packageName;

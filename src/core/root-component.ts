@@ -4,6 +4,7 @@ import type { PushEvent } from '../platform/device/push';
 import { firstScreenOf } from './first-screen';
 import { isRecord } from './records';
 import { services } from './services';
+import { isBlankOrFalse } from './values';
 
 /** Each part filled from the left with "0" to four characters, then joined. */
 export function normaliseVersion(version: string): string {
@@ -18,9 +19,7 @@ export function isNewerVersion(serverVersion: string, localVersion: string): boo
   return normaliseVersion(serverVersion) > normaliseVersion(localVersion);
 }
 
-function isSet(value: unknown): boolean {
-  return !(value === undefined || value === null || value === '' || value === 0 || value === false);
-}
+const isSet = (value: unknown) => !isBlankOrFalse(value);
 
 /** The app's start-up: status bar, splash, the first screen, and in the installed app push and the update check. */
 export class RootComponent {

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { services } from './services';
 import { demoSchool, testApp } from '../testing/app';
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('stored user and school', () => {
   it('reads null with "请先登录" each time no user is stored', async () => {

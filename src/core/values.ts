@@ -6,6 +6,11 @@ export function isBlank(value: unknown): value is undefined | null | '' {
   return value === undefined || value === null || value === '';
 }
 
+/** Nothing to send or act on: blank, or 0 or false. */
+export function isBlankOrFalse(value: unknown): boolean {
+  return isBlank(value) || value === 0 || value === false;
+}
+
 /** A flag the server sends as the text "1" or the number 1. */
 export function isFlagSet(value: unknown): boolean {
   return value === '1' || value === 1;

@@ -27,6 +27,9 @@ import { loadScreen } from '../core/registry';
 import { resetServices } from '../core/services';
 
 export const demoSchool: SchoolRecord = { schoolid: 's1', schoolname: '测试大学', ip: '10.0.0.1', port: '8080' };
+/** What the teaching tab loads, answered empty, for tests that open a teacher's screen over it. */
+export const teachingTabRoutes: Routes = { 'GET /kkbj/js/home': [], 'GET /jskb/jrkcs': {} };
+
 export const demoStudent: UserModel = { zt: '1', token: 'tok-student', role: 'xs', xm: '张三', xh: '2023001', roleDesc: '学生' };
 
 export interface TestAppOptions {

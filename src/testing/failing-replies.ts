@@ -25,3 +25,10 @@ export const failingReplies: [string, unknown][] = [...brokenReplies, ['an empty
 
 /** Rows that are not objects, mixed into a list to check that they are dropped and the rest kept. */
 export const badRows: unknown[] = [null, 3, 'x', [], true];
+
+/** Lists with rows that are not objects among the good ones: each bad row is dropped and the rest shown in order. */
+export const badRowLists: [string, (rows: object[]) => unknown[]][] = [
+  ['a null row first', (rows) => [null, ...rows]],
+  ['a null row between rows', (rows) => [rows[0], null, ...rows.slice(1)]],
+  ['rows that are not objects at the end', (rows) => [...rows, ...badRows]],
+];

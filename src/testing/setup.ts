@@ -1,5 +1,6 @@
 // Set-up of every unit and screen test: the console is captured (tests read it through `consoleLog()` and the
 // spies), timers are real again and mocks restored after each test, and the apps a test opened are destroyed.
+import './quiet-lit';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { destroyOpenApps } from './app';
 

@@ -1,15 +1,11 @@
 import { html } from 'lit';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testApp, textOf, type TestApp } from '../../testing/app';
 import '../display-components-module';
-import { openHost } from '../test-host';
+import { openHost } from '../../testing/host';
 import { ringColour, ringEnd, ringLabel } from './circle-percent-chart';
 
 let app: TestApp;
-afterEach(() => {
-  vi.restoreAllMocks();
-  app?.destroy();
-});
 
 describe('label-default-text', () => {
   it.each<{ text: unknown; shows: string; muted: boolean }>([

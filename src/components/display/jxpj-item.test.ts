@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { describe, expect, it } from 'vitest';
 import { testApp } from '../../testing/app';
 import '../display-components-module';
-import { openHost } from '../test-host';
+import { openHost } from '../../testing/host';
 import { committedScore, isAnswered, makeAnswer, makeIndicator, type JxpjItemComponent, type JxpjzbModel } from './jxpj-item';
 
 const OPTIONS = [

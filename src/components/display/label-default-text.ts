@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { AppElement } from '../base';
+import { isBlank } from '../../core/values';
 
 /** The text of a field without a value. */
 export const NO_VALUE = '未填写';
@@ -14,7 +15,7 @@ export class LabelDefaultTextComponent extends AppElement {
   @property({ attribute: false })
   set text(value: unknown) {
     const old = this.stored;
-    this.stored = value === undefined || value === null || value === '' ? NO_VALUE : value;
+    this.stored = isBlank(value) ? NO_VALUE : value;
     this.requestUpdate('text', old);
   }
   get text(): unknown {

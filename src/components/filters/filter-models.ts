@@ -1,5 +1,6 @@
 // The criteria of a query screen: single choice, multiple choice and free text. The choice lives on the
 // option records themselves (`isSelected`), so a screen holding the same list sees it.
+import { isBlank, isBlankOrFalse } from '../../core/values';
 
 /** An option of a choice; the value and text fields are named by the model. */
 export type FilterOption = Record<string, any> & { isSelected?: boolean };
@@ -21,7 +22,7 @@ export interface FilterDescriptorRecord {
 
 /** Empty for a default: missing, null, the empty text, 0 and false. */
 function orNull(value: unknown): unknown {
-  return value === undefined || value === null || value === '' || value === 0 || value === false ? null : value;
+  return isBlankOrFalse(value) ? null : value;
 }
 
 function orDefault(text: string | undefined, fallback: string): string {
@@ -143,7 +144,7 @@ export class CheckboxFilterModel<T extends FilterOption = FilterOption> extends 
 
   /** Adds to the choice the options the value holds (a list, or a comma list); clears nothing. */
   setValue(value: unknown): void {
-    if (value === undefined || value === null || value === '' || !this.dataArray?.length) return;
+    if (isBlank(value) || !this.dataArray?.length) return;
     for (const option of this.dataArray) {
       if (contains(value, option[this.valueField])) option.isSelected = true;
     }

@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testApp, textOf, type TestApp } from '../../testing/app';
 import type { Screen } from '../../platform/ui/screen';
-import { drawer, openHost } from '../test-host';
+import { drawer, openHost } from '../../testing/host';
 import { CheckboxFilterModel, InputFilterModel, RadioboxFilterModel, type DateFilterRecord, type FilterModel } from './filter-models';
 import { FilterPopoverComponent } from './filter-popover';
 
 let app: TestApp;
-afterEach(() => app?.destroy());
 
 const options = (count: number) => Array.from({ length: count }, (_, i) => ({ dm: String(i + 1), dmmc: '项' + (i + 1) }));
 

@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { AppElement } from '../base';
 import { requiredMark } from './required';
+import { shownText } from '../../core/values';
 
 /** A titled read-only row; an empty value shows nothing. */
 @customElement('app-label')
@@ -11,7 +12,7 @@ export class AppLabelComponent extends AppElement {
   @property({ attribute: 'isrequired' }) isRequired: unknown = false;
 
   render() {
-    const value = this.value === undefined || this.value === null ? '' : String(this.value);
+    const value = shownText(this.value);
     return html`<div class="row"><span class="row-title">${this.title}${requiredMark(this.isRequired)}</span><span class="row-value">${value}</span></div>`;
   }
 }

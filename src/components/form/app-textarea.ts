@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { AppElement } from '../base';
 import { requiredMark } from './required';
+import { shownText } from '../../core/values';
 
 /** A titled multi-line text; editable only while `editable`. Every new value is emitted as `valueChange`. */
 @customElement('app-textarea')
@@ -17,7 +18,7 @@ export class AppTextareaComponent extends AppElement {
   }
 
   render() {
-    const text = this.value === undefined || this.value === null ? '' : String(this.value);
+    const text = shownText(this.value);
     return html`<div class="row textarea-row">
       <span class="row-title">${this.title}${requiredMark(this.isRequired)}</span>
       <textarea

@@ -1,17 +1,13 @@
 import { html } from 'lit';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testApp, textOf, type TestApp } from '../../testing/app';
 import '../components-module';
 import { autosize } from '../directives-module';
-import { openHost } from '../test-host';
+import { openHost } from '../../testing/host';
 import { adjustHeight } from './autosize';
 import { shownDate } from './date-field';
 
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
 
 /** A screen field bound two-way to a row, as the screens do. */
 async function openBound(template: (field: { value: unknown }, write: (event: CustomEvent) => void) => unknown, value?: unknown) {

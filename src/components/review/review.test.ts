@@ -1,16 +1,12 @@
 import { html } from 'lit';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testApp, textOf, type TestApp } from '../../testing/app';
 import '../shl-group-module';
-import { openHost } from '../test-host';
+import { openHost } from '../../testing/host';
 import { drawLineFlow } from './line-flow';
 import type { ReviewStepRecord } from './shl-group';
 
 let app: TestApp;
-afterEach(() => {
-  vi.restoreAllMocks();
-  app?.destroy();
-});
 
 describe('shl-group', () => {
   async function rows(steps: ReviewStepRecord[] | undefined, bshr?: string) {

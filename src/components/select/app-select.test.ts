@@ -1,12 +1,11 @@
 import { html } from 'lit';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { testApp, textOf, type TestApp } from '../../testing/app';
-import { openHost } from '../test-host';
+import { openHost } from '../../testing/host';
 import './app-select';
 import { selectorText, SelectorModel } from './selector-model';
 
 let app: TestApp;
-afterEach(() => app?.destroy());
 
 describe('SelectorModel', () => {
   it('takes the given fields and the defaults for the others', () => {

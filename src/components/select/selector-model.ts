@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/records';
+
 /** A code-table entry; some tables name the text `mc`. */
 export interface CodeItemRecord {
   dm: string;
@@ -27,12 +29,15 @@ export class SelectorModel<T extends SelectorEntry = SelectorEntry> {
   }
 }
 
-/** The text a value field shows: the text of the last entry whose code is exactly `value`, else "请选择". */
+/**
+ * The text a value field shows: the text of the last entry whose code is exactly `value`, else "请选择".
+ * An entry that is not an object is passed over.
+ */
 export function selectorText<T extends SelectorEntry>(selector: SelectorModel<T> | null | undefined): string {
   let text = '请选择';
-  if (selector && selector.value && selector.dataArray) {
+  if (selector && selector.value && Array.isArray(selector.dataArray)) {
     for (const entry of selector.dataArray) {
-      if (entry[selector.valueField] === selector.value) text = entry[selector.textField];
+      if (isRecord(entry) && entry[selector.valueField] === selector.value) text = entry[selector.textField];
     }
   }
   return text;

@@ -1,17 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoStudent, testApp, type TestApp } from '../../testing/app';
 import { httpFailure } from '../../platform/fakes';
-import { openHost } from '../test-host';
-import { loadTermFilter, pickTerm, type TermRecord } from './term-filter';
+import { openHost } from '../../testing/host';
+import { loadTermFilter, pickTerm } from './term-filter';
+import { sampleTerms as terms } from '../../testing/terms';
 
 let app: TestApp;
-afterEach(() => app?.destroy());
-
-const terms: TermRecord[] = [
-  { termcode: '2023-1', termname: '2023秋', currentxq: '0' },
-  { termcode: '2024-1', termname: '2024春', currentxq: '1' },
-  { termcode: '2024-2', termname: '2024秋', currentxq: '1' },
-];
 
 describe('loadTermFilter', () => {
   it.each<{ name: string; reply: unknown; loaded: string[]; value: string | null }>([

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '../../platform/fakes';
 import { demoStudent, testApp } from '../../testing/app';
 import { badRows } from '../../testing/failing-replies';
-import { openHost } from '../test-host';
+import { openHost } from '../../testing/host';
 import { TermSelection } from './term-selection';
 
 const terms = [

@@ -1,13 +1,12 @@
 import { html } from 'lit';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp, type TestApp } from '../../testing/app';
 import { httpFailure, type RouteRequest } from '../../platform/fakes';
-import { openHost } from '../test-host';
+import { openHost } from '../../testing/host';
 import './app-upload';
 import { loadAttachments, sendAttachments, type AttachmentRecord, type AttachmentTarget } from './attachments';
 
 let app: TestApp;
-afterEach(() => app?.destroy());
 
 const stored = (id: number): AttachmentRecord => ({ id, filename: `f${id}.jpg`, url: `http://pics/${id}` });
 

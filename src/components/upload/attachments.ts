@@ -1,4 +1,4 @@
-import { isSuccess, replyMessage } from '../../core/records';
+import { readList, readWrite, reportWrite } from '../../core/replies';
 import { services } from '../../core/services';
 
 /**
@@ -39,16 +39,9 @@ export interface AttachmentTarget {
  * base + `pictureOf(entry)` (e.g. "/xjyd/file/fjid?id=" + the encoded id). A failed load gives an empty list.
  */
 export async function loadAttachments(listPath: string, pictureOf: (entry: AttachmentRecord) => string): Promise<AttachmentRecord[]> {
-  try {
-    const [reply, base] = await Promise.all([services.httpUtils.get<unknown>(listPath), services.httpUtils.getUrl()]);
-    if (!Array.isArray(reply)) return [];
-    return reply
-      .filter((entry): entry is AttachmentRecord => typeof entry === 'object' && entry !== null)
-      .map((entry) => ({ ...entry, url: base + pictureOf(entry) }));
-  } catch {
-    console.log('请求失败');
-    return [];
-  }
+  const [entries, base] = await Promise.all([readList<AttachmentRecord>(services.httpUtils.get(listPath)), services.httpUtils.getUrl().catch(() => undefined)]);
+  if (!entries || base === undefined) return [];
+  return entries.map((entry) => ({ ...entry, url: base + pictureOf(entry) }));
 }
 
 function without(list: AttachmentRecord[], entry: AttachmentRecord): void {
@@ -57,31 +50,17 @@ function without(list: AttachmentRecord[], entry: AttachmentRecord): void {
 }
 
 async function upload(entry: AttachmentRecord, target: AttachmentTarget): Promise<boolean> {
-  try {
-    const reply = await services.httpUtils.uploadFile(entry.url!, target.uploadPath, { ...target.fields });
-    if (isSuccess(reply)) {
-      entry.flag = '0';
-      return true;
-    }
-    services.toastUtils.showText(replyMessage(reply, '图片上传失败'));
-  } catch {
-    services.toastUtils.showText('图片上传失败');
-  }
-  return false;
+  const outcome = await readWrite(services.httpUtils.uploadFile(entry.url!, target.uploadPath, { ...target.fields }));
+  if (!reportWrite(outcome, { failed: '图片上传失败' })) return false;
+  entry.flag = '0';
+  return true;
 }
 
 async function remove(list: AttachmentRecord[], entry: AttachmentRecord, target: AttachmentTarget): Promise<boolean> {
-  try {
-    const reply = await services.httpUtils.post(target.deletePath, target.deleteBody(entry));
-    if (isSuccess(reply)) {
-      without(list, entry);
-      return true;
-    }
-    services.toastUtils.showText(replyMessage(reply, target.deleteFailText));
-  } catch {
-    services.toastUtils.showText(target.deleteFailText);
-  }
-  return false;
+  const outcome = await readWrite(services.httpUtils.post(target.deletePath, target.deleteBody(entry)));
+  if (!reportWrite(outcome, { failed: target.deleteFailText })) return false;
+  without(list, entry);
+  return true;
 }
 
 /**

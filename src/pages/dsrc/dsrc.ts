@@ -1,4 +1,5 @@
-import { loadList } from '../../core/replies';
+import { showLoaded } from '../../components/load-view';
+import { shownText } from '../../core/values';
 import { html, nothing } from 'lit';
 import type { MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
@@ -15,9 +16,7 @@ export function am_pm(hour: number): string {
   return '晚上';
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const textOf = shownText;
 
 /** The supervisor's daily-work tab: the review businesses and the strip of the supervisor's students. */
 export class DsrcPage extends Page {
@@ -33,7 +32,7 @@ export class DsrcPage extends Page {
     super();
     this.httpUtils.getUrl().then(
       (base) => (this.baseUrl = base),
-      () => console.log('请求失败'),
+      (error: unknown) => console.log('读取学校失败', error),
     );
   }
 
@@ -46,8 +45,7 @@ export class DsrcPage extends Page {
   }
 
   async getWdxs() {
-    const students = await loadList<SupervisedStudentRecord>(getSupervisedStudents());
-    if (students) this.wdxsArray = students;
+    showLoaded(await getSupervisedStudents(), (students) => (this.wdxsArray = students));
   }
 
   menuClicked(entry: MenuItemRecord) {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { MenuItemRecord } from '../../core/menu-service';
 import { demoStudent, testApp, type TestApp } from '../../testing/app';
 import type { EditShortcutMenuPage } from './edit-shortcut-menu';
@@ -18,14 +18,6 @@ const entry = (page: EditShortcutMenuPage, id: number): MenuItemRecord => page.a
 const chosen = (page: EditShortcutMenuPage) => page.shortcutMenus!.map((menu) => menu.id);
 
 type Step = ['add' | 'delete', number];
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('choosing shortcuts', () => {
   it.each<[string, Record<string, unknown>, Step[], number[], string[]]>([

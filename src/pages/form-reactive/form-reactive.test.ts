@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testApp } from '../../testing/app';
 import type { FormReactivePage } from './form-reactive';
 
@@ -16,8 +16,6 @@ async function open() {
   };
   return { app, page, view };
 }
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('reactive sample form', () => {
   it('is valid once loaded, with the sample first name and street', async () => {

@@ -1,3 +1,4 @@
+import { objectRows, readList, readRecord, type Failed } from '../../core/replies';
 import { services } from '../../core/services';
 
 /** One lesson of a timetable: the student's ("/xskb/xh") or the teacher's week ("/jskb/bzkb"). */
@@ -49,18 +50,50 @@ export interface TodoRecord {
 /** The week's lessons under the weekday numbers "1" … "7". */
 export type WeekTimetable = Record<string, LessonRecord[]>;
 
-// GETs without parameters or overlay. The replies are as received: the screens check their shape.
+/** The student's credit and course figures against the training plan's, each a number or its text. */
+export type CreditChartRecord = Record<string, unknown>;
+
+/** The number of the teacher's lessons today. */
+export interface TodayLessonsRecord {
+  kcs?: unknown;
+}
+
+// GETs without parameters or overlay.
 const get = (path: string) => services.httpUtils.get<unknown>(path);
 
-/** The student's lessons: a bare array of `LessonRecord`. */
-export const getStudentLessons = () => get('/xskb/xh');
+/** The student's lessons. */
+export function getStudentLessons(): Promise<LessonRecord[] | Failed> {
+  return readList<LessonRecord>(get('/xskb/xh'));
+}
+
 /** The student's twelve credit and course figures against the training plan's. */
-export const getCreditChart = () => get('/pyjh/chart/xh');
-/** The teacher's classes: a bare array of `TeacherClassRecord`. */
-export const getTeacherClasses = () => get('/kkbj/js/home');
-/** The teacher's week: a `WeekTimetable`. */
-export const getWeekTimetable = () => get('/jskb/bzkb');
-/** The supervisor's pending reviews: a bare array of `TodoRecord`. */
-export const getTodoItems = () => get('/dbsy/jsbh');
-/** The supervisor's students: a bare array of `SupervisedStudentRecord`. */
-export const getSupervisedStudents = () => get('/wdxs/dsbh');
+export function getCreditChart(): Promise<CreditChartRecord | Failed> {
+  return readRecord<CreditChartRecord>(get('/pyjh/chart/xh'));
+}
+
+/** The teacher's classes. */
+export function getTeacherClasses(): Promise<TeacherClassRecord[] | Failed> {
+  return readList<TeacherClassRecord>(get('/kkbj/js/home'));
+}
+
+/** The teacher's week; a day's entry keeps only its object lessons, and a day that holds no list has none. */
+export async function getWeekTimetable(): Promise<WeekTimetable | Failed> {
+  const week = await readRecord<Record<string, unknown>>(get('/jskb/bzkb'));
+  if (!week) return undefined;
+  return Object.fromEntries(Object.entries(week).map(([day, lessons]) => [day, Array.isArray(lessons) ? objectRows<LessonRecord>(lessons) : []]));
+}
+
+/** The teacher's lesson count of today. */
+export function getTodayLessonCount(): Promise<TodayLessonsRecord | Failed> {
+  return readRecord<TodayLessonsRecord>(get('/jskb/jrkcs'));
+}
+
+/** The supervisor's pending reviews. */
+export function getTodoItems(): Promise<TodoRecord[] | Failed> {
+  return readList<TodoRecord>(get('/dbsy/jsbh'));
+}
+
+/** The supervisor's students. */
+export function getSupervisedStudents(): Promise<SupervisedStudentRecord[] | Failed> {
+  return readList<SupervisedStudentRecord>(get('/wdxs/dsbh'));
+}

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RootComponent } from '../../core/root-component';
 import { testApp, type TestAppOptions } from '../../testing/app';
 import type { Routes } from '../../platform/fakes';
@@ -20,11 +20,6 @@ const homes = [
   { home: 'TeaHomePage', user: { token: 't', role: 'js', isDs: '1' } },
   { home: 'SysHomePage', user: { token: 't', role: 'gly' } },
 ];
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
 
 async function openTabs(user: TestAppOptions['user'], options: TestAppOptions = {}) {
   const app = await testApp({ user, routes, ...options });

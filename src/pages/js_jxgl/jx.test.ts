@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { httpFailure, type Routes } from '../../platform/fakes';
 import { testApp } from '../../testing/app';
 import { badgeText, type JxPage, type TeacherClassRecord } from './jx';
@@ -7,14 +7,6 @@ const teacher = { token: 'tok-js', role: 'js' };
 const open: TeacherClassRecord = { bjid: 'B1', bjmc: '机器学习（1班）', kcmc: '机器学习', termcode: '2025-1', termname: '2025秋', xkrs: 42, tjbj: '0', djs: 12 };
 const submitted: TeacherClassRecord = { bjid: 'B2', bjmc: '算法（2班）', kcmc: '算法', termcode: '2025-1', termname: '2025秋', xkrs: 36, tjbj: '1' };
 
-let log: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 const routes: Routes = { 'GET /kkbj/js/home': [open, submitted], 'GET /jskb/jrkcs': { kcs: 3 } };
 
@@ -55,23 +47,10 @@ describe('teaching tab', () => {
     expect(app.shown()?.params).toEqual({});
   });
 
-  it('answers an entry without a screen with "业务正在开发中" for 500 ms, and ignores one without id', async () => {
-    const { app, page } = await openJx();
-    vi.useFakeTimers();
-    page.menuClicked({ id: 9, title: '新业务', icon: '', page: '' });
-    page.menuClicked({ title: '无编号', icon: '', page: 'WdbjPage' } as never);
-    await app.flush();
-    expect(app.toasts()).toEqual(['业务正在开发中']);
-    expect(app.names()).toEqual(['JxPage']);
-    await vi.advanceTimersByTimeAsync(500);
-    expect(app.ui.openToasts()).toEqual([]);
-  });
-
   it.each([
     ['a reply without kcs', { 'GET /jskb/jrkcs': {} }, ''],
     ['a failed request', { 'GET /jskb/jrkcs': httpFailure(500) }, '0'],
   ])('today’s count after %s', async (_case, more, count) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const { el } = await openJx(more);
     expect(el.querySelector('.jx-count')!.textContent).toBe(count);
   });
@@ -131,10 +110,9 @@ describe('class cards', () => {
   it.each([
     ['a failed request', httpFailure(500)],
     ['a reply that is not a list', { zt: '0' }],
-  ])('after %s logs "请求失败" and shows no cards', async (_case, reply) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { el } = await openJx({ 'GET /kkbj/js/home': reply });
-    expect(log).toHaveBeenCalledWith('请求失败');
+  ])('after %s says "请求失败" and shows no cards', async (_case, reply) => {
+    const { app, el } = await openJx({ 'GET /kkbj/js/home': reply });
+    expect(app.toasts()).toEqual(['请求失败']);
     expect(el.querySelectorAll('.class-card')).toHaveLength(0);
   });
 

@@ -1,9 +1,10 @@
-import { loadList, loadRecord } from '../../core/replies';
+import { showLoaded } from '../../components/load-view';
 import { html, nothing, type TemplateResult } from 'lit';
 import type { MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
-import { getTeacherClasses, type TeacherClassRecord } from '../home/home-api';
+import { getTeacherClasses, getTodayLessonCount, type TeacherClassRecord } from '../home/home-api';
 import { menuCell, openMenuEntry } from '../../components/menu-grid';
+import { isBlank, shownText } from '../../core/values';
 
 export type { TeacherClassRecord };
 
@@ -14,7 +15,7 @@ export function isSubmitted(item: TeacherClassRecord): boolean {
 
 /** The days-left badge: `djs` as received, "--" when it is missing, null, "" or the number 0. */
 export function badgeText(djs: unknown): string {
-  return djs === undefined || djs === null || djs === '' || djs === 0 ? '--' : String(djs);
+  return isBlank(djs) || djs === 0 ? '--' : String(djs);
 }
 
 /** What the screen showing class cards does with a card's two actions. */
@@ -60,13 +61,11 @@ export class JxPage extends Page implements ClassCardHost {
   }
 
   async getBjData() {
-    const classes = await loadList<TeacherClassRecord>(getTeacherClasses());
-    if (classes) this.bjArray = classes;
+    showLoaded(await getTeacherClasses(), (classes) => (this.bjArray = classes));
   }
 
   async getJrkcs() {
-    const reply = await loadRecord(this.httpUtils.get('/jskb/jrkcs'));
-    if (reply) this.jrkcs = reply.kcs;
+    showLoaded(await getTodayLessonCount(), (today) => (this.jrkcs = today.kcs));
   }
 
   menuClicked(entry: MenuItemRecord) {
@@ -94,7 +93,7 @@ export class JxPage extends Page implements ClassCardHost {
   }
 
   render() {
-    const count = this.jrkcs === undefined || this.jrkcs === null ? '' : String(this.jrkcs);
+    const count = shownText(this.jrkcs);
     return html`<div class="menu-grid four jx-tiles">
         <div class="menu-cell"><span class="jx-count">${count}</span><span class="menu-title">今日课程</span></div>
         <div class="menu-cell"><span class="jx-count">0</span><span class="menu-title">收到评价</span></div>

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { httpFailure, type RouteRequest, type Routes } from '../../platform/fakes';
-import { testApp, type TestApp } from '../../testing/app';
+import { teachingTabRoutes, testApp, type TestApp } from '../../testing/app';
 import { expectToast } from '../../testing/toasts';
 import type { WdbjPage } from './wdbj/wdbj';
 import type { KaoqjlEditPage } from './xskqlr/kaoqjl-edit/kaoqjl-edit';
@@ -12,11 +12,12 @@ const terms = [
   { termcode: 'T2', termname: '第二学期', currentxq: '1' },
   { termcode: 'T3', termname: '第三学期', currentxq: '1' },
 ];
+/** The teaching tab's own loads, answered empty. */
 const card = (bjid: string, termcode: string) => ({ bjid, bjmc: `${bjid}班`, kcmc: '课程', termcode, termname: termcode, xkrs: 3, tjbj: '0' });
 
 describe('my classes', () => {
   async function openClasses(routes: Routes) {
-    const app = await testApp({ user: teacher, routes: { 'GET /dm/term/all': terms, ...routes } });
+    const app = await testApp({ user: teacher, routes: { ...teachingTabRoutes, 'GET /dm/term/all': terms, ...routes } });
     await app.open('JxPage');
     const page = await app.open<WdbjPage>('WdbjPage');
     return { app, page };
@@ -75,7 +76,7 @@ const records = [
 
 describe('attendance records', () => {
   async function openRecords(reply: unknown, params: Record<string, unknown> = { item }) {
-    const app = await testApp({ user: teacher, routes: { 'GET /xskqlr/bjid': reply, 'GET /xskqlr/edit_drop': {}, 'GET /xskqlr/edit_list': [] } });
+    const app = await testApp({ user: teacher, routes: { ...teachingTabRoutes, 'GET /xskqlr/bjid': reply, 'GET /xskqlr/edit_drop': {}, 'GET /xskqlr/edit_list': [] } });
     await app.open('JxPage');
     const page = await app.open<KaoqjlPage>('KaoqjlPage', params);
     return { app, page };
@@ -127,7 +128,7 @@ describe('attendance entry', () => {
   async function openEntry(params: Record<string, unknown>, routes: Routes = {}) {
     const app = await testApp({
       user: teacher,
-      routes: { 'GET /xskqlr/edit_drop': options, 'GET /xskqlr/edit_list': students(), 'POST /xskqlr/save': { zt: '1' }, ...routes },
+      routes: { ...teachingTabRoutes, 'GET /xskqlr/edit_drop': options, 'GET /xskqlr/edit_list': students(), 'POST /xskqlr/save': { zt: '1' }, ...routes },
     });
     await app.open('JxPage');
     const page = await app.open<KaoqjlEditPage>('KaoqjlEditPage', params);

@@ -1,6 +1,7 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { isSuccess } from '../../core/records';
+import type { ReplyRecord, UserModel } from '../../core/records';
+import { readWrite, type WriteOutcome } from '../../core/replies';
 import { services } from '../../core/services';
 import { platform } from '../../platform/platform';
 
@@ -9,20 +10,24 @@ export function passwordDigest(password: string): string {
   return bytesToHex(md5(utf8ToBytes(password)));
 }
 
-/** Signs in; the reply is the user record with `zt` "1", or `zt` and `msg`. */
-export function login(userId: string, password: string): Promise<unknown> {
-  return services.httpUtils.post('/login', { userId, password: passwordDigest(password) }, true);
+/** The reply of "/login" and "/changeGroup": the user record, stored whole. */
+export type SignedInUser = UserModel & ReplyRecord;
+
+/** Signs in; a success is the user record with `zt` "1", a refusal carries `msg`. */
+export function login(userId: string, password: string): Promise<WriteOutcome<SignedInUser>> {
+  return readWrite<SignedInUser>(services.httpUtils.post('/login', { userId, password: passwordDigest(password) }, true));
+}
+
+/** The reply of "/jpush/setAlias". */
+interface AliasReply extends ReplyRecord {
+  alias?: unknown;
 }
 
 /** Asks the server for the signed-in user's push alias and registers it with the push service. Only logged. */
 export async function setAlias(): Promise<void> {
-  let reply: unknown;
-  try {
-    reply = await services.httpUtils.get('/jpush/setAlias');
-  } catch {
-    return;
-  }
-  if (!isSuccess(reply)) return;
+  const outcome = await readWrite<AliasReply>(services.httpUtils.get('/jpush/setAlias'));
+  if (outcome.kind !== 'done') return;
+  const reply = outcome.reply;
   if (typeof reply.alias !== 'string' || reply.alias === '') {
     console.log('设置别名失败: 没有别名');
     return;

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { services } from '../../core/services';
 import { demoSchool, demoStudent, testApp, type TestApp, type TestAppOptions } from '../../testing/app';
 import { httpFailure, type Routes } from '../../platform/fakes';
@@ -32,11 +32,7 @@ async function expectToast(app: TestApp, message: string, duration: number) {
 
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
+  log = vi.mocked(console.log);
 });
 
 describe('password digest', () => {
@@ -151,7 +147,8 @@ describe('push alias in the installed app', () => {
     ['another sequence comes back', (app) => (app.push.aliasBehaviour = 'other-sequence'), '设置别名失败'],
     ['the push service refuses', (app) => (app.push.aliasBehaviour = { code: 6002 }), '设置别名请求错误：6002'],
   ])('logs when %s', async (_case, arrange, line) => {
-    const app = await testApp({ installed: true, routes: { 'POST /login': USER, 'GET /jpush/setAlias': { zt: '1', alias: 'a' } } });
+    const home = { 'GET /kkbj/js/home': [], 'GET /jskb/bzkb': {}, 'GET /dbsy/jsbh': [], 'GET /wdxs/dsbh': [] };
+    const app = await testApp({ installed: true, routes: { ...home, 'POST /login': USER, 'GET /jpush/setAlias': { zt: '1', alias: 'a' } } });
     arrange(app);
     const page = await app.open<LoginPage>('LoginPage');
     await signIn(app, page, 'js01', '123456');

@@ -1,7 +1,9 @@
 import { html } from 'lit/html.js';
 import { Page } from '../../core/page';
-import { isSuccess, replyMessage, type SchoolRecord, type UserModel } from '../../core/records';
+import type { SchoolRecord } from '../../core/records';
+import { reportWrite } from '../../core/replies';
 import { LOGIN_BACKGROUND, LOGIN_LOGO_FRAME, LOGIN_PASSWORD_ICON, LOGIN_SCHOOL_ICON, LOGIN_TITLE, LOGIN_USER_ICON } from './login-pictures';
+import { schoolLogoUrl } from './school-logo';
 
 // The sign-in's calls (with the password digest) are fetched on the first tap, not with the first screen.
 const loginApi = () => import('./login-api');
@@ -22,7 +24,7 @@ export class LoginPage extends Page {
     const school = await this.schoolService.getLocalSchool();
     if (!school) return;
     this.school = school;
-    this.logoUrl = this.httpUtils.getUrl3() + '/school/logo?id=' + encodeURIComponent(String(school.schoolid));
+    this.logoUrl = schoolLogoUrl(school.schoolid);
   }
 
   async userLogin(): Promise<void> {
@@ -33,23 +35,10 @@ export class LoginPage extends Page {
       return;
     }
     await this.whileIdle('login', async () => {
-      let reply: unknown;
+      const user = reportWrite(await (await loginApi()).login(userId, password), { failedMs: 1500, refusedMs: 500 });
+      if (!user) return;
       try {
-        reply = await (await loginApi()).login(userId, password);
-      } catch {
-        this.toastUtils.showText('请求失败', 1500);
-        return;
-      }
-      if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-        this.toastUtils.showText('请求失败', 1500);
-        return;
-      }
-      if (!isSuccess(reply)) {
-        this.toastUtils.showText(replyMessage(reply), 500);
-        return;
-      }
-      try {
-        await this.userService.save({ ...reply } as UserModel);
+        await this.userService.save({ ...user });
       } catch (error) {
         console.log('保存用户失败', error);
         return;

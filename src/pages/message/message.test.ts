@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoStudent, testApp, type TestAppOptions } from '../../testing/app';
 import type { MessagePage } from './message';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => vi.restoreAllMocks());
 
 async function openMessages(options: TestAppOptions) {
   const app = await testApp(options);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure, type Routes } from '../../platform/fakes';
 import { demoStudent, testApp, type TestAppOptions } from '../../testing/app';
 import type { UserModel } from '../../core/records';
@@ -6,10 +6,8 @@ import type { MinePage } from './mine';
 
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  log = vi.mocked(console.log);
 });
-afterEach(() => vi.restoreAllMocks());
 
 const groups = [
   { groupcode: 'js', groupdesc: '教师' },
@@ -74,7 +72,6 @@ describe('user card', () => {
   });
 
   it('is loaded again each time the screen shows, and keeps its values when a load fails', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const { app, page } = await openMine({ user: demoStudent });
     app.server.on({ 'GET /xsjbxx/xh': httpFailure(500) });
     await app.open('SettingPage');
@@ -195,7 +192,6 @@ describe('role-group switch', () => {
     ['a list', [newUser]],
     ['a failed request', httpFailure(500)],
   ])('%s keeps the stored user and leads to the login screen', async (_case, reply) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const app = await chooseGroup(reply);
     expect(app.store.value('userInfo')).toEqual(teacher);
     expect(log).toHaveBeenCalledWith('切换用户分组失败');
@@ -260,7 +256,6 @@ describe('push-alias check', () => {
     ['a refusal', { zt: '0', alias: 'alias_T01' }],
     ['a failed request', httpFailure(500)],
   ])('after %s of "/jpush/setAlias" sets nothing', async (_case, reply) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const app = await testApp({ user: teacher, installed: true, routes: { ...cardRoutes, 'GET /jpush/setAlias': reply } });
     await app.open('MinePage');
     expect(app.server.sent('/jpush/setAlias')).toHaveLength(1);

@@ -1,34 +1,26 @@
-import { loadRecord } from '../../core/replies';
+import { reportWrite, type Failed } from '../../core/replies';
+import { isBlank, shownText } from '../../core/values';
 import { html, nothing } from 'lit';
 import { Page } from '../../core/page';
-import { isSupervisor, replyMessage, type UserGroup, type UserModel, isRecord } from '../../core/records';
+import { isSupervisor, type UserGroup, type UserModel } from '../../core/records';
+import { showLoaded } from '../../components/load-view';
 import { DEFAULT_PHOTO, ownPhoto, serverPhoto } from '../../components/server-photo';
 import { setAlias } from '../login/login-api';
 import { getAlias } from './setting/push-alias';
+import { changeGroup, getStaffCard, getStudentCard, getTeacherCard, type CardRecord } from './mine-api';
 
-type Fields = Record<string, unknown>;
+type Fields = CardRecord;
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const textOf = shownText;
 
 /** The fields that are neither missing, null nor the empty text, joined by " | ". */
 export function cardLine(record: Fields, keys: string[]): string {
   return keys
     .map((key) => record[key])
-    .filter((value) => value !== undefined && value !== null && value !== '')
+    .filter((value) => !isBlank(value))
     .join(' | ');
 }
 
-/** "/changeGroup" refuses when `zt` read as a number is zero ("0", 0, "" and null). */
-function isGroupRefusal(reply: unknown): boolean {
-  return isRecord(reply) && Number(reply.zt) === 0;
-}
-
-/** A reply that can replace the stored user: a user record carrying a token. */
-function isUserRecord(reply: unknown): reply is UserModel {
-  return isRecord(reply) && typeof reply.token === 'string' && reply.token !== '';
-}
 
 /** The personal centre: the user card, the role's entries, the role-group switch and the settings. */
 export class MinePage extends Page {
@@ -74,7 +66,7 @@ export class MinePage extends Page {
   }
 
   getStuInfo() {
-    this.load('/xsjbxx/xh', (info) => {
+    this.load(getStudentCard(), (info) => {
       this.grzlInfo = info;
       this.xm = textOf(info.xm);
       this.text1 = cardLine(info, ['xh', 'xslbmc']);
@@ -82,7 +74,7 @@ export class MinePage extends Page {
   }
 
   getJsInfo() {
-    this.load('/js_grgl/jsjbxx', (info) => {
+    this.load(getTeacherCard(), (info) => {
       this.xm = textOf(info.jsxm);
       this.text1 = cardLine(info, ['jsbh', 'dslb']);
       this.text2 = cardLine(info, ['xb', 'xzzw', 'jszc']);
@@ -90,15 +82,14 @@ export class MinePage extends Page {
   }
 
   getSystemUserInfo() {
-    this.load('/sysuserxx', (info) => {
+    this.load(getStaffCard(), (info) => {
       this.xm = textOf(info.username);
       this.text1 = cardLine(info, ['userid', 'role_name']);
     });
   }
 
-  private async load(path: string, show: (info: Fields) => void) {
-    const info = await loadRecord(this.httpUtils.get(path));
-    if (info) show(info);
+  private async load(card: Promise<Fields | Failed>, show: (info: Fields) => void) {
+    showLoaded(await card, show);
   }
 
   /** Makes sure the push service holds the user's alias (installed app only, once per screen). */
@@ -118,20 +109,12 @@ export class MinePage extends Page {
   /** Switches to another role group: the reply is the new user, and the tabs are built anew for it. */
   changeGroup(group: UserGroup) {
     return this.whileIdle('changeGroup', async () => {
-      let reply: unknown;
+      const outcome = await changeGroup(group);
+      if (outcome.kind === 'failed') return this.switchFailed();
+      const user = reportWrite(outcome);
+      if (!user) return;
       try {
-        reply = await this.httpUtils.get('/changeGroup', { group: group.groupcode });
-      } catch {
-        return this.switchFailed();
-      }
-      if (isGroupRefusal(reply)) {
-        this.toastUtils.showText(replyMessage(reply));
-        return;
-      }
-      // Only a user record with a token may replace the stored user.
-      if (!isUserRecord(reply)) return this.switchFailed();
-      try {
-        await this.userService.save({ ...reply });
+        await this.userService.save({ ...user });
       } catch {
         return this.switchFailed();
       }

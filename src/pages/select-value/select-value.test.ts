@@ -1,13 +1,12 @@
 import { html } from 'lit';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SelectorModel } from '../../components/select/selector-model';
 import '../../components/select/app-select';
-import { openHost } from '../../components/test-host';
+import { openHost } from '../../testing/host';
 import { demoStudent, testApp, type TestApp } from '../../testing/app';
 import { httpFailure } from '../../platform/fakes';
 
 let app: TestApp;
-afterEach(() => app?.destroy());
 
 describe('SelectValuePage', () => {
   it('shows "无数据" without a selector or without entries', async () => {

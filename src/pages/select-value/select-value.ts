@@ -3,7 +3,7 @@ import { LatestLoad } from '../../components/latest';
 import { emptyView, toastLoadFailed } from '../../components/load-view';
 import type { CodeItemRecord, SelectorEntry, SelectorModel } from '../../components/select/selector-model';
 import { Page } from '../../core/page';
-import { CodeTablePaths } from '../../components/code-tables';
+import { loadFaculties as facultyTable, loadMajors } from '../../components/code-tables';
 
 /** The picker of a value field: one row per entry; a tap sets the model's value. With `isZy`, faculty first, then major. */
 export class SelectValuePage extends Page<{ selector?: SelectorModel }> {
@@ -25,7 +25,7 @@ export class SelectValuePage extends Page<{ selector?: SelectorModel }> {
 
   async loadFaculties(): Promise<void> {
     this.facultyLoad = 'loading';
-    const faculties = await this.codeTable(CodeTablePaths.faculties);
+    const faculties = await facultyTable();
     // once a tap has moved on to the majors, faculties that come late would be picked as a major
     if (!this.selector || !this.isSelectYx) return;
     this.facultyLoad = faculties ? 'done' : 'failed';
@@ -35,23 +35,12 @@ export class SelectValuePage extends Page<{ selector?: SelectorModel }> {
     }
   }
 
-  private async codeTable(path: string): Promise<CodeItemRecord[] | undefined> {
-    try {
-      const reply = await this.httpUtils.get<unknown>(path);
-      if (Array.isArray(reply)) return reply as CodeItemRecord[];
-      console.log(path + ' 不是列表');
-    } catch {
-      // the interceptor has logged it
-    }
-    return undefined;
-  }
-
   async selected(entry: SelectorEntry): Promise<void> {
     const selector = this.selector;
     if (!selector) return;
     if (selector.isZy && this.isSelectYx) {
       const isLatest = this.majors.begin();
-      const majors = await this.codeTable(CodeTablePaths.majors(String(entry.dm)));
+      const majors = await loadMajors(String(entry.dm));
       if (!isLatest()) return;
       if (!majors) return toastLoadFailed();
       selector.dataArray = majors;

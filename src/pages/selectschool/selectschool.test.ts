@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { services } from '../../core/services';
 import { demoStudent, testApp, type TestApp } from '../../testing/app';
+import { brokenLoads } from '../../testing/failing-replies';
 import { httpFailure } from '../../platform/fakes';
 import type { SelectschoolPage } from './selectschool';
 
@@ -26,11 +27,6 @@ async function tapStatusView(app: TestApp, page: SelectschoolPage) {
   view.click();
   await app.flush();
 }
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
 
 describe('school list', () => {
   it('asks the default directory server for "/school/all" with the overlay and lists the schools in reply order', async () => {
@@ -84,14 +80,26 @@ describe('school list', () => {
     expect(page.isError).toBe(isError);
   });
 
-  it.each([
-    ['null', null],
-    ['not a list', { zt: '0', msg: '出错' }],
-  ])('keeps what it shows on a reply that is %s', async (_case, reply) => {
+  it.each(brokenLoads)('keeps what it shows on %s, and says so', async (_case, reply) => {
     const { app, page } = await open([SCHOOLS, reply]);
     await page.getSchools();
     await app.flush();
     expect(names(page)).toHaveLength(4);
+    expect(await app.text(page)).not.toContain('网络连接错误');
+    expect(app.toasts()).toEqual(['请求失败']);
+  });
+
+  it.each(brokenLoads)('with no school shown, %s shows the failure view; a tap asks again', async (_case, reply) => {
+    const { app, page } = await open([reply, SCHOOLS]);
+    expect(await app.text(page)).toContain('网络连接错误');
+    await tapStatusView(app, page);
+    expect(names(page)).toHaveLength(4);
+    expect(await app.text(page)).not.toContain('网络连接错误');
+  });
+
+  it('drops the rows that are not schools', async () => {
+    const { page } = await open([[null, ...SCHOOLS, 7]]);
+    expect(names(page)).toEqual(SCHOOLS.map((s) => s.schoolname));
   });
 });
 

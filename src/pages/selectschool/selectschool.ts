@@ -1,9 +1,10 @@
 import { html, nothing } from 'lit';
 import { LatestLoad } from '../../components/latest';
-import { emptyView } from '../../components/load-view';
+import { emptyView, toastLoadFailed } from '../../components/load-view';
 import { matching, searchHeader } from '../../components/search-header';
 import { Page } from '../../core/page';
 import type { SchoolRecord } from '../../core/records';
+import { listSchools } from './selectschool-api';
 
 /** The directory's schools, narrowed by name; the chosen one is stored and the login follows. */
 export class SelectschoolPage extends Page {
@@ -22,26 +23,21 @@ export class SelectschoolPage extends Page {
     return this.getSchools();
   }
 
-  /** Loads the list; only the newest load's outcome is shown, an older one that comes late is dropped. */
+  /**
+   * Loads the list; only the newest load's outcome is shown, an older one that comes late is dropped. A failed
+   * load keeps the schools shown: with none, the failure view offers a retry; else "请求失败" is toasted.
+   */
   async getSchools(): Promise<void> {
     const isLatest = this.loads.begin();
-    let reply: unknown;
-    try {
-      reply = await this.httpUtils.get('/school/all', undefined, true);
-    } catch (error) {
-      console.log('获取学校列表失败', error);
-      if (isLatest()) this.isError = true;
+    const schools = await listSchools();
+    if (!isLatest()) return;
+    this.isError = schools === undefined;
+    if (schools === undefined) {
+      if (this.schools.length > 0) toastLoadFailed();
       return;
     }
-    if (!isLatest() || reply === null || reply === undefined) return;
-    if (!Array.isArray(reply)) {
-      console.log('获取学校列表失败: 不是列表', reply);
-      this.isError = true;
-      return;
-    }
-    this.schools = reply as SchoolRecord[];
+    this.schools = schools;
     this.searchSchools = this.schools;
-    this.isError = false;
   }
 
   /** Filters by the search text, ignoring case on both sides; blank text shows every school. */
@@ -75,7 +71,7 @@ export class SelectschoolPage extends Page {
   }
 
   private statusView() {
-    if (!this.isError && this.schools.length > 0) return nothing;
+    if (this.schools.length > 0) return nothing;
     return emptyView({ failed: this.isError, reload: () => this.getSchools(), text: '空空如也...', failedText: '网络连接错误' });
   }
 

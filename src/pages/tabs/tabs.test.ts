@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { registryEntry } from '../../core/registry';
 import { testApp, type TestApp } from '../../testing/app';
 import type { XueyePage } from '../xueye/xueye';
@@ -24,12 +24,6 @@ async function tabBar(app: TestApp, tabs: TabsPage) {
     buttons: [...bar.querySelectorAll<HTMLButtonElement>('.tab-button')],
   };
 }
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
 
 describe('tabs by role', () => {
   it.each<[string, Record<string, unknown>, string[]]>([

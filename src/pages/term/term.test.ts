@@ -1,18 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RadioboxFilterModel } from '../../components/filters/filter-models';
 import { pickTerm, type TermRecord } from '../../components/term/term-filter';
-import { drawer, openHost } from '../../components/test-host';
+import { drawer, openHost } from '../../testing/host';
 import { demoStudent, testApp, type TestApp } from '../../testing/app';
 import type { TermPage } from './term';
+import { sampleTerms as terms } from '../../testing/terms';
 
 let app: TestApp;
-afterEach(() => app?.destroy());
-
-const terms: TermRecord[] = [
-  { termcode: '2023-1', termname: '2023秋', currentxq: '0' },
-  { termcode: '2024-1', termname: '2024春', currentxq: '1' },
-  { termcode: '2024-2', termname: '2024秋', currentxq: '1' },
-];
 
 describe('TermPage', () => {
   async function openPicker(filter: RadioboxFilterModel) {

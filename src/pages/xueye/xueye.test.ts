@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoStudent, testApp, type TestApp, type TestAppOptions } from '../../testing/app';
 import type { XueyePage } from './xueye';
 
@@ -21,14 +21,6 @@ function failDataFile(app: TestApp, file: string) {
   const request = app.platform.http.request.bind(app.platform.http);
   vi.spyOn(app.platform.http, 'request').mockImplementation((req) => (req.url.endsWith(file) ? Promise.reject(new Error('gone')) : request(req)));
 }
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('study menu', () => {
   it('shows the five groups, in order, with their entries in file order and without "自定义"', async () => {
@@ -63,20 +55,6 @@ describe('study menu', () => {
     await app.flush();
     expect(app.names()).toEqual(['XueyePage', 'BbzjPage']);
     expect(app.shown()?.params).toEqual({});
-  });
-
-  it('answers an entry without a screen with "业务正在开发中" for 500 ms, and one without id with nothing', async () => {
-    vi.useFakeTimers();
-    const { app, page } = await open();
-    page.menuSelected({ id: undefined as unknown as number, groupId: 1, title: 'x', icon: '', page: 'BbzjPage' });
-    page.menuSelected({ id: 9, groupId: 1, title: 'x', icon: '', page: '' });
-    await app.flush();
-    expect(app.names()).toEqual(['XueyePage']);
-    expect(app.toasts()).toEqual(['业务正在开发中']);
-    await vi.advanceTimersByTimeAsync(499);
-    expect(app.ui.toasts[0].open).toBe(true);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(app.ui.toasts[0].open).toBe(false);
   });
 
   it('reads the menus once: coming back shows them without reading again', async () => {

@@ -15,7 +15,7 @@ export class WdxsPage extends Page<{ wdxsArray?: SupervisedStudentRecord[] }> {
   onLoad() {
     this.httpUtils.getUrl().then(
       (base) => (this.baseUrl = base),
-      () => console.log('请求失败'),
+      (error: unknown) => console.log('读取学校失败', error),
     );
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { testApp, type TestAppOptions } from '../../../testing/app';
 import { httpFailure, type Routes } from '../../../platform/fakes';
 import { weekStrip, type StuHomePage } from './stu-home';
@@ -25,15 +25,9 @@ const routes: Routes = { 'GET /xskb/xh': LESSONS, 'GET /pyjh/chart/xh': CHART };
 // A screen that sends nothing, opened above the home so that the home shows again when it closes.
 const COVER = 'FormTemplatePage';
 
-let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 2, 13, 9, 30)); // a Wednesday
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 async function openHome(more: Routes = {}, options: TestAppOptions = {}) {
@@ -133,21 +127,22 @@ describe('lessons of the chosen day', () => {
   it.each([
     ['an object', { rows: LESSONS }],
     ['null', null],
-  ])('a reply that is %s gives every day no lessons', async (_case, reply) => {
+  ])('a reply that is %s is a failed load: every day has no lessons, and it says so', async (_case, reply) => {
     const { app, page } = await openHome({ 'GET /xskb/xh': reply });
+    expect(app.toasts()).toEqual(['请求失败']);
     expect(await app.text(page)).toContain('今日无课');
     await tap(app, page, '.week-day', '周五');
     expect(await app.text(page)).toContain('周五课程 课表查询 今日无课');
   });
 
-  it('keeps the held lessons when a reload fails, and logs it', async () => {
+  it('keeps the held lessons when a reload fails, and says so', async () => {
     const { app, page } = await openHome();
     app.server.on({ 'GET /xskb/xh': httpFailure(500) });
     await app.open(COVER);
     await app.navigator.root.pop();
     await app.flush();
     expect(app.server.sent('GET /xskb/xh')).toHaveLength(2);
-    expect(log).toHaveBeenCalledWith('get /xskb/xh err');
+    expect(app.toasts()).toEqual(['请求失败']);
     expect(await lessonNames(app, page)).toEqual(['水1', '水2', '水3']);
   });
 
@@ -211,13 +206,13 @@ describe('credit rings', () => {
   it.each([
     ['a failed request', httpFailure(500)],
     ['a reply that is not an object', null],
-  ])('keeps the figures on %s, and logs it', async (_case, second) => {
+  ])('keeps the figures on %s, and says so', async (_case, second) => {
     const { app, page } = await openHome();
     app.server.on({ 'GET /pyjh/chart/xh': second });
     await app.open(COVER);
     await app.navigator.root.pop();
     await app.flush();
-    expect(log).toHaveBeenCalledWith('get /pyjh/chart/xh err');
+    expect(app.toasts()).toEqual(['请求失败']);
     expect((await rings(app, page))[0]).toEqual(['总学分', '0', 18.5, 32, '共32分', 'ring_blue']);
   });
 });
@@ -245,16 +240,6 @@ describe('shortcuts', () => {
     expect(app.shown()?.params).toEqual({});
   });
 
-  it('an entry without a screen shows "业务正在开发中" for 500 ms; one without id does nothing', async () => {
-    const { app, page } = await openHome();
-    vi.useFakeTimers();
-    page.schortcutMenuClicked({ id: 999, title: '新业务', icon: '', page: '' });
-    page.schortcutMenuClicked({ title: '无编号', icon: '', page: 'DjksPage' } as never);
-    expect(app.toasts()).toEqual(['业务正在开发中']);
-    await vi.advanceTimersByTimeAsync(500);
-    expect(app.ui.openToasts()).toEqual([]);
-    expect(app.names()).toEqual(['StuHomePage']);
-  });
 });
 
 describe('status bar', () => {

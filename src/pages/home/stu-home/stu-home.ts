@@ -3,8 +3,10 @@ import { LatestLoad } from '../../../components/latest';
 import '../../../components/display/circle-percent-chart';
 import type { MenuItemRecord } from '../../../core/menu-service';
 import { menuCell, openMenuEntry } from '../../../components/menu-grid';
+import { showLoaded } from '../../../components/load-view';
+import { isBlank } from '../../../core/values';
 import { getCreditChart, getStudentLessons, type LessonRecord } from '../home-api';
-import { HomePage } from '../push-notifications';
+import { HomePage } from '../home-page';
 
 /** One cell of the week strip. */
 export interface DayCell {
@@ -56,12 +58,11 @@ function figure(value: unknown): number {
   return 0;
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** "第1-2节", "第3节", or nothing without a first period. */
 function periods(lesson: LessonRecord): string {
-  if (!isSet(lesson.sortid)) return '';
-  return '第' + lesson.sortid + (isSet(lesson.endSortid) ? '-' + lesson.endSortid : '') + '节';
+  if (isBlank(lesson.sortid)) return '';
+  return '第' + lesson.sortid + (isBlank(lesson.endSortid) ? '' : '-' + lesson.endSortid) + '节';
 }
 
 /** The seven days from three before `today` to three after it. */
@@ -87,8 +88,8 @@ export class StuHomePage extends HomePage {
   readonly weekday = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const;
   dayArray: DayCell[] = [];
   selectedItem: DayCell | undefined;
-  /** The last lessons reply, as received. */
-  xskbData: unknown;
+  /** The lessons of the last good load. */
+  xskbData: LessonRecord[] | undefined;
   /** The chosen day's lessons; undefined until the first reply. */
   kbData: LessonRecord[] | undefined;
   readonly maxCount = 3;
@@ -119,36 +120,29 @@ export class StuHomePage extends HomePage {
     if (this.platform.device.isAndroid()) this.platform.statusBar.overlaysWebView(false);
   }
 
-  /** The lessons of a weekday in the held reply, in the reply's order; `zh` must be that number. */
+  /** The lessons of a weekday in the held lessons, in the reply's order; `zh` must be that number. */
   getKbByZh(day: number): LessonRecord[] {
-    const reply = this.xskbData;
-    if (!Array.isArray(reply)) return [];
-    return reply.filter((lesson): lesson is LessonRecord => typeof lesson === 'object' && lesson !== null && lesson.zh === day);
+    return (this.xskbData ?? []).filter((lesson) => lesson.zh === day);
   }
 
+  // A failed load keeps what is shown; the failure is toasted once.
   async getKbData(): Promise<void> {
     const isLatest = this.lessonLoads.begin();
-    try {
-      const reply = await getStudentLessons();
-      if (!isLatest()) return;
-      this.xskbData = reply;
+    const lessons = await getStudentLessons();
+    if (!isLatest()) return;
+    showLoaded(lessons, (held) => {
+      this.xskbData = held;
       this.kbData = this.getKbByZh(this.selectedItem?.day ?? 0);
-    } catch {
-      console.log('get /xskb/xh err');
-    }
+    });
   }
 
   async getChartData(): Promise<void> {
     const isLatest = this.chartLoads.begin();
-    try {
-      const reply = await getCreditChart();
-      if (!isLatest()) return;
-      if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) throw new Error('not a chart');
-      const figures = reply as Record<string, unknown>;
-      for (const field of CHART_FIELDS) this.chart[field] = figure(figures[field]);
-    } catch {
-      console.log('get /pyjh/chart/xh err');
-    }
+    const figures = await getCreditChart();
+    if (!isLatest()) return;
+    showLoaded(figures, (shown) => {
+      for (const field of CHART_FIELDS) this.chart[field] = figure(shown[field]);
+    });
   }
 
   changeKb(item: DayCell): void {

@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { menuCell, menuSection } from '../../../components/menu-grid';
-import { HomePage } from '../push-notifications';
+import { HomePage } from '../home-page';
 
 type Operation = 'xjcx' | 'sshxcx' | 'pyfady' | 'pyjhcx' | 'kbcx' | 'py_rkjscx' | 'kccjcx' | 'grcjcx' | 'bjkqcx';
 

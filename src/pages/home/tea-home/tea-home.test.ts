@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { testApp, textOf, type TestApp, type TestAppOptions } from '../../../testing/app';
 import { httpFailure, type Routes } from '../../../platform/fakes';
 import type { TeaHomePage } from './tea-home';
@@ -41,18 +41,12 @@ const routes: Routes = {
   'GET /jskb/bzkb': WEEK,
 };
 
-let log: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
 
 async function openHome(user: TestAppOptions['user'] = supervisor, more: Routes = {}, options: TestAppOptions = {}) {
   const app = await testApp({ user, routes: { ...routes, ...more }, ...options });
   const page = await app.open<TeaHomePage>('TeaHomePage');
   return { app, page };
 }
-
 
 async function find(app: TestApp, page: TeaHomePage, selector: string, text?: string): Promise<HTMLElement> {
   const el = await app.render(page);
@@ -99,7 +93,7 @@ describe('loading', () => {
       'answer something other than their shape',
       { 'GET /kkbj/js/home': malformed, 'GET /wdxs/dsbh': null, 'GET /dbsy/jsbh': malformed, 'GET /jskb/bzkb': [WEEK['1']] },
     ],
-  ])('shows no cards, students, to-do items or timetable when the loads %s, logging each', async (_case, replies) => {
+  ])('shows no cards, students, to-do items or timetable when the loads %s, and says so once', async (_case, replies) => {
     const { app, page } = await openHome(supervisor, replies);
     const el = await app.render(page);
     expect(el.querySelector('.carousel')).toBeNull();
@@ -107,9 +101,7 @@ describe('loading', () => {
     expect(el.querySelector('.todo-grid')).toBeNull();
     await tap(app, page, '.segment-label', '待办事宜');
     expect((await app.render(page)).querySelector('.week-timetable')).toBeNull();
-    for (const path of ['/kkbj/js/home', '/jskb/bzkb', '/dbsy/jsbh', '/wdxs/dsbh']) {
-      expect(log).toHaveBeenCalledWith(`get ${path} err`, expect.anything());
-    }
+    expect(app.toasts()).toEqual(['请求失败']);
   });
 });
 

@@ -1,5 +1,7 @@
 import { html, nothing } from 'lit';
-import { isSupervisor, type SchoolRecord, type UserModel, isRecord } from '../../../core/records';
+import { isSupervisor, type SchoolRecord, type UserModel } from '../../../core/records';
+import { showLoaded } from '../../../components/load-view';
+import { isBlank } from '../../../core/values';
 import { photoOf, serverPhoto } from '../../../components/server-photo';
 import {
   getSupervisedStudents,
@@ -12,7 +14,7 @@ import {
   type TodoRecord,
   type WeekTimetable,
 } from '../home-api';
-import { HomePage } from '../push-notifications';
+import { HomePage } from '../home-page';
 import { rowAtCentre, scrollRowToCentre, windowedStrip } from '../../../components/windowed-strip';
 
 /** The review list that a to-do item's business code opens. */
@@ -41,18 +43,16 @@ const WEEKDAY_HEADINGS = ['星期一', '星期二', '星期三', '星期四', '�
 
 type Segment = 'dbsy' | 'kb';
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** "1-2", or the first period alone. */
 function periods(lesson: LessonRecord): string {
-  if (!isSet(lesson.ksjc)) return '';
-  return String(lesson.ksjc) + (isSet(lesson.jsjc) ? '-' + lesson.jsjc : '');
+  if (isBlank(lesson.ksjc)) return '';
+  return String(lesson.ksjc) + (isBlank(lesson.jsjc) ? '' : '-' + lesson.jsjc);
 }
 
 /** The grade-entry button's text of a class card. */
 export function gradeButtonText(card: TeacherClassRecord): string {
   if (card.tjbj === '1') return '成绩已录入，点击查看';
-  const days = card.djs !== undefined && card.djs !== null && card.djs !== 0 && card.djs !== '' ? card.djs + '天' : '';
+  const days = isBlank(card.djs) || card.djs === 0 ? '' : card.djs + '天';
   return '倒计时' + days + '，请录成绩';
 }
 
@@ -109,42 +109,31 @@ export class TeaHomePage extends HomePage {
     }
   }
 
-  /** Loads a part of the screen; a failed or malformed reply is logged and leaves the part as it was. */
-  private async load<T>(path: string, request: () => Promise<unknown>, accept: (reply: unknown) => reply is T, apply: (reply: T) => void) {
-    try {
-      const reply = await request();
-      if (!accept(reply)) throw new Error('unexpected reply');
-      apply(reply);
-    } catch (error) {
-      console.log('get ' + path + ' err', error);
-    }
-  }
-
-  getBjData() {
-    return this.load('/kkbj/js/home', getTeacherClasses, Array.isArray, (cards: TeacherClassRecord[]) => {
+  // Each part keeps what it shows when its load fails; the failure is toasted once.
+  async getBjData() {
+    showLoaded(await getTeacherClasses(), (cards) => {
       this.bjArray = cards;
       this.currentCard = 0;
     });
   }
 
-  getWdxs() {
-    return this.load('/wdxs/dsbh', getSupervisedStudents, Array.isArray, (students: SupervisedStudentRecord[]) => (this.wdxsArray = students));
+  async getWdxs() {
+    showLoaded(await getSupervisedStudents(), (students) => (this.wdxsArray = students));
   }
 
-  getDbsy() {
-    return this.load('/dbsy/jsbh', getTodoItems, Array.isArray, (items: TodoRecord[]) => (this.dbsyArray = items));
+  async getDbsy() {
+    showLoaded(await getTodoItems(), (items) => (this.dbsyArray = items));
   }
 
-  getBzkb() {
-    return this.load('/jskb/bzkb', getWeekTimetable, isRecord, (week) => {
-      this.kbMap = week as WeekTimetable;
+  async getBzkb() {
+    showLoaded(await getWeekTimetable(), (week) => {
+      this.kbMap = week;
       this.zhArray = Object.keys(week).sort((a, b) => Number(a) - Number(b));
     });
   }
 
   getKbByZh(zh: string): LessonRecord[] {
-    const lessons = this.kbMap?.[zh];
-    return Array.isArray(lessons) ? lessons.filter(isRecord) : [];
+    return this.kbMap?.[zh] ?? [];
   }
 
   getWeekDayStrByZh(zh: string): string {

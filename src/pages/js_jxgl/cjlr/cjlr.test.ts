@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { httpFailure, type Routes } from '../../../platform/fakes';
-import { testApp, type TestApp } from '../../../testing/app';
+import { teachingTabRoutes, testApp, type TestApp } from '../../../testing/app';
 import { brokenReplies } from '../../../testing/failing-replies';
 import { expectToast } from '../../../testing/toasts';
 import type { ClassGradeSheetRecord } from './cjlr-api';
@@ -29,8 +29,10 @@ const sheet = (changes: Partial<ClassGradeSheetRecord> = {}): ClassGradeSheetRec
   ...changes,
 });
 
+/** The teaching tab's own loads, answered empty. */
+
 async function openSheet(reply: unknown = sheet(), routes: Routes = {}) {
-  const app = await testApp({ user: teacher, routes: { 'GET /cjlr/bjid': reply, 'POST /cjlr/save': { zt: '1', msg: '保存成功' }, ...routes } });
+  const app = await testApp({ user: teacher, routes: { ...teachingTabRoutes, 'GET /cjlr/bjid': reply, 'POST /cjlr/save': { zt: '1', msg: '保存成功' }, ...routes } });
   await app.open('JxPage');
   const page = await app.open<CjlrListPage>('CjlrListPage', { item });
   return { app, page };
@@ -154,7 +156,7 @@ describe('grade sheet', () => {
 describe("one student's grade", () => {
   async function openEdit(params: Record<string, unknown>) {
     const callback = vi.fn(() => Promise.resolve());
-    const app = await testApp({ user: teacher });
+    const app = await testApp({ user: teacher, routes: teachingTabRoutes });
     await app.open('JxPage');
     const row = { xh: '01', xm: '林晓雨', cjsx: '01', cjsxmc: '正常', ps: '85.125', cj: '85' };
     const page = await app.open<CjlrEditPage>('CjlrEditPage', { item: row, cjzl: sheet().cjzl, cjsx: sheet().cjsx, cjdj: sheet().cjdj, callback, ...params });
@@ -205,7 +207,7 @@ describe('grade-composition percentages', () => {
       { dm: 'ps', mc: '平时成绩', bl: 30 },
       { dm: 'qm', mc: '期末成绩', bl: '60' },
     ];
-    const app = await testApp({ user: teacher });
+    const app = await testApp({ user: teacher, routes: teachingTabRoutes });
     await app.open('JxPage');
     const page = await app.open<CjlrBfbPage>('CjlrBfbPage', { cjzl, callback, ...params });
     return { app, page, cjzl, callback };

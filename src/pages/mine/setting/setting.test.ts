@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '../../../platform/fakes';
 import { demoStudent, testApp, type TestAppOptions } from '../../../testing/app';
 import type { SettingPage } from './setting';
 
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  log = vi.mocked(console.log);
 });
-afterEach(() => vi.restoreAllMocks());
 
 const stored = { shortcutMenus: [109, 203] };
 
@@ -101,7 +99,6 @@ describe('logout', () => {
   });
 
   it('completes when the server cannot be reached', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const { app } = await openSettings({ installed: true, routes: { ...routes, 'POST /jpush/deleteAlias': httpFailure(502) } });
     app.push.alias = 'alias_2023001';
     await app.shown<SettingPage>()!.logout();

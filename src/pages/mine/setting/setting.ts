@@ -1,5 +1,6 @@
 import { html } from 'lit';
 import { Page } from '../../../core/page';
+import { deleteServerAlias } from '../mine-api';
 import { deleteAlias, getAlias } from './push-alias';
 
 /** Settings: the about screen, the password change and the logout. */
@@ -35,7 +36,7 @@ export class SettingPage extends Page {
     const alias = await getAlias();
     if (!alias) return;
     // Sent before the user is removed, so it carries the token of the user who is leaving; not awaited.
-    this.httpUtils.post('/jpush/deleteAlias', { alias }).catch(() => undefined);
+    void deleteServerAlias(alias);
     await deleteAlias();
   }
 

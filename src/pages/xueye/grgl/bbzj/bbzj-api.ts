@@ -1,7 +1,9 @@
 // Certificate reissue: a student's requests, the certificate types, and their writes.
 import type { CodeItemRecord, SelectorModel } from '../../../../components/select/selector-model';
-import { loadList, readList, type Failed } from '../../../../core/replies';
+import { readList, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
+import { isFlagSet } from '../../../../core/values';
+import { showLoaded } from '../../../../components/load-view';
 
 /** One request, as "/bbzj/xh" lists it. */
 export interface CertificateReissueRecord {
@@ -33,28 +35,27 @@ export function listBbzj(): Promise<CertificateReissueRecord[] | Failed> {
 }
 
 /** The certificate types. */
-export function loadBbzjTypes(): Promise<CodeItemRecord[]> {
-  return services.httpUtils.get('/bbzj/all');
+export function loadBbzjTypes(): Promise<CodeItemRecord[] | Failed> {
+  return readList<CodeItemRecord>(services.httpUtils.get('/bbzj/all'));
 }
 
-export function saveBbzj(body: CertificateReissueSave): Promise<unknown> {
-  return services.httpUtils.post('/bbzj/save', body);
+export function saveBbzj(body: CertificateReissueSave): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.post('/bbzj/save', body));
 }
 
-export function deleteBbzj(id: unknown): Promise<unknown> {
-  return services.httpUtils.get('/bbzj/delete/' + encodeURIComponent(String(id)));
+export function deleteBbzj(id: unknown): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.get('/bbzj/delete/' + encodeURIComponent(String(id))));
 }
 
 /** Whether the school has reviewed the request ("1" as text or number). */
 export function isBbzjReviewed(record: CertificateReissueRecord): boolean {
-  return record.shzt === '1' || record.shzt === 1;
+  return isFlagSet(record.shzt);
 }
 
-
-/** Fills the type picker once "/bbzj/all" answers, choosing the given type; a failed load leaves it empty. */
+/** Fills the type picker once "/bbzj/all" answers, choosing the given type; a failed load leaves it empty and says so. */
 export async function fillBbzjTypes(selector: SelectorModel, chosen?: unknown): Promise<void> {
-  const types = await loadList<CodeItemRecord>(loadBbzjTypes());
-  if (!types) return;
-  selector.dataArray = types;
-  if (chosen !== undefined) selector.value = chosen;
+  showLoaded(await loadBbzjTypes(), (types) => {
+    selector.dataArray = types;
+    if (chosen !== undefined) selector.value = chosen;
+  });
 }

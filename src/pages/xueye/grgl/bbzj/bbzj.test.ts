@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { expectToast } from '../../../../testing/toasts';
 import { demoStudent, testApp } from '../../../../testing/app';
 import { httpFailure } from '../../../../platform/fakes';
@@ -15,14 +15,6 @@ async function openList(rows: unknown) {
   const page = await app.open<BbzjPage>('BbzjPage');
   return { app, page, server };
 }
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('certificate reissue list', () => {
   it('loads with the overlay each time it is shown; an empty first list opens the new-request screen once', async () => {

@@ -1,3 +1,4 @@
+import { readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 
 /** The student's railway discount card. */
@@ -22,10 +23,15 @@ export interface StationRecord {
 }
 
 /** The card (with the loading overlay); the server knows the student from the token. */
-export const getRailCard = () => services.httpUtils.get<unknown>('/ccqj/xh', null, true);
+export function getRailCard(): Promise<RailCardRecord | Failed> {
+  return readRecord<RailCardRecord>(services.httpUtils.get('/ccqj/xh', null, true));
+}
 
-/** The stations: a bare array of `StationRecord`. */
-export const getStations = () => services.httpUtils.get<unknown>('/ccqj/zmDrop');
+export function getStations(): Promise<StationRecord[] | Failed> {
+  return readList<StationRecord>(services.httpUtils.get('/ccqj/zmDrop'));
+}
 
-/** Submits the destination station: a `ReplyRecord`, a success only when `zt` is "1". */
-export const saveDestination = (ccqj: string) => services.httpUtils.get<unknown>('/ccqj/add', { ccqj });
+/** Submits the destination station; a success only when `zt` is "1". */
+export function saveDestination(ccqj: string): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.get('/ccqj/add', { ccqj }));
+}

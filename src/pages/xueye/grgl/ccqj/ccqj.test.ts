@@ -1,18 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp, type TestApp } from '../../../../testing/app';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
 import type { CcqjPage } from './ccqj';
 import type { CcqjSelectPage } from './ccqj-select/ccqj-select';
 
 let app: TestApp;
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  app?.destroy();
-});
 
 const card = { xm: '张三', zjlx: '居民身份证', sfzh: '110101200001010011', jg: '浙江杭州', xxdz: '北京', ccqj: '', zt: '0' };
 const stations = [{ zm: '杭州东' }, { zm: '杭州南' }, { zm: '北京西' }, { zm: 'HZ Station' }, { zm: 'hz east' }, { zm: '宁波' }];

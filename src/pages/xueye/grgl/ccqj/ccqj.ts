@@ -1,9 +1,11 @@
-import { loadRecord, written } from '../../../../core/replies';
+import { showLoaded } from '../../../../components/load-view';
+import { reportWrite } from '../../../../core/replies';
+import { isBlank } from '../../../../core/values';
 import { html } from 'lit';
 import { Page } from '../../../../core/page';
 import { getRailCard, saveDestination, type RailCardRecord } from './ccqj-api';
 
-const orElse = (value: unknown, fallback: string) => (value === undefined || value === null || value === '' ? fallback : value);
+const orElse = (value: unknown, fallback: string) => (isBlank(value) ? fallback : value);
 
 /** The railway discount card: the interval, the holder, and the destination station, locked once submitted. */
 export class CcqjPage extends Page {
@@ -29,8 +31,10 @@ export class CcqjPage extends Page {
   }
 
   async getData(): Promise<void> {
-    const card = await loadRecord<RailCardRecord>(getRailCard());
-    if (!card) return;
+    showLoaded(await getRailCard(), (card) => this.show(card));
+  }
+
+  private show(card: RailCardRecord): void {
     this.xm = card.xm;
     this.zjlx = card.zjlx;
     this.sfzh = card.sfzh;
@@ -53,12 +57,12 @@ export class CcqjPage extends Page {
   async saveCcqj(): Promise<void> {
     if (this.locked) return;
     const ccqj = this.ccqj;
-    if (ccqj === undefined || ccqj === null || ccqj === '' || ccqj === '选择新目的地') {
+    if (isBlank(ccqj) || ccqj === '选择新目的地') {
       this.toastUtils.showText('请先选择目的地');
       return;
     }
     await this.whileIdle('save', async () => {
-      if (await written(saveDestination(ccqj), { failed: '操作失败' })) this.zt = '1';
+      if (reportWrite(await saveDestination(ccqj), { failed: '操作失败' })) this.zt = '1';
     });
   }
 
@@ -67,7 +71,7 @@ export class CcqjPage extends Page {
   }
 
   render() {
-    const chosen = this.ccqj === undefined || this.ccqj === null || this.ccqj === '' ? '请选择' : this.ccqj;
+    const chosen = isBlank(this.ccqj) ? '请选择' : this.ccqj;
     return html`<section class="card rail-card">
         <div class="rail-band">
           <div class="rail-end"><div class="rail-place">${this.xxdz}</div><div class="rail-caption">School</div></div>

@@ -1,3 +1,4 @@
+import { objectRows, readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 
 /** One examination subject the school offers, with the student's registration for it. */
@@ -37,14 +38,23 @@ export interface LevelExamApplicationRecord {
   cj?: string;
 }
 
-/** The card and the subjects (with the loading overlay). */
-export const getLevelExams = () => services.httpUtils.get<unknown>('/djks/xh', null, true);
+/** The card and the subjects (with the loading overlay); `list` holds only the object rows, empty when missing. */
+export async function getLevelExams(): Promise<(LevelExamsRecord & { list: LevelExamRecord[] }) | Failed> {
+  const reply = await readRecord<LevelExamsRecord>(services.httpUtils.get('/djks/xh', null, true));
+  return reply && { ...reply, list: Array.isArray(reply.list) ? objectRows(reply.list) : [] };
+}
 
-/** Registers for the subject: a `ReplyRecord`, a success only when `zt` is "1". */
-export const registerLevelExam = (exam: LevelExamRecord) => services.httpUtils.post<unknown>('/djks/bm', { kmdm: exam.kmdm, djdm: exam.djdm });
+/** Registers for the subject; a success only when `zt` is "1". */
+export function registerLevelExam(exam: LevelExamRecord): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.post('/djks/bm', { kmdm: exam.kmdm, djdm: exam.djdm }));
+}
 
-/** Cancels the registration: a `ReplyRecord`, a success only when `zt` is "1". */
-export const cancelLevelExam = (bmid: string) => services.httpUtils.get<unknown>('/djks/cancel', { bmid });
+/** Cancels the registration; a success only when `zt` is "1". */
+export function cancelLevelExam(bmid: string): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.get('/djks/cancel', { bmid }));
+}
 
-/** The registrations made: a bare array of `LevelExamApplicationRecord` (with the loading overlay). */
-export const getLevelExamApplications = () => services.httpUtils.get<unknown>('/djks/sqjl/xh', null, true);
+/** The registrations made (with the loading overlay). */
+export function getLevelExamApplications(): Promise<LevelExamApplicationRecord[] | Failed> {
+  return readList<LevelExamApplicationRecord>(services.httpUtils.get('/djks/sqjl/xh', null, true));
+}

@@ -1,19 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoStudent, testApp, type TestApp } from '../../../../testing/app';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
 import type { DjksPage } from './djks';
 import type { LevelExamRecord } from './djks-api';
 
 let app: TestApp;
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  app?.destroy();
-});
 
 const exam = (fields: Partial<LevelExamRecord>): LevelExamRecord => ({
   kmmc: '英语六级',

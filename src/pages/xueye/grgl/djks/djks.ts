@@ -1,8 +1,9 @@
-import { loadRecord, written } from '../../../../core/replies';
 import { html, nothing } from 'lit';
 import { LatestLoad } from '../../../../components/latest';
+import { showLoaded } from '../../../../components/load-view';
+import { reportWrite } from '../../../../core/replies';
+import { hasId } from '../../../../core/values';
 import { Page } from '../../../../core/page';
-import { isRecord } from '../../../../core/records';
 import { DEFAULT_PHOTO2, ownPhoto, serverPhoto } from '../../../../components/server-photo';
 import { cancelLevelExam, getLevelExams, registerLevelExam, type LevelExamRecord } from './djks-api';
 
@@ -35,13 +36,15 @@ export class DjksPage extends Page {
 
   async getData(): Promise<void> {
     const isLatest = this.loads.begin();
-    const reply = await loadRecord(getLevelExams());
-    if (!reply || !isLatest()) return;
-    this.list = Array.isArray(reply.list) ? (reply.list.filter(isRecord) as LevelExamRecord[]) : [];
-    this.xm = reply.xm ?? '';
-    this.xh = reply.xh ?? '';
-    this.zjlx = reply.zjlx ?? '';
-    this.sfzh = reply.sfzh ?? '';
+    const reply = await getLevelExams();
+    if (!isLatest()) return;
+    showLoaded(reply, (exams) => {
+      this.list = exams.list;
+      this.xm = exams.xm ?? '';
+      this.xh = exams.xh ?? '';
+      this.zjlx = exams.zjlx ?? '';
+      this.sfzh = exams.sfzh ?? '';
+    });
   }
 
   /** A subject's writes share one guard: taps are ignored until the write and its reload are done. */
@@ -52,7 +55,7 @@ export class DjksPage extends Page {
   /** "报名": registers at once; a success says so for 500 ms and then loads the list again. */
   async ksbm(exam: LevelExamRecord): Promise<void> {
     await this.whileIdle(this.writeKey(exam), async () => {
-      if (!(await written(registerLevelExam(exam)))) return;
+      if (!reportWrite(await registerLevelExam(exam))) return;
       await new Promise<void>((resolve) => this.toastUtils.showText_Callback('报名成功！', 500, resolve));
       await this.getData();
     });
@@ -65,13 +68,13 @@ export class DjksPage extends Page {
       return;
     }
     const bmid = exam.bmid;
-    if (bmid === undefined || bmid === null || bmid === '') return;
+    if (!hasId(bmid)) return;
     await this.alterUtils.showConfirm('确定要取消“' + (exam.kmmc ?? '') + '”的报名吗？', () => void this.withdraw(exam, String(bmid)));
   }
 
   private async withdraw(exam: LevelExamRecord, bmid: string): Promise<void> {
     await this.whileIdle(this.writeKey(exam), async () => {
-      if (!(await written(cancelLevelExam(bmid)))) return;
+      if (!reportWrite(await cancelLevelExam(bmid))) return;
       await this.getData();
     });
   }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { richText } from '../../../../components/rich-text';
 import { demoStudent, testApp, type TestApp } from '../../../../testing/app';
 import { httpFailure } from '../../../../platform/fakes';
@@ -12,13 +12,7 @@ vi.mock('../../../../components/rich-text', async (importOriginal) => {
 
 let app: TestApp;
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.mocked(richText).mockClear();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  app?.destroy();
 });
 
 const grxx = {
@@ -83,9 +77,9 @@ describe('supervisor information', () => {
 
   it.each([
     ['a refusal shows its message', { zt: '0', msg: '尚未分配导师', grxx, lmnr }, ['尚未分配导师']],
-    ['a failed request is only logged', httpFailure(500), []],
-    ['an empty reply fills nothing', null, []],
-    ['a reply that is not a record fills nothing', [grxx], []],
+    ['a failed request says so', httpFailure(500), ['请求失败']],
+    ['an empty reply says the load failed', null, ['请求失败']],
+    ['a reply that is not a record says the load failed', [grxx], ['请求失败']],
   ])('%s and leaves the cards empty', async (_case, reply, toasts) => {
     const { el } = await open(reply);
     expect(app.toasts()).toEqual(toasts);

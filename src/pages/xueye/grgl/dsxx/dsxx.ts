@@ -1,9 +1,9 @@
-import { loadRecord } from '../../../../core/replies';
-import { html, nothing } from 'lit';
+import { html } from 'lit';
 import '../../../../components/display/label-default-text';
 import { richText } from '../../../../components/rich-text';
 import { Page } from '../../../../core/page';
-import { isRecord, replyMessage } from '../../../../core/records';
+import { reportWrite } from '../../../../core/replies';
+import { shownText } from '../../../../core/values';
 import { serverPhoto } from '../../../../components/server-photo';
 import { getSupervisorCard, SUPERVISOR_PHOTO_PATH, type SupervisorPersonalRecord, type SupervisorProfileSectionRecord } from './dsxx-api';
 
@@ -21,20 +21,15 @@ export class DsxxPage extends Page {
   }
 
   async getData(): Promise<void> {
-    const reply = await loadRecord(getSupervisorCard());
-    if (!reply) return;
-    if (reply.zt === '0') {
-      this.toastUtils.showText(replyMessage(reply));
-      return;
-    }
-    this.grxx = isRecord(reply.grxx) ? (reply.grxx as SupervisorPersonalRecord) : undefined;
-    this.lmnr = Array.isArray(reply.lmnr) ? (reply.lmnr as SupervisorProfileSectionRecord[]) : undefined;
+    const card = reportWrite(await getSupervisorCard());
+    if (!card) return;
+    this.grxx = card.grxx ?? undefined;
+    this.lmnr = card.lmnr ?? undefined;
   }
 
   /** A personal-data field's value, or the empty text when it has none. */
   value(field: keyof SupervisorPersonalRecord): string {
-    const value = this.grxx?.[field];
-    return value === undefined || value === null || value === '' ? '' : String(value);
+    return shownText(this.grxx?.[field]);
   }
 
   /** Sex, category, title and post joined by " / ", an empty place kept for each missing one. */
@@ -42,8 +37,7 @@ export class DsxxPage extends Page {
     return (['xb', 'dslb', 'jszc', 'xzzw'] as const).map((field) => this.value(field)).join(' / ');
   }
 
-  private section(section: SupervisorProfileSectionRecord | null | undefined) {
-    if (!isRecord(section)) return nothing;
+  private section(section: SupervisorProfileSectionRecord) {
     return html`<section class="card profile-section">
       <h3 class="card-title">${section.lmmc}</h3>
       <div class="rich-text">${richText(section.lmnr)}</div>

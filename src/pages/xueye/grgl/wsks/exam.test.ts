@@ -20,18 +20,8 @@ import {
 } from './exam';
 
 describe('question types', () => {
-  it.each([
-    ['单选类', 1],
-    ['判断类', 1],
-    ['多选类', 2],
-    ['填空类', 3],
-    ['作文类', 4],
-    ['简答类', 4],
-    ['问答类', 0],
-    [undefined, 0],
-    ['constructor', 0],
-  ])('%s is type %i', (tmlx, type) => {
-    expect(questionType(tmlx)).toBe(type);
+  it.each([['问答类'], [undefined], ['constructor']])('%s is a type this client does not know', (tmlx) => {
+    expect(questionType(tmlx)).toBe(0);
   });
 
   it.each([

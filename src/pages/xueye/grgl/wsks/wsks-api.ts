@@ -1,4 +1,5 @@
-import { isRecord, isSuccess, replyMessage } from '../../../../core/records';
+import { isRecord } from '../../../../core/records';
+import { readList, readWrite, reportWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 import { hasId } from '../../../../core/values';
 
@@ -49,15 +50,38 @@ export interface ExamAttempt {
   tmArray: ExamQuestionRecord[];
 }
 
-/** The papers: a bare array of `ExamPaperRecord`, with the loading overlay. */
-export const getPapers = () => services.httpUtils.get<unknown>('/wsks/sj', null, true);
+/** The papers, with the loading overlay. */
+export function getPapers(): Promise<ExamPaperRecord[] | Failed> {
+  return readList<ExamPaperRecord>(services.httpUtils.get('/wsks/sj', null, true));
+}
 
-/** The examinations taken: a bare array of `ExamHistoryRecord`, with the loading overlay. */
-export const getHistory = () => services.httpUtils.get<unknown>('/wsks/ksjl', null, true);
+/** The examinations taken, with the loading overlay. */
+export function getHistory(): Promise<ExamHistoryRecord[] | Failed> {
+  return readList<ExamHistoryRecord>(services.httpUtils.get('/wsks/ksjl', null, true));
+}
 
-/** Hands the answers of an attempt in; the reply carries `sycs` and `kscj`. */
-export const saveExam = (answers: ExamAnswerRecord[], recid: unknown) =>
-  services.httpUtils.post<unknown>('/wsks/saveks', { json: answers, recid });
+/** The reply of a hand-in: the attempts left and the score. */
+export interface ExamResultRecord {
+  zt?: string;
+  msg?: string;
+  sycs?: unknown;
+  kscj?: unknown;
+  [field: string]: unknown;
+}
+
+/** Hands the answers of an attempt in; refused only when `zt` is "0". */
+export function saveExam(answers: ExamAnswerRecord[], recid: unknown): Promise<WriteOutcome<ExamResultRecord>> {
+  return readWrite<ExamResultRecord>(services.httpUtils.post('/wsks/saveks', { json: answers, recid }), 'refusal');
+}
+
+/** The reply of "/wsks/sfkyks": the attempt's id and its questions. */
+interface AttemptReply {
+  zt?: string;
+  msg?: string;
+  recid?: unknown;
+  sjtm?: unknown;
+  [field: string]: unknown;
+}
 
 /**
  * Why no attempt was opened: the server refused it (its message shown), the request failed or the reply was
@@ -66,23 +90,15 @@ export const saveExam = (answers: ExamAnswerRecord[], recid: unknown) =>
  */
 export type NoAttempt = 'refused' | 'failed' | 'broken';
 
-/** Asks the server to open an attempt at the paper; resolves with the attempt, or why none was opened. */
+/** Asks the server to open an attempt at the paper (a success only when `zt` is "1"); resolves with the attempt, or why none was opened. */
 export async function startAttempt(sjid: unknown): Promise<ExamAttempt | NoAttempt> {
-  let reply: unknown;
-  try {
-    reply = await services.httpUtils.get<unknown>('/wsks/sfkyks', { sjid });
-  } catch {
+  const outcome = await readWrite<AttemptReply>(services.httpUtils.get('/wsks/sfkyks', { sjid }));
+  if (outcome.kind === 'failed') {
     console.log('请求失败');
     return 'failed';
   }
-  if (!isRecord(reply)) {
-    console.log('请求失败');
-    return 'failed';
-  }
-  if (!isSuccess(reply)) {
-    services.toastUtils.showText(replyMessage(reply));
-    return 'refused';
-  }
+  const reply = reportWrite(outcome);
+  if (!reply) return 'refused';
   const questions = reply.sjtm ?? [];
   if (!hasId(reply.recid) || !Array.isArray(questions) || !questions.every(isRecord)) {
     console.log('请求失败');

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
 import { demoStudent, testApp, type TestApp } from '../../../../testing/app';
 import type { WsksPage } from './wsks';
@@ -18,13 +18,7 @@ const sjtm = [{ tid: 'q1', tmnr: '题一', tmlx: '单选类', gxda: 'A|B' }];
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.useFakeTimers();
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
+  log = vi.mocked(console.log);
 });
 
 async function openList(routes: Routes = {}) {

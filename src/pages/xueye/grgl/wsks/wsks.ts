@@ -1,6 +1,6 @@
-import { loadList } from '../../../../core/replies';
 import { html, nothing } from 'lit';
 import { LatestLoad } from '../../../../components/latest';
+import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { attemptsText, paperButton } from './exam';
 import { getPapers, startAttempt, type ExamPaperRecord } from './wsks-api';
@@ -23,8 +23,8 @@ export class WsksPage extends Page {
 
   async getData() {
     const isLatest = this.latest.begin();
-    const papers = await loadList<ExamPaperRecord>(getPapers());
-    if (papers && isLatest()) this.papers = papers;
+    const papers = await getPapers();
+    if (isLatest()) showLoaded(papers, (shown) => (this.papers = shown));
   }
 
   /** Opens an attempt at the paper and runs it on the examination screen. */

@@ -1,8 +1,9 @@
 // Status changes: a student's applications, the types with their reasons and extra fields, the writes, and the
 // pictures under "/xjyd/file/". The supervisor's status-change review reads these records too.
 import { loadAttachments, type AttachmentRecord, type AttachmentTarget } from '../../../../components/upload/attachments';
-import { readList, type Failed } from '../../../../core/replies';
+import { objectRows, readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
+import { isBlank } from '../../../../core/values';
 
 /** A stored value of an extra field. */
 export interface StatusChangeFieldValueRecord {
@@ -71,30 +72,56 @@ export interface StatusChangeSave {
   list_zdnr: FieldValueEntry[];
 }
 
-/** Whether the application window is open: a reply whose `flag` is "1". */
-export function loadWindow(): Promise<unknown> {
-  return services.httpUtils.get('/xjyd/sjkz');
+/** The application window: open while `flag` is "1". */
+export interface ApplicationWindowRecord {
+  flag?: unknown;
+}
+
+export function loadWindow(): Promise<ApplicationWindowRecord | Failed> {
+  return readRecord<ApplicationWindowRecord>(services.httpUtils.get('/xjyd/sjkz'));
 }
 
 export function listXjyd(): Promise<StatusChangeRecord[] | Failed> {
   return readList<StatusChangeRecord>(services.httpUtils.get('/xjyd/xh', null, true));
 }
 
-export function loadTypes(): Promise<unknown> {
-  return services.httpUtils.get('/xjyd/ydlx');
+/** The types; a type's reasons and its fields' choices keep only their object entries. */
+export async function loadTypes(): Promise<StatusChangeTypeRecord[] | Failed> {
+  const types = await readList<StatusChangeTypeRecord>(services.httpUtils.get('/xjyd/ydlx'));
+  return types?.map((type) => ({
+    ...type,
+    list_ydyy: Array.isArray(type.list_ydyy) ? objectRows(type.list_ydyy) : [],
+    list_ydzd: Array.isArray(type.list_ydzd) ? objectRows<DynamicFieldRecord>(type.list_ydzd).map(withObjectChoices) : [],
+  }));
 }
 
-/** Files an application; the reply's `xjydid` is the new application's id. */
-export function addXjyd(body: StatusChangeSave): Promise<unknown> {
-  return services.httpUtils.post('/xjyd/add', body);
+function withObjectChoices(field: DynamicFieldRecord): DynamicFieldRecord {
+  const choices = field.kjz;
+  if (!choices || !Array.isArray(choices.list_drop)) return field;
+  return { ...field, kjz: { ...choices, list_drop: objectRows(choices.list_drop) } };
 }
 
-export function updateXjyd(body: StatusChangeSave): Promise<unknown> {
-  return services.httpUtils.post('/xjyd/update', body);
+/** The reply of a filing: `xjydid` is the new application's id. */
+export interface StatusChangeFiled {
+  zt?: string;
+  msg?: string;
+  xjydid?: unknown;
+  [field: string]: unknown;
 }
 
-export function deleteXjyd(xjydid: unknown): Promise<unknown> {
-  return services.httpUtils.get('/xjyd/delete', { xjydid });
+/** Files an application: a success only with `zt` "1" and the new `xjydid`. */
+export function addXjyd(body: StatusChangeSave): Promise<WriteOutcome<StatusChangeFiled>> {
+  return readWrite<StatusChangeFiled>(services.httpUtils.post('/xjyd/add', body), 'id', { idField: 'xjydid' });
+}
+
+/** Refused only when `zt` is "0". */
+export function updateXjyd(body: StatusChangeSave): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.post('/xjyd/update', body), 'refusal');
+}
+
+/** Refused only when `zt` is "0". */
+export function deleteXjyd(xjydid: unknown): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.get('/xjyd/delete', { xjydid }), 'refusal');
 }
 
 /** The stored pictures of an application, each with its address under the school's base. */
@@ -115,5 +142,5 @@ export function pictureTarget(fields: { xjydid: unknown; xh?: unknown }): Attach
 
 /** Pending while `zt` is missing, null or "". */
 export function isXjydReviewed(record: StatusChangeRecord): boolean {
-  return !(record.zt === undefined || record.zt === null || record.zt === '');
+  return !isBlank(record.zt);
 }

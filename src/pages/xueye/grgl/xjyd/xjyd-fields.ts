@@ -5,11 +5,12 @@ import { repeat } from 'lit/directives/repeat.js';
 import '../../../../components/components-module';
 import { SelectorModel } from '../../../../components/select/selector-model';
 import { services } from '../../../../core/services';
+import { isBlank, isFlagSet } from '../../../../core/values';
 import type { DynamicFieldRecord, FieldValueEntry, StatusChangeFieldValueRecord } from './xjyd-api';
 
 /** A field is required when `sfbt` is "1" (or the number 1). */
 export function isRequiredField(field: DynamicFieldRecord): boolean {
-  return field.sfbt === '1' || field.sfbt === 1;
+  return isFlagSet(field.sfbt);
 }
 
 /** The picker of a choice field, made afresh from the field; a pick sets the field's `zdnr`. */
@@ -54,8 +55,9 @@ export function restoreFieldValues(fields: DynamicFieldRecord[], stored: StatusC
   }
 }
 
+/** A number field left empty sends "NaN". */
 function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === 'NaN' || value === '';
+  return isBlank(value) || value === 'NaN';
 }
 
 /**

@@ -3,8 +3,10 @@ import { ApplicationFormPage } from '../../../../components/application-list';
 import '../../../../components/components-module';
 import { SelectorModel } from '../../../../components/select/selector-model';
 import type { AttachmentRecord } from '../../../../components/upload/attachments';
+import { bindValue } from '../../../../core/values';
 import { loadTypes, type DynamicFieldRecord, type StatusChangeTypeRecord } from './xjyd-api';
 import { statusChangeFieldsView } from './xjyd-fields';
+import { toastLoadFailed } from '../../../../components/load-view';
 
 /** The form both status-change screens share: type, reason, status, extra fields, date, statement, pictures. */
 export abstract class XjydForm<P extends object = Record<string, any>> extends ApplicationFormPage<P> {
@@ -25,14 +27,8 @@ export abstract class XjydForm<P extends object = Record<string, any>> extends A
   }
 
   async initTypes(): Promise<void> {
-    let types: unknown;
-    try {
-      types = await loadTypes();
-    } catch {
-      console.log('请求失败');
-      return;
-    }
-    if (!Array.isArray(types)) return;
+    const types = await loadTypes();
+    if (!types) return toastLoadFailed();
     this.selector_ydlx = new SelectorModel<StatusChangeTypeRecord>({
       isRequired: true,
       dataArray: types,
@@ -52,7 +48,7 @@ export abstract class XjydForm<P extends object = Record<string, any>> extends A
 
   /** A new reason picker over the type's reasons. */
   protected reasonSelector(type: StatusChangeTypeRecord, value: unknown, callback?: (reason: Record<string, any>) => void): SelectorModel {
-    return new SelectorModel({ dataArray: Array.isArray(type.list_ydyy) ? type.list_ydyy : [], valueField: 'ydyym', textField: 'ydyy', value, callback });
+    return new SelectorModel({ dataArray: type.list_ydyy ?? [], valueField: 'ydyym', textField: 'ydyy', value, callback });
   }
 
   render() {
@@ -61,8 +57,8 @@ export abstract class XjydForm<P extends object = Record<string, any>> extends A
       <app-select title="异动原因" .selector=${this.selector_ydyy}></app-select>
       <app-label title="在校状态" .value=${this.xjztm}></app-label>
       ${statusChangeFieldsView(this.fields)}
-      <app-input type="date" title="申请日期" .isRequired=${true} .value=${record.sqrq} @valueChange=${(event: CustomEvent) => (record.sqrq = event.detail)}></app-input>
-      <app-input title="申请理由" .value=${record.sqly} @valueChange=${(event: CustomEvent) => (record.sqly = event.detail)}></app-input>
+      <app-input type="date" title="申请日期" .isRequired=${true} .value=${record.sqrq} @valueChange=${bindValue(record, 'sqrq')}></app-input>
+      <app-input title="申请理由" .value=${record.sqly} @valueChange=${bindValue(record, 'sqly')}></app-input>
       <app-upload title="上传附件" .imgs=${this.imgs} .editable=${true}></app-upload>
       <div class="buttons"><button class="button" @click=${() => this.submit()}>提交申请</button></div>`;
   }

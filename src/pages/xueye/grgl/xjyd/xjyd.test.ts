@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { expectToast } from '../../../../testing/toasts';
 import { demoStudent, testApp, type TestApp } from '../../../../testing/app';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
@@ -34,14 +34,6 @@ const back = async (app: TestApp) => {
   await app.shown()!.nav.close();
   await app.flush();
 };
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('status-change list', () => {
   it('asks for the window once and loads the list with the overlay each time it is shown', async () => {

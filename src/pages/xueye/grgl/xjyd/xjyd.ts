@@ -1,7 +1,7 @@
 import { ApplicationList, ApplicationListPage } from '../../../../components/application-list';
-import { isRecord } from '../../../../core/records';
 import { isXjydReviewed, listXjyd, loadWindow, type StatusChangeRecord } from './xjyd-api';
 import { fieldValueLines } from './xjyd-fields';
+import { showLoaded } from '../../../../components/load-view';
 
 /** The student's status-change applications; inside the application window new ones are filed and pending ones edited. */
 export class XjydPage extends ApplicationListPage<StatusChangeRecord> {
@@ -20,13 +20,8 @@ export class XjydPage extends ApplicationListPage<StatusChangeRecord> {
     allowed: () => this.inWindow(),
   });
 
-  onLoad() {
-    loadWindow().then(
-      (reply) => {
-        if (isRecord(reply)) this.flag = reply.flag;
-      },
-      () => console.log('请求失败'),
-    );
+  async onLoad() {
+    showLoaded(await loadWindow(), (window) => (this.flag = window.flag));
   }
 
   private inWindow(): boolean {

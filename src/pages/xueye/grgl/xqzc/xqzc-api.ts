@@ -1,3 +1,4 @@
+import { objectRows, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 
 /** One registration of a term. */
@@ -31,8 +32,16 @@ export interface TermRegistrationStateRecord {
   listValue?: TermRegistrationRecord[];
 }
 
-/** The registration state (with the loading overlay); the server knows the student from the token. */
-export const getRegistrationState = () => services.httpUtils.get<unknown>('/xqzc/zcxx', null, true);
+/**
+ * The registration state (with the loading overlay); the server knows the student from the token. An empty
+ * reply is a state with nothing in it; `listValue` holds only the object rows, empty when missing.
+ */
+export async function getRegistrationState(): Promise<(TermRegistrationStateRecord & { listValue: TermRegistrationRecord[] }) | Failed> {
+  const state = await readRecord<TermRegistrationStateRecord>(services.httpUtils.get('/xqzc/zcxx', null, true), { emptyIsRecord: true });
+  return state && { ...state, listValue: Array.isArray(state.listValue) ? objectRows(state.listValue) : [] };
+}
 
-/** Registers for the current term: a `ReplyRecord`, refused when `zt` is "0". */
-export const submitRegistration = () => services.httpUtils.get<unknown>('/xqzc/submit');
+/** Registers for the current term; refused only when `zt` is "0". */
+export function submitRegistration(): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.get('/xqzc/submit'), 'refusal');
+}

@@ -1,17 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp, type TestApp } from '../../../../testing/app';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
 import type { XqzcPage } from './xqzc';
 
 let app: TestApp;
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  app?.destroy();
-});
 
 const earlier = [
   { termname: '2024-2025学年第二学期', zcxq: '4', zcrq: '2025-02-20 09:12:00', zclxmc: '正常注册', shzt: '已审核', shr: '王老师' },

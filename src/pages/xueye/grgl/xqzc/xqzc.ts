@@ -1,7 +1,7 @@
-import { written } from '../../../../core/replies';
+import { showLoaded } from '../../../../components/load-view';
+import { reportWrite } from '../../../../core/replies';
 import { html, nothing } from 'lit';
 import { Page } from '../../../../core/page';
-import { isRecord, isRefused } from '../../../../core/records';
 import { getRegistrationState, submitRegistration, type TermRegistrationRecord, type TermRegistrationStateRecord } from './xqzc-api';
 
 const REVIEWED = '已审核';
@@ -48,28 +48,18 @@ export class XqzcPage extends Page {
   }
 
   async getData(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await getRegistrationState();
-    } catch {
-      console.log('请求失败');
-      return;
-    }
-    if (reply === null || reply === undefined) reply = {};
-    if (!isRecord(reply)) {
-      console.log('请求失败');
-      return;
-    }
-    this.state = reply as TermRegistrationStateRecord;
-    const list = Array.isArray(reply.listValue) ? (reply.listValue.filter(isRecord) as TermRegistrationRecord[]) : [];
-    if (registered(reply.dqzt) === 1 && list.length > 0) this.current = list.shift() ?? {};
-    this.earlier = list;
+    showLoaded(await getRegistrationState(), (state) => {
+      this.state = state;
+      const list = [...state.listValue];
+      if (registered(state.dqzt) === 1 && list.length > 0) this.current = list.shift() ?? {};
+      this.earlier = list;
+    });
   }
 
   /** "注册": the server decides; a success reloads the screen. */
   async register(): Promise<void> {
     await this.whileIdle('register', async () => {
-      if (!(await written(submitRegistration(), { succeeded: (reply) => !isRefused(reply) }))) return;
+      if (!reportWrite(await submitRegistration())) return;
       this.toastUtils.showText('注册成功');
       await this.getData();
     });

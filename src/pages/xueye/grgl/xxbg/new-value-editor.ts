@@ -3,6 +3,7 @@ import '../../../../components/components-module';
 import { shownDate } from '../../../../components/form/date-field';
 import type { SelectorModel } from '../../../../components/select/selector-model';
 import { editorOf } from './xxbg-api';
+import { isBlank } from '../../../../core/values';
 
 /**
  * The row "修改后" by control type: a picker, a date or date-time field, or a text field. `change` gets each
@@ -16,7 +17,7 @@ export function newValueEditor(kjlx: unknown, selector: SelectorModel | undefine
     const next = event.detail;
     if (next === value) return;
     if (editor === 'text') change(next);
-    else change(next === undefined || next === null || next === '' ? null : shownDate(next, editor));
+    else change(isBlank(next) ? null : shownDate(next, editor));
   };
   return html`<app-input title="修改后" .type=${editor} .value=${value} @valueChange=${entered}></app-input>`;
 }

@@ -1,8 +1,9 @@
 // Personal-information change requests: a student's requests, the changeable items, their current values
 // and code tables, and the writes.
 import { SelectorModel, type CodeItemRecord } from '../../../../components/select/selector-model';
-import { readList, type Failed } from '../../../../core/replies';
+import { readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
+import { isFlagSet } from '../../../../core/values';
 
 /** One change request, as "/xjxgxx/xh" lists it. */
 export interface InfoChangeRecord {
@@ -42,34 +43,52 @@ export function listXxbg(): Promise<InfoChangeRecord[] | Failed> {
   return readList<InfoChangeRecord>(services.httpUtils.get('/xjxgxx/xh', null, true));
 }
 
-export function loadChangeableFields(): Promise<unknown> {
-  return services.httpUtils.get('/xjxgxx/xgxm');
+export function loadChangeableFields(): Promise<ChangeableFieldRecord[] | Failed> {
+  return readList<ChangeableFieldRecord>(services.httpUtils.get('/xjxgxx/xgxm'));
 }
 
-/** The student's current value of the item: {value}. */
-export function loadCurrentValue(zddm: unknown): Promise<unknown> {
-  return services.httpUtils.get('/xjxgxx/getvaluebyzddm', { zddm });
+/** The student's current value of an item. */
+export interface CurrentValueRecord {
+  value?: unknown;
+}
+
+/** The student's current value of the item; an empty reply reads as no value. */
+export function loadCurrentValue(zddm: unknown): Promise<CurrentValueRecord | Failed> {
+  return readRecord<CurrentValueRecord>(services.httpUtils.get('/xjxgxx/getvaluebyzddm', { zddm }), { emptyIsRecord: true });
 }
 
 /** The item's control data: {kjlx, tabletype}. */
-export function loadFieldControl(zddm: unknown): Promise<unknown> {
-  return services.httpUtils.get('/xjxgxx/zdkz', { zddm });
+export function loadFieldControl(zddm: unknown): Promise<ChangeableFieldRecord | Failed> {
+  return readRecord<ChangeableFieldRecord>(services.httpUtils.get('/xjxgxx/zdkz', { zddm }));
 }
 
-export function loadChangeTable(tabletype: unknown): Promise<unknown> {
-  return services.httpUtils.get('/xjxgxx/getdataBytabletype?tabletype=' + encodeURIComponent(String(tabletype ?? '')));
+export function loadChangeTable(tabletype: unknown): Promise<CodeItemRecord[] | Failed> {
+  return readList<CodeItemRecord>(services.httpUtils.get('/xjxgxx/getdataBytabletype?tabletype=' + encodeURIComponent(String(tabletype ?? ''))));
 }
 
-export function saveXxbg(body: object): Promise<unknown> {
-  return services.httpUtils.post('/xjxgxx/save', body);
+/** The body of "/xjxgxx/save": a new request, or the edited record as listed. */
+export interface InfoChangeSave {
+  id?: unknown;
+  zddm?: unknown;
+  zdmc?: unknown;
+  xgqnrdm?: unknown;
+  xgqnr?: unknown;
+  xghnr?: unknown;
+  xghnrdm?: unknown;
+  xgyy?: unknown;
+  [field: string]: unknown;
 }
 
-export function deleteXxbg(id: unknown): Promise<unknown> {
-  return services.httpUtils.get('/xjxgxx/delete?id=' + encodeURIComponent(String(id)));
+export function saveXxbg(body: InfoChangeSave): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.post('/xjxgxx/save', body));
+}
+
+export function deleteXxbg(id: unknown): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.get('/xjxgxx/delete?id=' + encodeURIComponent(String(id))));
 }
 
 export function isXxbgReviewed(record: InfoChangeRecord): boolean {
-  return record.shbj === '1' || record.shbj === 1;
+  return isFlagSet(record.shbj);
 }
 
 export type NewValueEditor = 'select' | 'date' | 'dateTime' | 'text';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { expectToast } from '../../../../testing/toasts';
 import { demoStudent, testApp } from '../../../../testing/app';
 import { httpFailure } from '../../../../platform/fakes';
@@ -19,14 +19,6 @@ const back = async (app: Awaited<ReturnType<typeof openList>>['app']) => {
   await app.shown()!.nav.close();
   await app.flush();
 };
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('personal-information change list', () => {
   it('an empty first list shows "暂无记录" and opens the new-request screen once; a tap on the empty view loads again', async () => {

@@ -1,3 +1,4 @@
+import { readList, readRecord, type Failed } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 
 /** One stage of the student's studies, named by its code. */
@@ -20,8 +21,15 @@ export const SUMMARY_PATHS: Record<StageCode, string> = {
   lwdb: '/db/xyjc',
 };
 
-/** The stages that apply to the signed-in student: a bare array of `StepRecord` (with the loading overlay). */
-export const getSteps = () => services.httpUtils.get<unknown>('/home/xyjc', null, true);
+/** A stage's summary: its counts and states, each as the server sends it. */
+export type StageSummaryRecord = Record<string, unknown>;
+
+/** The stages that apply to the signed-in student (with the loading overlay). */
+export function getSteps(): Promise<StepRecord[] | Failed> {
+  return readList<StepRecord>(services.httpUtils.get('/home/xyjc', null, true));
+}
 
 /** A stage's summary. */
-export const getSummary = (code: StageCode) => services.httpUtils.get<unknown>(SUMMARY_PATHS[code]);
+export function getSummary(code: StageCode): Promise<StageSummaryRecord | Failed> {
+  return readRecord<StageSummaryRecord>(services.httpUtils.get(SUMMARY_PATHS[code]));
+}

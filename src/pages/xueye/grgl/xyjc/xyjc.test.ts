@@ -1,18 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp, type TestApp } from '../../../../testing/app';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
+import { brokenLoads } from '../../../../testing/failing-replies';
 import type { XyjcPage } from './xyjc';
 import { ratio, wholeNumber } from './xyjc';
 
 let app: TestApp;
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  app?.destroy();
-});
 
 const ALL_STEPS = ['zc', 'pyjh', 'cj', 'lwzq', 'lwkt', 'fblw', 'lwdb'].map((lcdm) => ({ lcdm }));
 const SUMMARIES = ['/xqzc/xyjc', '/pyjh/xyjc', '/kccj/xyjc', '/zqkh/xyjc', '/kt/xyjc', '/lwcg/xyjc', '/db/xyjc'];
@@ -67,11 +60,12 @@ describe('academic progress: the step list', () => {
     expect(el.querySelector('.empty')).toBeNull();
   });
 
-  it('a reply that is no list shows the empty view; a tap loads again, and a list then hides it', async () => {
-    let reply: unknown = { lcdm: 'zc' };
+  it.each(brokenLoads)('after %s the failure view shows; a tap loads again, and a list then hides it', async (_case, broken) => {
+    let reply: unknown = broken;
     const { page, el } = await open({ 'GET /home/xyjc': () => reply, 'GET /xqzc/xyjc': { dqxq: '2025-2026-1', yzcxq: 1, syxq: 1 } });
-    expect(el.querySelector('.empty')?.textContent).toContain('空空如也...');
-    expect(el.querySelector('.empty img')?.getAttribute('src')).toBe('./assets/images/error/error_ept.png');
+    expect(el.querySelectorAll('.progress-box')).toHaveLength(0);
+    expect(el.querySelector('.empty')?.textContent).toContain('请求失败，点击重试');
+    expect(el.querySelector('.empty img')?.getAttribute('src')).toBe('./assets/images/error/error_net.png');
     reply = [{ lcdm: 'zc' }];
     el.querySelector<HTMLElement>('.empty')!.click();
     await app.flush();
@@ -81,11 +75,6 @@ describe('academic progress: the step list', () => {
     expect(boxOf(el, 'zc')?.ring).toBe('50%');
   });
 
-  it('a failed step list shows neither boxes nor the empty view', async () => {
-    const { el } = await open({ 'GET /home/xyjc': httpFailure(500) });
-    expect(el.querySelectorAll('.progress-box')).toHaveLength(0);
-    expect(el.querySelector('.empty')).toBeNull();
-  });
 });
 
 describe('academic progress: each box for its summary', () => {

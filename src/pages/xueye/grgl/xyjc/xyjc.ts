@@ -2,8 +2,8 @@ import { html, nothing } from 'lit';
 import '../../../../components/display/circle-percent-chart';
 import { emptyView } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
-import { isRecord } from '../../../../core/records';
-import { getSteps, getSummary, STAGE_CODES, type StageCode } from './xyjc-api';
+import { hasId } from '../../../../core/values';
+import { getSteps, getSummary, STAGE_CODES, type StageCode, type StepRecord } from './xyjc-api';
 
 type Summary = Record<string, any>;
 
@@ -21,7 +21,6 @@ export function ratio(part: number, whole: number): number | undefined {
   return Number.isFinite(quotient) ? Number(quotient.toFixed(2)) : undefined;
 }
 
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The status stamp of the mid-term and proposal boxes. */
 export function reviewStamp(dqzt: unknown): string {
@@ -78,8 +77,8 @@ export class XyjcPage extends Page {
   db_dbjg: unknown = '未录入';
   percent_lwdb = 0;
 
-  /** The empty view shows while the last step list was no list. */
-  isEmpty = false;
+  /** The failure shows, and a tap reloads, while the last step list failed to load. */
+  loadFailed = false;
 
   private readonly boxes: Record<StageCode, () => void> = {
     zc: () => this.showZc(),
@@ -96,20 +95,14 @@ export class XyjcPage extends Page {
   }
 
   async getXyjclm(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await getSteps();
-    } catch {
-      console.log('请求失败');
-      return;
-    }
-    if (Array.isArray(reply)) this.handleData(reply);
-    this.isEmpty = !Array.isArray(reply);
+    const steps = await getSteps();
+    this.loadFailed = steps === undefined;
+    if (steps) this.handleData(steps);
   }
 
-  handleData(steps: unknown[]): void {
+  handleData(steps: StepRecord[]): void {
     for (const step of steps) {
-      const code = isRecord(step) ? step.lcdm : undefined;
+      const code = step.lcdm;
       if ((STAGE_CODES as readonly unknown[]).includes(code)) this.boxes[code as StageCode]();
     }
   }
@@ -119,17 +112,10 @@ export class XyjcPage extends Page {
     return field in reply ? (wholeNumber(reply[field]) ?? current) : current;
   }
 
-  /** Sends the box's summary request; a present reply is handed on, a failure only logged. */
+  /** Sends the box's summary request; a summary is handed on, a failure leaves the box as it was. */
   private async summary(code: StageCode, apply: (reply: Summary) => void): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await getSummary(code);
-    } catch {
-      console.log('请求失败');
-      return;
-    }
-    if (isRecord(reply)) apply(reply);
-    else if (reply !== null && reply !== undefined) console.log('请求失败');
+    const summary = await getSummary(code);
+    if (summary) apply(summary);
   }
 
   showZc(): Promise<void> {
@@ -169,7 +155,7 @@ export class XyjcPage extends Page {
   showLwzq(): Promise<void> {
     this.isShow_lwzq = true;
     return this.summary('lwzq', (reply) => {
-      if (!isPresent(reply.id)) return;
+      if (!hasId(reply.id)) return;
       this.lwzq_tjzt = '已提交';
       this.lwzq_dqzt = reply.dqzt;
       this.lwzq_shlmc = reply.shlmc;
@@ -179,7 +165,7 @@ export class XyjcPage extends Page {
   showLwkt(): Promise<void> {
     this.isShow_lwkt = true;
     return this.summary('lwkt', (reply) => {
-      if (!isPresent(reply.id)) return;
+      if (!hasId(reply.id)) return;
       this.lwkt_dqzt = reply.dqzt;
       this.lwkt_tjzt = reply.dqzt === '' ? '未提交' : '已提交';
       this.lwkt_shlmc = reply.shlmc;
@@ -270,8 +256,6 @@ export class XyjcPage extends Page {
             html`答辩结果：${this.db_dbjg}`,
           ])
         : nothing}
-      ${this.isEmpty
-        ? emptyView({ reload: () => this.getXyjclm(), text: '空空如也...' })
-        : nothing}`;
+      ${this.loadFailed ? emptyView({ failed: true, reload: () => this.getXyjclm() }) : nothing}`;
   }
 }

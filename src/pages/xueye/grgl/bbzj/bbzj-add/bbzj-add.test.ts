@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { expectToast } from '../../../../../testing/toasts';
 import { demoStudent, testApp } from '../../../../../testing/app';
 import { httpFailure, type Routes } from '../../../../../platform/fakes';
@@ -16,14 +16,6 @@ async function openForm(routes: Routes = {}) {
   const page = await app.open<BbzjAddPage>('BbzjAddPage');
   return { app, page };
 }
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('new certificate reissue request', () => {
   it('fills the type picker from "/bbzj/all" and shows the rows; only the reason is marked required', async () => {

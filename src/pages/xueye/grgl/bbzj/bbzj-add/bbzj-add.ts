@@ -3,6 +3,7 @@ import { ApplicationFormPage } from '../../../../../components/application-list'
 import '../../../../../components/components-module';
 import { SelectorModel } from '../../../../../components/select/selector-model';
 import { fillBbzjTypes, saveBbzj } from '../bbzj-api';
+import { today } from '../../../../../core/values';
 
 /** A new certificate reissue request: the certificate type and the reason. */
 export class BbzjAddPage extends ApplicationFormPage {
@@ -10,7 +11,7 @@ export class BbzjAddPage extends ApplicationFormPage {
   title = '证件补办申请';
   selector_zjlb = new SelectorModel();
   /** The day the screen was opened; shown, never sent. */
-  sqrq = this.commonUtils.dateFormat(new Date(this.platform.clock.now()), 'yyyy-MM-dd');
+  sqrq = today();
   bz: string | undefined;
   /** 0 until a save answers with the stored request's id. */
   id: unknown = 0;
@@ -26,7 +27,7 @@ export class BbzjAddPage extends ApplicationFormPage {
 
   submit(): Promise<void> {
     return this.write('save', {
-      send: () => saveBbzj({ id: this.id, bbzjlb: this.selector_zjlb.value, bz: this.bz }),
+      outcome: () => saveBbzj({ id: this.id, bbzjlb: this.selector_zjlb.value, bz: this.bz }),
       record: this,
       done: { text: '提交成功', ms: 600 },
       failed: { text: '请求失败', ms: 1500 },

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { expectToast } from '../../../../../testing/toasts';
 import { demoStudent, testApp } from '../../../../../testing/app';
 import { httpFailure, type Routes } from '../../../../../platform/fakes';
@@ -21,14 +21,6 @@ async function openEdit(routes: Routes = {}, row: CertificateReissueRecord = ROW
   await app.flush();
   return { app, list, page: app.shown<BbzjUpdatePage>()!, server };
 }
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('editing a certificate reissue request', () => {
   it('shows the stored type once the types arrive, the date and the reason', async () => {

@@ -24,7 +24,7 @@ export class BbzjUpdatePage extends ApplicationFormPage<{ item?: CertificateReis
   submit(): Promise<void> {
     const item = this.item;
     return this.write('save', {
-      send: () => saveBbzj({ id: item.id, xh: item.xh, bbzjlb: this.selector_zjlb.value ?? item.bbzjlb, bz: item.bz }),
+      outcome: () => saveBbzj({ id: item.id, xh: item.xh, bbzjlb: this.selector_zjlb.value ?? item.bbzjlb, bz: item.bz }),
       record: item,
       done: { text: '提交成功', ms: 600 },
       failed: { text: '请求失败', ms: 1500 },
@@ -34,7 +34,7 @@ export class BbzjUpdatePage extends ApplicationFormPage<{ item?: CertificateReis
   delete(): Promise<void> {
     if (!hasId(this.item.id)) return Promise.resolve();
     return this.remove({
-      send: () => deleteBbzj(this.item.id),
+      outcome: () => deleteBbzj(this.item.id),
       done: { text: '删除成功', ms: 600 },
       failed: { text: '请求失败', ms: 1500 },
     });

@@ -1,5 +1,5 @@
-import { loadList } from '../../../../../core/replies';
 import { html } from 'lit';
+import { showLoaded } from '../../../../../components/load-view';
 import { matching, searchHeader } from '../../../../../components/search-header';
 import { Page } from '../../../../../core/page';
 import { getStations, type StationRecord } from '../ccqj-api';
@@ -19,10 +19,10 @@ export class CcqjSelectPage extends Page {
   }
 
   async getZmDrop(): Promise<void> {
-    const stations = await loadList<StationRecord>(getStations());
-    if (!stations) return;
-    this.zmArray = stations;
-    this.searchZmArray = this.zmArray;
+    showLoaded(await getStations(), (stations) => {
+      this.zmArray = stations;
+      this.searchZmArray = stations;
+    });
   }
 
   /** Narrows the stations to those whose name holds the search text, ignoring case on both sides; blank text shows all. */

@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { testApp, type TestApp } from '../../../../../testing/app';
 
 let app: TestApp;
-afterEach(() => app?.destroy());
 
 describe('railway card notice', () => {
   it('shows its four sections, the third with its red remark, and sends nothing', async () => {

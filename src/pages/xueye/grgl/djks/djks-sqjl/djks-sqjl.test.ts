@@ -1,16 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp, type TestApp } from '../../../../../testing/app';
 import { httpFailure } from '../../../../../platform/fakes';
 
 let app: TestApp;
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  app?.destroy();
-});
 
 async function rows(reply: unknown) {
   app = await testApp({ user: demoStudent, routes: { 'GET /djks/sqjl/xh': reply } });

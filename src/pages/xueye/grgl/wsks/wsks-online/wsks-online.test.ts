@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure, type Routes } from '../../../../../platform/fakes';
 import { demoStudent, testApp, type TestApp } from '../../../../../testing/app';
 import type { ExamPaperRecord, ExamQuestionRecord } from '../wsks-api';
@@ -23,12 +23,7 @@ const scored = { zt: '1', kscj: 88, sycs: 2 };
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.useFakeTimers();
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
+  log = vi.mocked(console.log);
 });
 
 interface Options {
@@ -364,7 +359,6 @@ describe('the hand-in', () => {
     ['a reply that is not an object', '提交失败', ''],
     ['no answer within the request time-out', '提交失败', () => new Promise(() => {})],
   ])('%s shows "%s", keeps the view and the answers; the back arrow then offers to hand in again', async (_case, toast, reply) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const { app, page } = await openExam({ routes: { 'POST /wsks/saveks': reply } });
     (await app.render(page)).querySelectorAll<HTMLInputElement>('.exam-option input')[0].click();
     await vi.advanceTimersByTimeAsync(120_000);
@@ -532,7 +526,6 @@ describe('the score and a new attempt', () => {
     ['a failed request', httpFailure(500), [], true],
     ['an empty reply', null, [], true],
   ])('%s leaves the score view', async (_case, reply, toasts, logged) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const { app, page } = await openExam({ routes: { 'GET /wsks/sfkyks': reply } });
     await back(app, page);
     await confirm(app);

@@ -4,7 +4,8 @@ import '../../../../../components/form/app-input';
 import { AppConfig } from '../../../../../core/config';
 import { REQUEST_TIMEOUT_MS } from '../../../../../core/interceptor';
 import { Page } from '../../../../../core/page';
-import { isRecord, isRefused, replyMessage } from '../../../../../core/records';
+import { replyMessage } from '../../../../../core/records';
+import type { WriteOutcome } from '../../../../../core/replies';
 import {
   answerMinutes,
   answerOf,
@@ -23,7 +24,7 @@ import {
   type OptionEntry,
   type QuestionType,
 } from '../exam';
-import { saveExam, startAttempt, type ExamAnswerRecord, type ExamPaperRecord, type ExamQuestionRecord } from '../wsks-api';
+import { saveExam, startAttempt, type ExamAnswerRecord, type ExamPaperRecord, type ExamQuestionRecord, type ExamResultRecord } from '../wsks-api';
 
 const CONFIRM_TEXT = '提交后不能再修改答案,确认要提交本次考试吗?';
 const LEAVE_TEXT = '答案尚未提交成功，离开后本次答案不会提交。';
@@ -32,14 +33,10 @@ const LEAVE_BUTTONS = ['取消', '重新提交', '离开'];
 /** What a hand-in came to: the score reply, or the toast that says why not. */
 type HandInOutcome = { score: Record<string, unknown> } | { failure: string };
 
-function readHandIn(request: Promise<unknown>): Promise<HandInOutcome> {
-  return request.then(
-    (reply) => {
-      if (!isRefused(reply)) return { score: reply as Record<string, unknown> };
-      return { failure: isRecord(reply) ? replyMessage(reply, '提交失败') : '提交失败' };
-    },
-    () => ({ failure: '提交失败' }),
-  );
+async function readHandIn(request: Promise<WriteOutcome<ExamResultRecord>>): Promise<HandInOutcome> {
+  const outcome = await request;
+  if (outcome.kind === 'done') return { score: outcome.reply };
+  return { failure: outcome.kind === 'refused' ? replyMessage(outcome.reply, '提交失败') : '提交失败' };
 }
 
 interface Params {

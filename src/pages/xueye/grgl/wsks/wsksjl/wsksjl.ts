@@ -1,31 +1,10 @@
-import { loadList } from '../../../../../core/replies';
-import { recordTable } from '../../../../../components/record-table';
-import { Page } from '../../../../../core/page';
+import { RecordTablePage, type Column } from '../../../../../components/record-table';
 import { getHistory, type ExamHistoryRecord } from '../wsks-api';
 
 /** The examinations taken, with their scores. */
-export class WsksjlPage extends Page {
+export class WsksjlPage extends RecordTablePage<ExamHistoryRecord> {
   static readonly screen = { name: 'WsksjlPage', segment: 'wsksjl', path: 'pages/xueye/grgl/wsks/wsksjl/wsksjl' };
   title = '网上考试记录';
-  records: ExamHistoryRecord[] = [];
-
-  onLoad() {
-    return this.getData();
-  }
-
-  async getData() {
-    const records = await loadList<ExamHistoryRecord>(getHistory());
-    if (records) this.records = records;
-  }
-
-  render() {
-    return recordTable(
-      [
-        ['试卷名称', 'sjmc'],
-        ['答题时间', 'kksj'],
-        ['结果', 'kscj'],
-      ],
-      this.records,
-    );
-  }
+  protected readonly columns: Column<ExamHistoryRecord>[] = [['试卷名称', 'sjmc'], ['答题时间', 'kksj'], ['结果', 'kscj']];
+  protected readonly loadRecords = getHistory;
 }

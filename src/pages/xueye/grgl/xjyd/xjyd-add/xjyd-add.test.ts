@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { expectToast } from '../../../../../testing/toasts';
 import { demoStudent, testApp, type TestApp } from '../../../../../testing/app';
 import { httpFailure, type RouteRequest, type Routes } from '../../../../../platform/fakes';
@@ -65,14 +65,6 @@ async function fillLeave(app: TestApp, page: XjydAddPage) {
   await app.flush();
   await app.render(page);
 }
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('new status-change application', () => {
   it('makes the required type picker from "/xjyd/ydlx"; "提交申请" before a type is chosen sends nothing', async () => {

@@ -1,7 +1,6 @@
 import { html } from 'lit';
-import { hasId } from '../../../../../core/values';
+import { hasId, today } from '../../../../../core/values';
 import { sendAttachments } from '../../../../../components/upload/attachments';
-import { isRefused } from '../../../../../core/records';
 import { addXjyd, pictureTarget, updateXjyd, type StatusChangeTypeRecord } from '../xjyd-api';
 import { fieldValueList } from '../xjyd-fields';
 import { XjydForm } from '../xjyd-form';
@@ -14,7 +13,7 @@ import { XjydForm } from '../xjyd-form';
 export class XjydAddPage extends XjydForm {
   static readonly screen = { name: 'XjydAddPage', segment: 'xjyd-add', path: 'pages/xueye/grgl/xjyd/xjyd-add/xjyd-add' };
   title = '学籍异动申请';
-  readonly record: { sqrq: unknown; sqly?: unknown } = { sqrq: this.commonUtils.dateFormat(new Date(this.platform.clock.now()), 'yyyy-MM-dd') };
+  readonly record: { sqrq: unknown; sqly?: unknown } = { sqrq: today() };
   /** The chosen type's code. */
   ydlbm: unknown;
   /** The chosen reason's code; null once a type is chosen, until a reason is picked. */
@@ -27,7 +26,7 @@ export class XjydAddPage extends XjydForm {
     this.ydyym = null;
     this.selector_ydyy = this.reasonSelector(type, undefined, (reason) => (this.ydyym = reason.ydyym));
     this.xjztm = type.xjztm;
-    this.fields = Array.isArray(type.list_ydzd) ? type.list_ydzd : [];
+    this.fields = type.list_ydzd ?? [];
   }
 
   submit(): Promise<void> {
@@ -40,8 +39,7 @@ export class XjydAddPage extends XjydForm {
     if (!list_zdnr) return Promise.resolve();
     const body = { ydlbm: this.ydlbm, ydyym: this.ydyym, sqly: this.record.sqly, sqrq: this.record.sqrq, list_zdnr };
     return this.write('save', {
-      send: () => addXjyd(body),
-      succeeded: (reply) => reply.zt === '1' && hasId(reply.xjydid),
+      outcome: () => addXjyd(body),
       then: (reply) => {
         this.xjydid = reply.xjydid;
         return this.sendPictures();
@@ -59,11 +57,10 @@ export class XjydAddPage extends XjydForm {
     const { ydlbm, ydyym } = this;
     const { sqly, sqrq } = this.record;
     return this.write('save', {
-      send: async () => {
+      outcome: async () => {
         const user = await this.userService.getLocalUser();
         return updateXjyd({ id: xjydid, xh: user?.xh, ydlbm, ydyym, sqly, sqrq, list_zdnr });
       },
-      succeeded: (reply) => !isRefused(reply),
       then: () => this.sendPictures(),
       done: { text: '提交成功', ms: 1500 },
       failed: { text: '提交失败', ms: 1500 },

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { expectToast } from '../../../../../testing/toasts';
 import { demoStudent, testApp, type TestApp } from '../../../../../testing/app';
 import { httpFailure, type Routes } from '../../../../../platform/fakes';
@@ -91,14 +91,6 @@ function changePictures(page: XjydUpdatePage) {
   page.imgs[0].flag = '2';
   page.imgs.push({ name: '1.jpg', url: 'data:image/jpeg;base64,QUJD', flag: '1' });
 }
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('editing a status-change application', () => {
   it('opens with the stored type, reason, extra values, the row’s status, date and statement, and the stored pictures', async () => {

@@ -1,7 +1,6 @@
 import { html } from 'lit';
 import { hasId } from '../../../../../core/values';
 import { sendAttachments } from '../../../../../components/upload/attachments';
-import { isRefused } from '../../../../../core/records';
 import { deleteXjyd, loadPictures, pictureTarget, updateXjyd, type FieldValueEntry, type StatusChangeRecord, type StatusChangeTypeRecord } from '../xjyd-api';
 import { fieldValueList, restoreFieldValues } from '../xjyd-fields';
 import { XjydForm } from '../xjyd-form';
@@ -35,7 +34,7 @@ export class XjydUpdatePage extends XjydForm<{ item?: StatusChangeRecord }> {
   chooseType(type: StatusChangeTypeRecord): void {
     this.typeChosen = true;
     this.selector_ydyy = this.reasonSelector(type, type.ydlbm === this.stored.ydlbm ? this.stored.ydyym : undefined);
-    this.fields = Array.isArray(type.list_ydzd) ? type.list_ydzd : [];
+    this.fields = type.list_ydzd ?? [];
     restoreFieldValues(this.fields, this.stored.values);
   }
 
@@ -61,8 +60,7 @@ export class XjydUpdatePage extends XjydForm<{ item?: StatusChangeRecord }> {
       list_zdnr,
     };
     return this.write('save', {
-      send: () => updateXjyd(body),
-      succeeded: (reply) => !isRefused(reply),
+      outcome: () => updateXjyd(body),
       record: item,
       then: () => sendAttachments(this.imgs, pictureTarget({ xjydid: item.id, xh: item.xh })),
       done: { text: '提交成功！', ms: 1500 },
@@ -72,8 +70,7 @@ export class XjydUpdatePage extends XjydForm<{ item?: StatusChangeRecord }> {
 
   delete(): Promise<void> {
     return this.remove({
-      send: () => deleteXjyd(this.item.id),
-      succeeded: (reply) => !isRefused(reply),
+      outcome: () => deleteXjyd(this.item.id),
       done: { text: '删除成功！', ms: 1500 },
       failed: { text: '删除失败', ms: 1500 },
     });

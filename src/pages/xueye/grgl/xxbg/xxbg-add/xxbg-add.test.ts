@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { expectToast } from '../../../../../testing/toasts';
 import { demoStudent, testApp, type TestApp } from '../../../../../testing/app';
 import { httpFailure, type RouteRequest, type Routes } from '../../../../../platform/fakes';
@@ -66,14 +66,6 @@ async function tapEntry(app: TestApp, text: string) {
   entry.click();
   await app.flush();
 }
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('new personal-information change request', () => {
   it('offers the changeable items; "提交" before one is chosen says "请先选择修改项目" and sends nothing', async () => {

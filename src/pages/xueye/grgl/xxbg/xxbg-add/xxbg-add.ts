@@ -3,7 +3,7 @@ import { ApplicationFormPage } from '../../../../../components/application-list'
 import '../../../../../components/components-module';
 import { LatestLoad } from '../../../../../components/latest';
 import { SelectorModel, type CodeItemRecord } from '../../../../../components/select/selector-model';
-import { isRecord } from '../../../../../core/records';
+import { bindValue, today } from '../../../../../core/values';
 import { newValueEditor } from '../new-value-editor';
 import {
   getValueByKey,
@@ -15,6 +15,7 @@ import {
   usesCodeTable,
   type ChangeableFieldRecord,
 } from '../xxbg-api';
+import { showLoaded, toastLoadFailed } from '../../../../../components/load-view';
 
 /** A new personal-information change request: the item, its current value, the new value and the reason. */
 export class XxbgAddPage extends ApplicationFormPage {
@@ -25,7 +26,7 @@ export class XxbgAddPage extends ApplicationFormPage {
   xgxmdm: unknown;
   kjlx: unknown = '';
   /** The day the screen was opened; shown, never sent. */
-  sqrq = this.commonUtils.dateFormat(new Date(this.platform.clock.now()), 'yyyy-MM-dd');
+  sqrq = today();
   xgqnrdm: unknown;
   xgqnr: unknown;
   selector_xgh: SelectorModel<CodeItemRecord> | undefined;
@@ -46,12 +47,7 @@ export class XxbgAddPage extends ApplicationFormPage {
       callback: (item) => void this.xgxmSelected(item),
     });
     this.selector_xgxm = selector;
-    try {
-      const items = await loadChangeableFields();
-      if (Array.isArray(items)) selector.dataArray = items;
-    } catch {
-      console.log('请求失败');
-    }
+    showLoaded(await loadChangeableFields(), (items) => (selector.dataArray = items));
   }
 
   async xgxmSelected(item: ChangeableFieldRecord): Promise<void> {
@@ -61,33 +57,19 @@ export class XxbgAddPage extends ApplicationFormPage {
     this.kjlx = item.kjlx ?? '';
     this.xgqnrdm = this.xgqnr = this.xghnrdm = this.xghnr = null;
     this.selector_xgh = undefined;
-    const old = await this.getvaluebyzddm(item.zddm);
-    if (!old || !isCurrent()) return;
+    const old = await loadCurrentValue(item.zddm);
+    if (!isCurrent()) return;
+    if (!old) return toastLoadFailed();
     if (!usesCodeTable(item.kjlx)) {
       this.xgqnrdm = this.xgqnr = old.value;
       return;
     }
     this.xgqnrdm = old.value;
-    let table: unknown;
-    try {
-      table = await loadChangeTable(item.tabletype);
-    } catch {
-      return;
-    }
+    const table = await loadChangeTable(item.tabletype);
     if (!isCurrent()) return;
-    const list = Array.isArray(table) ? (table as CodeItemRecord[]) : undefined;
-    this.initXghSelector(list ?? []);
-    this.xgqnr = getValueByKey(list, 'dm', this.xgqnrdm, 'dmmc');
-  }
-
-  /** The item's current value; undefined when the request fails. */
-  async getvaluebyzddm(zddm: unknown): Promise<{ value: unknown } | undefined> {
-    try {
-      const reply = await loadCurrentValue(zddm);
-      return { value: isRecord(reply) ? reply.value : undefined };
-    } catch {
-      return undefined;
-    }
+    if (!table) return toastLoadFailed();
+    this.initXghSelector(table);
+    this.xgqnr = getValueByKey(table, 'dm', this.xgqnrdm, 'dmmc');
   }
 
   initXghSelector(table: CodeItemRecord[]): void {
@@ -112,7 +94,7 @@ export class XxbgAddPage extends ApplicationFormPage {
       xgyy: this.xgyy,
     };
     return this.write('save', {
-      send: () => saveXxbg(body),
+      outcome: () => saveXxbg(body),
       done: { text: '提交成功', ms: 1500 },
       failed: { text: '请求失败', ms: 1500 },
     });
@@ -123,7 +105,7 @@ export class XxbgAddPage extends ApplicationFormPage {
       <app-label title="日期" .value=${this.sqrq}></app-label>
       <app-label title="原信息" .value=${this.xgqnr}></app-label>
       ${newValueEditor(this.kjlx, this.selector_xgh, this.xghnr, (value) => (this.xghnr = value))}
-      <app-input title="修改原因" .value=${this.xgyy} @valueChange=${(event: CustomEvent) => (this.xgyy = event.detail)}></app-input>
+      <app-input title="修改原因" .value=${this.xgyy} @valueChange=${bindValue(this, 'xgyy')}></app-input>
       <div class="buttons"><button class="button" @click=${() => this.submit()}>提交</button></div>`;
   }
 }

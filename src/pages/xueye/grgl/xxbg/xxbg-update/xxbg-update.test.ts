@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { expectToast } from '../../../../../testing/toasts';
 import { demoStudent, testApp, type TestApp } from '../../../../../testing/app';
 import { httpFailure, type RouteRequest, type Routes } from '../../../../../platform/fakes';
@@ -62,14 +62,6 @@ async function tapRow(app: TestApp, title: string) {
   row.click();
   await app.flush();
 }
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('editing a personal-information change request', () => {
   it('shows the item, date and old value read-only; asks for the control data by the item', async () => {

@@ -1,11 +1,11 @@
 import { html, nothing } from 'lit';
 import { ApplicationFormPage } from '../../../../../components/application-list';
-import { hasId } from '../../../../../core/values';
+import { bindValue, hasId } from '../../../../../core/values';
 import '../../../../../components/components-module';
 import type { CodeItemRecord, SelectorModel } from '../../../../../components/select/selector-model';
-import { isRecord } from '../../../../../core/records';
 import { newValueEditor } from '../new-value-editor';
 import { deleteXxbg, loadChangeTable, loadFieldControl, newValueSelector, saveXxbg, usesCodeTable, type InfoChangeRecord } from '../xxbg-api';
+import { showLoaded, toastLoadFailed } from '../../../../../components/load-view';
 
 /** A pending change request: its new value and reason can be changed, or it is deleted. Edits the list's own record. */
 export class XxbgUpdatePage extends ApplicationFormPage<{ item?: InfoChangeRecord }> {
@@ -21,22 +21,11 @@ export class XxbgUpdatePage extends ApplicationFormPage<{ item?: InfoChangeRecor
   }
 
   async getData(): Promise<void> {
-    let control: unknown;
-    try {
-      control = await loadFieldControl(this.item?.zddm);
-    } catch {
-      return;
-    }
-    if (!isRecord(control)) return;
+    const control = await loadFieldControl(this.item?.zddm);
+    if (!control) return toastLoadFailed();
     this.kjlx = control.kjlx;
     if (!usesCodeTable(control.kjlx)) return;
-    let table: unknown;
-    try {
-      table = await loadChangeTable(control.tabletype);
-    } catch {
-      return;
-    }
-    this.initXghSelector(Array.isArray(table) ? (table as CodeItemRecord[]) : []);
+    showLoaded(await loadChangeTable(control.tabletype), (table) => this.initXghSelector(table));
   }
 
   initXghSelector(table: CodeItemRecord[]): void {
@@ -52,7 +41,7 @@ export class XxbgUpdatePage extends ApplicationFormPage<{ item?: InfoChangeRecor
     const item = this.item;
     if (!item) return Promise.resolve();
     return this.write('save', {
-      send: () => saveXxbg(item),
+      outcome: () => saveXxbg(item),
       record: item,
       done: { text: '提交成功', ms: 800 },
       failed: { text: '请求失败', ms: 1500 },
@@ -63,7 +52,7 @@ export class XxbgUpdatePage extends ApplicationFormPage<{ item?: InfoChangeRecor
     const id = this.item?.id;
     if (!hasId(id)) return Promise.resolve();
     return this.remove({
-      send: () => deleteXxbg(id),
+      outcome: () => deleteXxbg(id),
       done: { text: '删除成功', ms: 800 },
       failed: { text: '删除失败', ms: 800 },
     });
@@ -80,7 +69,7 @@ export class XxbgUpdatePage extends ApplicationFormPage<{ item?: InfoChangeRecor
       <app-label title="日期" .value=${item.sqrq}></app-label>
       <app-label title="原信息" .value=${item.xgqnr}></app-label>
       ${newValueEditor(this.kjlx, this.selector_xgh, item.xghnr, (value) => (item.xghnr = value))}
-      <app-input title="修改原因" .value=${item.xgyy} @valueChange=${(event: CustomEvent) => (item.xgyy = event.detail)}></app-input>
+      <app-input title="修改原因" .value=${item.xgyy} @valueChange=${bindValue(item, 'xgyy')}></app-input>
       <div class="buttons"><button class="button" @click=${() => this.update()}>提交</button></div>`;
   }
 }

@@ -1,0 +1,50 @@
+import { html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { AppElement, shownNav } from '../base';
+
+/** The classroom handed back by the classroom picker. */
+export interface ClassroomChoice {
+  jsbm: unknown;
+  jsdz: unknown;
+}
+
+/**
+ * A classroom row: the title and the classroom's name; a tap chooses another on the classroom picker. A choice
+ * is kept here and its code emitted as `onChanged` (the name is read from the row).
+ */
+@customElement('app-select-jsdz')
+export class AppSelectJsdzComponent extends AppElement {
+  @property() title = '';
+  @property({ attribute: false }) jsbm: unknown;
+  @property({ attribute: false }) jsdz: unknown;
+
+  get text(): string {
+    return this.jsdz === undefined || this.jsdz === null ? '请选择' : String(this.jsdz);
+  }
+
+  onSelect(): void {
+    void shownNav()?.push('TtksqDzPage', {
+      jsbm: this.jsbm,
+      callBack: (chosen: ClassroomChoice) => {
+        this.jsbm = chosen.jsbm;
+        this.jsdz = chosen.jsdz;
+        this.dispatchEvent(new CustomEvent('onChanged', { detail: chosen.jsbm }));
+      },
+    });
+  }
+
+  render() {
+    const empty = this.jsdz === undefined || this.jsdz === null;
+    return html`<div class="row select-row picker-row" @click=${() => this.onSelect()}>
+      <span class="row-title">${this.title}</span>
+      <span class="row-value ${empty ? 'placeholder' : ''}">${this.text}</span>
+      <img class="arrow" src="./assets/images/arrow/arrow-right.png" alt="" />
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-select-jsdz': AppSelectJsdzComponent;
+  }
+}

@@ -1,0 +1,109 @@
+import { html, nothing } from 'lit';
+import '../../../../components/components-module';
+import type { AppSelectJsdzComponent } from '../../../../components/select/app-select-jsdz';
+import { showLoaded } from '../../../../components/load-view';
+import { SelectorModel } from '../../../../components/select/selector-model';
+import { SksjModel } from '../../../../components/select/sksj-model';
+import { Page } from '../../../../core/page';
+import { reportWrite } from '../../../../core/replies';
+import { bindValue, shownText } from '../../../../core/values';
+import { deleteRequest, listClassOptions, saveRequest, type ClassChangeRequestRecord, type ClassOptionRecord } from '../ttksq-api';
+
+/** "删除" is hidden for a request not stored yet: an id of 0, "0" or "". */
+export function isUnstored(id: unknown): boolean {
+  return id === 0 || id === '0' || id === '';
+}
+
+/** A stored request's id, which a deletion can send: present, neither 0 nor empty. */
+export function canDelete(id: unknown): boolean {
+  return id !== undefined && id !== null && !isUnstored(id);
+}
+
+/** A new class-change request, or an open one to edit or delete: class, old and new time and place, reason. */
+export class TtksqEditPage extends Page<{ item?: ClassChangeRequestRecord | null }> {
+  static readonly screen = { name: 'TtksqEditPage', segment: 'ttksq-edit', path: 'pages/js_jxgl/ttksq/ttksq-edit/ttksq-edit' };
+  title = '调停课申请';
+  /** The list's own record, changed in place. */
+  item: ClassChangeRequestRecord = this.params.item ?? { id: 0 };
+  ysj = SksjModel.from(this.item, 'y');
+  tzsj = SksjModel.from(this.item, 'tz');
+  selector_bj = this.initBjSelector();
+
+  onLoad() {
+    void this.ttksq_edit_drop();
+  }
+
+  initBjSelector(): SelectorModel<ClassOptionRecord> {
+    return new SelectorModel<ClassOptionRecord>({
+      valueField: 'bjid',
+      textField: 'bjmc',
+      value: this.item.bjid,
+      callback: (option) => Object.assign(this.item, { bjid: option.bjid, bjmc: option.bjmc, kcbh: option.kcbh, kcmc: option.kcmc }),
+    });
+  }
+
+  async ttksq_edit_drop(): Promise<void> {
+    showLoaded(await listClassOptions(), (options) => (this.selector_bj.dataArray = options));
+  }
+
+  onSelectedYsksj(model: SksjModel) {
+    this.ysj = model;
+  }
+
+  onSelectTzsksj(model: SksjModel) {
+    this.tzsj = model;
+  }
+
+  /** The code goes into the record, and the name with it, so the two never disagree. */
+  onSelectedYskdz(event: CustomEvent) {
+    this.item.yjsbm = event.detail;
+    this.item.yjsdz = (event.target as AppSelectJsdzComponent).jsdz;
+  }
+
+  onSelectedSkdz(event: CustomEvent) {
+    this.item.jsbm = event.detail;
+    this.item.jsdz = (event.target as AppSelectJsdzComponent).jsdz;
+  }
+
+  save(): Promise<void> {
+    return this.whileIdle('save', async () => {
+      if (this.item.id === 0) this.item.zt = '0';
+      this.ysj.writeTo(this.item, 'y');
+      this.tzsj.writeTo(this.item, 'tz');
+      if (reportWrite(await saveRequest(this.item))) await this.closeAfterToast('保存成功！', 500);
+    }).then(() => undefined);
+  }
+
+  /** Asks first; a stored request only. */
+  delete(): Promise<void> {
+    if (!canDelete(this.item.id)) return Promise.resolve();
+    return this.alterUtils.showConfirm('确定要删除吗？', () => void this.deleteConfirmed());
+  }
+
+  private deleteConfirmed(): Promise<void> {
+    return this.whileIdle('delete', async () => {
+      if (reportWrite(await deleteRequest(this.item.id))) await this.closeAfterToast('删除成功！', 500);
+    }).then(() => undefined);
+  }
+
+  headerEnd() {
+    return isUnstored(this.item.id) ? nothing : html`<button @click=${() => this.delete()}>删除</button>`;
+  }
+
+  render() {
+    const item = this.item;
+    return html`<main class="content">
+      <app-select title="班级名称" .selector=${this.selector_bj}></app-select>
+      <app-label title="课程名称" .value=${`${shownText(item.kcmc)} ${shownText(item.kcbh)}`}></app-label>
+      <app-select-sksj title="原上课时间" .sksj=${this.ysj} @onChanged=${(event: CustomEvent) => this.onSelectedYsksj(event.detail)}></app-select-sksj>
+      <app-select-jsdz title="原上课地点" .jsbm=${item.yjsbm} .jsdz=${item.yjsdz} @onChanged=${(event: CustomEvent) => this.onSelectedYskdz(event)}></app-select-jsdz>
+      <app-input title="原自定义地点" .value=${item.yzdydz} @valueChange=${bindValue(item, 'yzdydz')}></app-input>
+      <app-select-sksj title="调至上课时间" .sksj=${this.tzsj} @onChanged=${(event: CustomEvent) => this.onSelectTzsksj(event.detail)}></app-select-sksj>
+      <app-select-jsdz title="调至上课地点" .jsbm=${item.jsbm} .jsdz=${item.jsdz} @onChanged=${(event: CustomEvent) => this.onSelectedSkdz(event)}></app-select-jsdz>
+      <app-input title="调至自定义地点" .value=${item.zdydz} @valueChange=${bindValue(item, 'zdydz')}></app-input>
+      <app-input title="调课原因" .value=${item.ttkyy} @valueChange=${bindValue(item, 'ttkyy')}></app-input>
+      <app-input title="备注" .value=${item.bz} @valueChange=${bindValue(item, 'bz')}></app-input>
+      <div class="buttons"><button class="button" @click=${() => this.save()}>提交申请</button></div>
+    </main>`;
+  }
+}
