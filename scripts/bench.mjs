@@ -332,7 +332,8 @@ async function longLists(browser, fixtureUrl, demo, school) {
       rowsDrawn: runs[0].rowsDrawn,
       firstDrawMs,
       firstDrawBudgetMs: BUDGET.longListFirstDrawMs,
-      // Long tasks are those of 50 ms and over; 0 means none.
+      // The browser reports tasks of 50 ms and over: 0 means none as long as that.
+      longTasksFromMs: 50,
       longestTaskWhileDrawingMs: drawTaskMs,
       longestTaskWhileScrollingMs: scrollTaskMs,
       longestTaskBudgetMs: BUDGET.longListTaskMs,
