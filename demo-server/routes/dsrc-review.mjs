@@ -15,7 +15,7 @@ const STATUS_OPTIONS = [
 ];
 
 const pad = (n) => String(n).padStart(2, '0');
-const now = () => {
+export const now = () => {
   const d = new Date();
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };
@@ -52,8 +52,12 @@ const student = (i) => {
 };
 
 /** Rows of a business: `count` students, most waiting for the supervisor, a few at the other stages. */
-const seedRows = (count, make, stages = {}) =>
+export const seedRows = (count, make, stages = {}) =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, stage: stages[i + 1] ?? '1', sqsj: `2024-05-${pad((i % 28) + 1)} 09:30:00`, shsj: '', ...student(i), ...make(i) }));
+
+/** The status text of the lists that show `zt`, by stage; decisions keep it in step. */
+export const ZT_TEXT = { 0: '未提交', 1: '待审核', 2: '已审核', 3: '已退回' };
+const withZt = (rows) => rows.map((row) => ({ ...row, zt: ZT_TEXT[row.stage] }));
 
 const seed = () => ({
   // 23 waiting and 2 at other stages, so the first status pages to the end in three pages
@@ -64,10 +68,10 @@ const seed = () => ({
     return { pyhjdm: link.dm, pyhjmc: link.dmmc };
   }),
   ktbg: seedRows(24, (i) => ({ ktrq: `2024-04-${pad((i % 28) + 1)}`, tmly: ['导师课题', '自选课题', '企业合作'][i % 3], xwlx: i % 2 ? '2' : '1' }), { 24: '2' }),
-  gwfx: seedRows(5, (i) => ({ zt: '待审核', gjdq: ['美国', '德国', '日本', '英国', '新加坡'][i] })),
+  gwfx: withZt(seedRows(5, (i) => ({ gjdq: ['美国', '德国', '日本', '英国', '新加坡'][i] }), { 4: '2', 5: '3' })),
   xqzc: seedRows(6, (i) => ({ termcode: '2024-2025-1', termname: '2024-2025学年第一学期', zclxmc: i % 3 ? '按时注册' : '暂缓注册', shzt: i % 3 ? '已注册' : '未注册', yxsh: i % 2 ? '02' : '01' })),
-  knzz: seedRows(4, () => ({ zt: '待审核' })),
-  jxj: seedRows(5, (i) => ({ nd: '2024', jxjmc: ['一等学业奖学金', '二等学业奖学金', '三等学业奖学金'][i % 3] })),
+  knzz: withZt(seedRows(4, () => ({}), { 3: '2', 4: '0' })),
+  jxj: seedRows(5, (i) => ({ nd: '2024', jxjmc: ['一等学业奖学金', '二等学业奖学金', '三等学业奖学金'][i % 3] }), { 4: '2', 5: '0' }),
   ydb: seedRows(4, (i) => ({ pc: String((i % 3) + 1) })),
   lwcc: seedRows(5, (i) => ({
     lwtm: ['基于图神经网络的推荐算法研究', '面向边缘计算的任务调度方法', '多源数据融合的异常检测', '知识图谱补全的表示学习', '低资源语言的机器翻译'][i],
@@ -83,12 +87,12 @@ const LINKS = [
   { dm: 'xsbg', dmmc: '学术报告' },
 ];
 
-const store = (state) => (state.dsrcReview ??= seed());
-const rowsOf = (state, business) => store(state)[business];
-const findRow = (state, business, id) => rowsOf(state, business).find((row) => String(row.id) === String(id));
+export const store = (state) => (state.dsrcReview ??= seed());
+export const rowsOf = (state, business) => store(state)[business];
+export const findRow = (state, business, id) => rowsOf(state, business).find((row) => String(row.id) === String(id));
 
-const descriptor = (id, title, dataArray, extra = {}) => ({ id, title, dataArray, hasSelectedAll: true, selectedAllText: '全部', ...extra });
-const statusDescriptor = () => descriptor('shzt', '审核状态', STATUS_OPTIONS);
+export const descriptor = (id, title, dataArray, extra = {}) => ({ id, title, dataArray, hasSelectedAll: true, selectedAllText: '全部', ...extra });
+export const statusDescriptor = () => descriptor('shzt', '审核状态', STATUS_OPTIONS);
 
 /** The row as a list shows it: its stage's name as `shlmc`. */
 const shown = (row) => {
@@ -99,7 +103,7 @@ const shown = (row) => {
 const textMatches = (row, text) => !text || row.xh.includes(text) || row.xm.includes(text);
 
 /** The rows matching the query's criteria (any key a row holds, the status, number or name). */
-const matching = (state, business, query) =>
+export const matching = (state, business, query) =>
   rowsOf(state, business).filter(
     (row) =>
       (!query.shzt || row.stage === query.shzt) &&
@@ -113,28 +117,28 @@ const matching = (state, business, query) =>
       (!query.yxsh || row.yxsh === query.yxsh),
   );
 
-const paged = (rows, query) => {
+export const paged = (rows, query) => {
   const page = Math.max(Number(query.page) || 1, 1);
   const size = Math.max(Number(query.rows) || 10, 1);
   return { list: rows.slice((page - 1) * size, page * size).map(shown), sum: rows.length };
 };
-const whole = (rows) => rows.map(shown);
+export const whole = (rows) => rows.map(shown);
 
-const steps = (row, first) => [
+export const steps = (row, first) => [
   { shlmc: '已提交', shlzt: '2', shljb: 0, shsj: row.sqsj },
   { shlmc: '导师审核', shlzt: row.stage === '1' ? '1' : row.stage === '2' ? '2' : '0', shljb: 1, shsj: row.stage === '2' ? row.shsj : '' },
   { shlmc: first, shlzt: row.stage === '2' ? '1' : '0', shljb: 2, shsj: '' },
 ];
 
 /** The reviewer's level: open while the application is handed in; the opinions listed may be edited. */
-const reviewState = (row, kbjzd) => ({
+export const reviewState = (row, kbjzd) => ({
   shdms: row.stage === '1' ? [{ shdm: '1', kbjzd }] : row.stage === '2' ? [{ shdm: '1', kbjzd: '' }] : [],
   dqzt: row.stage,
   dqzt_shlxx: { sfkyxg: row.stage === '3' ? '1' : '0' },
 });
 
 /** A decision on a row: "1" passes it on, "0" takes a passed one back, "-1" returns it to the student. */
-const decide = (row, code) => {
+export const decide = (row, code) => {
   if (!row) return { zt: '0', msg: '申请不存在' };
   if (code === '1') {
     if (row.stage !== '1') return { zt: '0', msg: '该申请不在导师审核阶段' };

@@ -48,3 +48,8 @@ export function loadDescriptor(path: string, params?: Record<string, unknown>): 
 export function loadDescriptors(path: string): Promise<FilterDescriptorRecord[] | undefined> {
   return readList<FilterDescriptorRecord>(services.httpUtils.get(path));
 }
+
+/** The majors of a faculty and a major category ("/shared/zy_yxsh_zyfl"), each left out when not chosen. */
+export function loadMajorsOf(yxsh: unknown, zyfl: unknown): Promise<CodeItemRecord[] | Failed> {
+  return readList<CodeItemRecord>(services.httpUtils.get(CodeTablePaths.majorsOf, { yxsh, zyfl }));
+}

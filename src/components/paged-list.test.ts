@@ -202,4 +202,23 @@ describe('paged-list-footer', () => {
     expect(app.server.sent('/list').map((request) => request.query.page)).toEqual(pages);
     expect(list.rows).toHaveLength(held);
   });
+
+  it('a new search goes back to the top, and a scroll before its rows are drawn loads nothing', async () => {
+    app = await testApp({ user: demoStudent, routes: { 'GET /list': (request: RouteRequest) => ({ list: rows(10, Number(request.query.page) * 100), sum: 30 }) } });
+    const list = new PagedList<{ xh: string }>('/list');
+    const { draw } = await openHost(app, () => html`<ul>${list.rows.map((row) => html`<li class="item">${row.xh}</li>`)}</ul><paged-list-footer .list=${list}></paged-list-footer>`);
+    const content = (await draw()).querySelector('.content')!;
+    // 10 rows of 100 px under a content 300 px high, scrolled to its end
+    Object.defineProperty(content, 'clientHeight', { value: 300 });
+    Object.defineProperty(content, 'scrollHeight', { get: () => 100 * content.querySelectorAll('.item').length });
+    await list.search({});
+    await draw();
+    content.scrollTop = 700;
+    await list.search({ nj: '2024' });
+    content.dispatchEvent(new Event('scroll'));
+    await app.flush();
+    expect(app.server.sent('/list').map((request) => request.query.page)).toEqual(['1', '1']);
+    await draw();
+    expect(content.scrollTop).toBe(0);
+  });
 });

@@ -153,9 +153,14 @@ export class PagedListFooter extends AppElement {
   private scroller: Element | null = null;
   /** The rows for which the next page was loaded because they do not fill the content. */
   private filledFor?: unknown[];
+  /** The rows of the last drawing. */
+  private drawnRows?: unknown[];
+  /** The criteria of the search last drawn. */
+  private searchedFor?: object;
   private readonly onScroll = () => {
     const scroller = this.scroller;
-    if (!scroller || !this.list || this.list.busy) return;
+    // measured only over the rows drawn: rows that came in but are not drawn yet leave the end in sight
+    if (!scroller || !this.list || this.list.busy || this.list.rows !== this.drawnRows) return;
     const left = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
     if (left <= scroller.clientHeight * END_THRESHOLD) void this.list.loadMore().then(() => this.requestUpdate());
   };
@@ -168,6 +173,12 @@ export class PagedListFooter extends AppElement {
 
   protected updated(): void {
     const { list, scroller } = this;
+    this.drawnRows = list?.rows;
+    if (list?.paged && scroller && this.searchedFor !== list.params) {
+      // a new search shows its first page from the top; left at the old end, it would load on by itself
+      this.searchedFor = list.params;
+      scroller.scrollTop = 0;
+    }
     if (!list || !scroller || list.busy || !list.hasMore || list.rows.length === 0 || this.filledFor === list.rows) return;
     if (scroller.clientHeight === 0 || scroller.scrollHeight > scroller.clientHeight) return;
     this.filledFor = list.rows;

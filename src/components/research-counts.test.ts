@@ -12,8 +12,12 @@ describe('research counts', () => {
     expect(app.server.last(path)?.query).toEqual({ isProgress: 'false' });
   });
 
-  it.each([...brokenLoads, ['an empty list', []] as [string, unknown]])('answers %s as a failure, the empty list as 0', async (name, reply) => {
+  it.each<[string, unknown, number | undefined]>([
+    ...brokenLoads.filter(([, reply]) => reply !== null).map(([name, reply]): [string, unknown, undefined] => [name, reply, undefined]),
+    ['an empty list', [], 0],
+    ['null, the reply for no records', null, 0],
+  ])('answers %s with %j', async (_name, reply, count) => {
     await testApp({ user: demoStudent, routes: { 'GET /hjcg/xh': reply } });
-    expect(await countResearch('hjcg', '')).toBe(name === 'an empty list' ? 0 : undefined);
+    expect(await countResearch('hjcg', '')).toBe(count);
   });
 });

@@ -30,10 +30,11 @@ export function getResearchList(list: ResearchList, xh: unknown, showProgress = 
 }
 
 /**
- * The number of rows of a research list of the given student (or the signed-in student's own); undefined when
- * the load failed, which the caller reports. The opener opens the list only when the count is above 0.
+ * The number of rows of a research list of the given student (or the signed-in student's own), 0 for a null
+ * reply; undefined when the load failed, which the caller reports. The opener opens the list only when the count is above 0.
  */
 export async function countResearch(list: ResearchList, xh?: unknown): Promise<number | Failed> {
-  const rows = await readList(getResearchList(list, xh));
+  // the server answers null for a student without records of the kind
+  const rows = await readList(getResearchList(list, xh).then((reply) => reply ?? []));
   return rows?.length;
 }

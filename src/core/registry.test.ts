@@ -61,6 +61,12 @@ describe('screen registry', () => {
     expect(coreShellAndPersonal.filter((entry) => !isBuilt(entry)).map((entry) => entry.name)).toEqual([]);
   });
 
+  it("has every screen of the staff's queries built", () => {
+    const queries = registry.filter((entry) => /^pages\/(xjgl|pygl|pyfa|cjgl|pkgl)\//.test(entry.path));
+    expect(queries).toHaveLength(9);
+    expect(queries.filter((entry) => !isBuilt(entry)).map((entry) => entry.name)).toEqual([]);
+  });
+
   const unbuilt = registry.find((entry) => !isBuilt(entry));
   it.skipIf(!unbuilt)('opens a screen without code as the not-built screen, under its own tag', async () => {
     const app = await testApp();

@@ -80,10 +80,10 @@ describe('toasts', () => {
 
   it('closes at once when the screen changes, running the callback once', async () => {
     const app = await testApp();
-    await app.open('KbcxPage');
+    await app.open('FormTemplatePage');
     const done = vi.fn();
     services.toastUtils.showText_Callback('saved', 1500, done);
-    await app.open('XjcxPage');
+    await app.open('FormReactivePage');
     expect(done).toHaveBeenCalledTimes(1);
     expect(app.ui.openToasts()).toEqual([]);
     await vi.advanceTimersByTimeAsync(2000);

@@ -248,17 +248,17 @@ export interface ReviewRowSpec {
 }
 
 /** A list row: the name with the student number as a pill, then label and value pairs. */
-export function reviewRow(row: Record<string, any>, spec: ReviewRowSpec): TemplateResult {
+export function reviewRow(row: Record<string, any>, layout: ReviewRowSpec): TemplateResult {
   const head =
-    spec.head?.(row) ??
+    layout.head?.(row) ??
     html`<div class="review-row-head">
       <span class="review-row-name">${shownText(row.xm)}</span>
-      ${(spec.pills ?? ['xh']).map((field) => html`<span class="pill">${shownText(row[field])}</span>`)}
+      ${(layout.pills ?? ['xh']).map((field) => html`<span class="pill">${shownText(row[field])}</span>`)}
     </div>`;
-  const mark = spec.mark;
+  const mark = layout.mark;
   return html`${head}
     <div class="review-row-pairs">
-      ${spec.pairs.map(([label, field]) => {
+      ${layout.pairs.map(([label, field]) => {
         const marked = mark?.field === field;
         if (marked && mark.when === 'present' && (row[field] === undefined || row[field] === null)) {
           return html`<span class="review-row-pair"><span class="pair-label">${label}</span></span>`;

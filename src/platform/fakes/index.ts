@@ -92,8 +92,8 @@ export class FakeServer {
   }
 
   private findRoute(request: RouteRequest): RouteReply | undefined {
-    const exact = this.routes.get(`${request.method} ${request.path}`) ?? this.routes.get(request.path);
-    if (exact !== undefined) return exact;
+    // a route may answer null, so presence is asked of the table, not of the value
+    for (const key of [`${request.method} ${request.path}`, request.path]) if (this.routes.has(key)) return this.routes.get(key);
     for (const [key, reply] of this.routes) {
       if (!key.endsWith('*')) continue;
       const [method, prefix] = key.includes(' ') ? key.split(' ') : [undefined, key];

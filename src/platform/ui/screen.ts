@@ -79,6 +79,8 @@ export abstract class Screen<P extends object = Record<string, any>> {
   onBack?(): void;
   /** Buttons at the right of the header. */
   headerEnd?(): unknown;
+  /** What the header shows in place of the title text (segment labels, for example). */
+  headerTitle?(): unknown;
   /** The owned stack shown inside this screen now, if any. */
   activeStack?(): NavStack | undefined;
   /** Brings one of its owned stacks to the front (the tabs select that stack's tab). */

@@ -52,7 +52,7 @@ export function screenFrame(entry: Entry): unknown {
   // Three cells, the outer two of equal width, so the title is centred with or without a back arrow.
   return html`<header class="bar screen-bar">
       ${canGoBack ? html`<button class="back-button" aria-label="返回" @click=${back}></button>` : html`<span class="bar-space"></span>`}
-      <h1 class="bar-title">${screen.title}</h1>
+      <h1 class="bar-title">${screen.headerTitle?.() ?? screen.title}</h1>
       <div class="bar-end">${screen.headerEnd?.() ?? nothing}</div>
     </header>
     <main class="content">${body(entry)}</main>`;

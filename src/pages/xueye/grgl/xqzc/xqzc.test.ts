@@ -86,7 +86,8 @@ describe('term registration: the current term', () => {
 
   it('takes a null state as an empty record', async () => {
     const { page } = await open({ 'GET /xqzc/zcxx': null });
-    expect(page.state).toEqual({});
+    expect(page.state).toEqual({ listValue: [] });
+    expect(app.toasts()).toEqual([]);
   });
 });
 

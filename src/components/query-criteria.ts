@@ -1,0 +1,145 @@
+// The criteria of a query screen, built from a table: free texts at once, choices from the shared code tables
+// as their replies arrive. A criterion whose table has not arrived (or failed) stays absent, so the search-filter
+// bar starts no search until every criterion is there.
+import { isRecord } from '../core/records';
+import { objectRows, type Failed } from '../core/replies';
+import { loadDescriptor, loadDescriptors } from './code-tables';
+import {
+  CheckboxFilterModel,
+  InputFilterModel,
+  RadioboxFilterModel,
+  type FilterDescriptorRecord,
+  type FilterModel,
+  type FilterOption,
+} from './filters/filter-models';
+import { LatestLoad } from './latest';
+import { toastLoadFailed } from './load-view';
+
+/** A criterion the screen builds itself: a free text, or a single choice over a fixed list. */
+export type OwnCriterion =
+  | { field: string; kind: 'text'; id: string; title: string }
+  | { field: string; kind: 'fixed'; descriptor: FilterDescriptorRecord; selectAll?: false; firstOption?: boolean };
+
+/** A criterion from a shared code table (a descriptor, or the `index`-th of a table of several). */
+export interface TableCriterion {
+  field: string;
+  kind: 'single' | 'multiple';
+  table: string;
+  index?: number;
+  /** In place of the descriptor's title. */
+  title?: string;
+  /** false: no select-all option; a text: the select-all option's text. */
+  selectAll?: false | string;
+  /** The first option becomes the default and is chosen as soon as the table arrives. */
+  firstOption?: boolean;
+}
+
+export type CriterionSpec = OwnCriterion | TableCriterion;
+
+export type ChoiceModel = RadioboxFilterModel | CheckboxFilterModel;
+
+/** The options that are records; anything else is dropped, so a bad option never breaks the popover. */
+function cleaned(descriptor: FilterDescriptorRecord): FilterDescriptorRecord {
+  return Array.isArray(descriptor.dataArray) ? { ...descriptor, dataArray: objectRows(descriptor.dataArray) } : descriptor;
+}
+
+function choice(spec: TableCriterion | Extract<OwnCriterion, { kind: 'fixed' }>, descriptor: FilterDescriptorRecord): ChoiceModel {
+  const model = spec.kind === 'multiple' ? new CheckboxFilterModel(cleaned(descriptor)) : new RadioboxFilterModel(cleaned(descriptor));
+  if ('title' in spec && spec.title !== undefined) model.title = spec.title;
+  if (model instanceof RadioboxFilterModel) {
+    if (spec.selectAll === false) model.hasSelectedAll = false;
+    else if (typeof spec.selectAll === 'string') model.selectedAllText = spec.selectAll;
+  }
+  return model;
+}
+
+/**
+ * A choice that narrows another one's options (a faculty, the majors): every pick of it, select-all included,
+ * and its "重置" run `refill`, so the narrowed options always follow what is chosen.
+ */
+export function narrows(model: ChoiceModel | undefined, refill: () => void): void {
+  if (!(model instanceof RadioboxFilterModel)) return;
+  model.selectedCallback = refill;
+  const reset = model.reSetValue.bind(model);
+  model.reSetValue = () => {
+    reset();
+    refill();
+  };
+}
+
+export interface QueryCriteriaHooks {
+  /**
+   * Runs once the criteria of one reply are built and in place, before any first-option preset (whose
+   * selection callback therefore runs): the screen links them here.
+   */
+  linked?(built: Record<string, ChoiceModel>): void;
+}
+
+export class QueryCriteria {
+  /** Each criterion by its field, once built. */
+  readonly filters: Record<string, FilterModel | undefined> = {};
+  private readonly optionLoads = new Map<string, LatestLoad>();
+
+  constructor(
+    private readonly specs: CriterionSpec[],
+    private readonly hooks: QueryCriteriaHooks = {},
+  ) {
+    for (const spec of specs) {
+      if (spec.kind === 'text') this.filters[spec.field] = new InputFilterModel({ id: spec.id, title: spec.title });
+      else if (spec.kind === 'fixed') this.filters[spec.field] = this.preset(spec, choice(spec, spec.descriptor));
+    }
+  }
+
+  /** The criteria in the order of the table, absent ones as undefined (a new array each time). */
+  get list(): (FilterModel | undefined)[] {
+    return this.specs.map((spec) => this.filters[spec.field]);
+  }
+
+  /** The value of a criterion: null while absent or not chosen, the typed text, or the chosen codes. */
+  value(field: string): unknown {
+    return this.filters[field]?.getValue?.() ?? null;
+  }
+
+  /** Asks for every code table at once; resolves when all have answered. */
+  load(): Promise<void> {
+    const tables = new Map<string, TableCriterion[]>();
+    for (const spec of this.specs) {
+      if (spec.kind === 'single' || spec.kind === 'multiple') tables.set(spec.table, [...(tables.get(spec.table) ?? []), spec]);
+    }
+    return Promise.all([...tables].map(([table, specs]) => this.loadTable(table, specs))).then(() => undefined);
+  }
+
+  /**
+   * New options for a choice (the majors of a chosen faculty, ...): the newest load's reply replaces them
+   * whole, so nothing stays chosen; a failed load keeps them and says "请求失败".
+   */
+  async replaceOptions(field: string, load: () => Promise<FilterOption[] | Failed>): Promise<void> {
+    const loads = this.optionLoads.get(field) ?? new LatestLoad();
+    this.optionLoads.set(field, loads);
+    const isLatest = loads.begin();
+    const options = await load();
+    if (!isLatest()) return;
+    const model = this.filters[field];
+    if (options === undefined) toastLoadFailed();
+    else if (model instanceof RadioboxFilterModel || model instanceof CheckboxFilterModel) model.dataArray = objectRows(options);
+  }
+
+  private async loadTable(table: string, specs: TableCriterion[]): Promise<void> {
+    const several = specs.some((spec) => spec.index !== undefined);
+    const reply = several ? await loadDescriptors(table) : await loadDescriptor(table);
+    const descriptorOf = (spec: TableCriterion) => (Array.isArray(reply) ? reply[spec.index ?? 0] : reply);
+    if (reply === undefined || specs.some((spec) => !isRecord(descriptorOf(spec)))) {
+      toastLoadFailed();
+      return;
+    }
+    const built: Record<string, ChoiceModel> = {};
+    for (const spec of specs) built[spec.field] = this.filters[spec.field] = choice(spec, descriptorOf(spec)!);
+    this.hooks.linked?.(built);
+    for (const spec of specs) this.preset(spec, built[spec.field]);
+  }
+
+  private preset<M extends ChoiceModel>(spec: { firstOption?: boolean }, model: M): M {
+    if (spec.firstOption && model instanceof RadioboxFilterModel) model.selectedFirstOne();
+    return model;
+  }
+}

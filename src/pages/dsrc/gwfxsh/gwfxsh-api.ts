@@ -1,0 +1,32 @@
+// The supervisor's review of study-abroad applications.
+import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import type { ReviewStateRecord } from '../../../core/review-state';
+import { services } from '../../../core/services';
+import type { DecisionCode } from '../../../components/review/review-detail';
+import type { StudyAbroadReply } from '../../../components/study-abroad';
+
+/** A row of "/gwfxsh/list", handed whole to the review. */
+export interface GwfxshRow {
+  id?: string | number;
+  xh?: string;
+  xm?: string;
+  xslb?: string;
+  xsmc?: string;
+  zymc?: string;
+  sqsj?: string;
+  zt?: string;
+}
+
+/** The reply of "/gwfxsh/detail": the application as the student reads it, with the review state. */
+export interface GwfxshDetailReply extends StudyAbroadReply {
+  shl?: ReviewStateRecord;
+}
+
+export function getGwfxshDetail(id: unknown): Promise<GwfxshDetailReply | Failed> {
+  return readRecord<GwfxshDetailReply>(services.httpUtils.get('/gwfxsh/detail', { id }));
+}
+
+/** The decision on the application of that id; refused only on `zt` "0". */
+export function saveGwfxsh(code: DecisionCode, id: unknown): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.post('/gwfxsh/save/' + code, { id }), 'refusal');
+}

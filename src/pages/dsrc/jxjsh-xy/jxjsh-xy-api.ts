@@ -1,0 +1,66 @@
+// The supervisor's review of academic-scholarship applications.
+import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import type { ReviewStateRecord } from '../../../core/review-state';
+import { services } from '../../../core/services';
+import type { DecisionCode } from '../../../components/review/review-detail';
+import type { ReviewStepRecord } from '../../../components/review/shl-group';
+import type { GradeSummaryRecord } from '../../xueye/pygl/kccj/kccj-api';
+
+/** A row of "/jxjsh/xy/list", handed whole to the review. */
+export interface JxjshXyRow {
+  id?: string | number;
+  xh?: string;
+  xm?: string;
+  [field: string]: unknown;
+}
+
+/** The application; the opinions are edited in place and the whole record goes back with a decision. */
+export interface ScholarshipApplicationRecord {
+  id?: string | number;
+  /** The award level applied for, and the one granted. */
+  sqdjmc?: string;
+  pzdjmc?: string;
+  tjryj?: string;
+  lwfbqk?: string;
+  zyjshjqk?: string;
+  dsyj?: string;
+  pswyhyj?: string;
+  pydwyj?: string;
+  [field: string]: unknown;
+}
+
+export interface ScholarshipStudentRecord {
+  xh?: string;
+  xm?: string;
+  xb?: string;
+  csrq?: string;
+  zymc?: string;
+  pycc?: string;
+  xwlx?: string;
+  /** Length of study in years. */
+  xz?: string | number;
+  dsxm?: string;
+  sjhm?: string;
+}
+
+/** The reply of "/jxjsh/detail". */
+export interface JxjshDetailReply {
+  sqxx?: ScholarshipApplicationRecord;
+  xsjbxx?: ScholarshipStudentRecord;
+  shbz?: ReviewStepRecord[];
+  shl?: ReviewStateRecord;
+}
+
+export function getJxjshDetail(id: unknown): Promise<JxjshDetailReply | Failed> {
+  return readRecord<JxjshDetailReply>(services.httpUtils.get('/jxjsh/detail', { id }));
+}
+
+/** The credit summary of the student's grades, without the loading overlay. */
+export function getCreditSummary(xh: string): Promise<GradeSummaryRecord | Failed> {
+  return readRecord<GradeSummaryRecord>(services.httpUtils.get('/kccj/xh', { xh }));
+}
+
+/** The decision, with the whole application; refused only on `zt` "0". */
+export function saveJxjsh(code: DecisionCode, sqxx: ScholarshipApplicationRecord): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.post('/jxjsh/save/' + code, sqxx), 'refusal');
+}

@@ -1,0 +1,91 @@
+// The supervisor's review of hardship-aid applications.
+import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import type { ReviewStateRecord } from '../../../core/review-state';
+import { services } from '../../../core/services';
+import type { DecisionCode } from '../../../components/review/review-detail';
+import type { ReviewStepRecord } from '../../../components/review/shl-group';
+
+/** A row of "/knzzsh/list", handed whole to the review. */
+export interface KnzzshRow {
+  id?: string | number;
+  xh?: string;
+  xm?: string;
+  [field: string]: unknown;
+}
+
+/** The application, kept whole and sent back whole with a decision. */
+export interface HardshipAidRecord {
+  id?: string | number;
+  tfsj?: string;
+  jlzz?: string;
+  fdyyj?: string;
+  xyyj?: string;
+  ygbyj?: string;
+  hklb?: string;
+  jtzrk?: string;
+  jtnsr?: string;
+  rjysr?: string;
+  kndc?: string;
+  jtlx?: string;
+  [field: string]: unknown;
+}
+
+export interface FamilyMemberRecord {
+  cw?: string;
+  xm?: string;
+  nl?: string | number;
+  jkzk?: string;
+  jyzk?: string;
+  gzdw?: string;
+  nsr?: string | number;
+}
+
+/** A democratic evaluation group that assessed the family's hardship. */
+export interface EvaluationGroupRecord {
+  nj?: string;
+  zy?: string;
+  rs?: string | number;
+  xzcurs?: string | number;
+  zzxm?: string;
+  zyxm?: string;
+}
+
+/** A field this reviewer may edit and must fill to approve. */
+export interface EditableFieldRecord {
+  zddm?: string;
+  title?: string;
+}
+
+export interface HardshipStudentRecord {
+  xh?: string;
+  xm?: string;
+  nj?: string;
+  xslb?: string;
+  xsmc?: string;
+  zymc?: string;
+  dsxm?: string;
+  zzmm?: string;
+  sjhm?: string;
+  lxdh?: string;
+  jtdz?: string;
+}
+
+/** The reply of "/knzzsh/detail". */
+export interface KnzzshDetailReply {
+  sqxx?: HardshipAidRecord;
+  jtcy?: FamilyMemberRecord[];
+  mzpy?: EvaluationGroupRecord[];
+  xsjbxx?: HardshipStudentRecord;
+  shbz?: ReviewStepRecord[];
+  kbjzd?: EditableFieldRecord[];
+  shl?: ReviewStateRecord;
+}
+
+export function getKnzzshDetail(id: unknown): Promise<KnzzshDetailReply | Failed> {
+  return readRecord<KnzzshDetailReply>(services.httpUtils.get('/knzzsh/detail', { id }));
+}
+
+/** The decision, with the whole application; refused only on `zt` "0". */
+export function saveKnzzsh(code: DecisionCode, sqxx: HardshipAidRecord): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.post('/knzzsh/save/' + code, sqxx), 'refusal');
+}

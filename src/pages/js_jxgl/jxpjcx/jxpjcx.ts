@@ -1,0 +1,67 @@
+import { html } from 'lit';
+import type { RadioboxFilterModel } from '../../../components/filters/filter-models';
+import { LatestLoad } from '../../../components/latest';
+import { showLoaded } from '../../../components/load-view';
+import { loadTermFilter, pickTerm, type TermRecord } from '../../../components/term/term-filter';
+import { Page } from '../../../core/page';
+import { listEvaluationResults, type EvaluationResultRecord } from './jxpjcx-api';
+
+const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The evaluation results of the teacher's classes of a term; a class opens its indicators. */
+export class JxpjcxPage extends Page {
+  static readonly screen = { name: 'JxpjcxPage', segment: 'jxpjcx', path: 'pages/js_jxgl/jxpjcx/jxpjcx' };
+  title = '教学评价';
+  jxpjArray: EvaluationResultRecord[] = [];
+  filter_term: RadioboxFilterModel<TermRecord> | undefined;
+  private readonly loads = new LatestLoad();
+
+  onLoad() {
+    void this.getTermData();
+  }
+
+  async getTermData(): Promise<void> {
+    const filter = await loadTermFilter((term) => void this.getJxpjData(term.termcode));
+    if (showLoaded(filter, () => {})) this.filter_term = filter;
+  }
+
+  /** Empties the list at once; only the reply for the term chosen last is shown. */
+  async getJxpjData(termcode: string): Promise<void> {
+    const isLatest = this.loads.begin();
+    this.jxpjArray = [];
+    const rows = await listEvaluationResults(termcode);
+    if (!isLatest()) return;
+    showLoaded(rows, (list) => (this.jxpjArray = list));
+  }
+
+  detail(item: EvaluationResultRecord) {
+    return this.nav.push('JxpjcxDetailPage', { item });
+  }
+
+  presentPopover(event?: Event) {
+    return pickTerm(this.nav, this.filter_term, event);
+  }
+
+  headerEnd() {
+    return html`<button class="icon-button" aria-label="学期" @click=${(event: Event) => this.presentPopover(event)}>
+      <img src="./assets/images/home/term.png" alt="" />
+    </button>`;
+  }
+
+  render() {
+    return html`<ul class="list">
+      ${this.jxpjArray.map(
+        (item) => html`<li class="item evaluation" @click=${() => this.detail(item)}>
+          <div class="label">
+            <div class="evaluation-course">${shown(item.kcmc)}[${shown(item.kcbh)}]</div>
+            <div class="evaluation-line">班级：${shown(item.bjmc)}</div>
+            <div class="evaluation-line">得分：${shown(item.df)}</div>
+            <div class="evaluation-line">应参加人数：${shown(item.ycjrs)}</div>
+            <div class="evaluation-line">实参加人数：${shown(item.scjrs)}</div>
+          </div>
+          <img class="arrow" src="./assets/images/right.png" alt="" />
+        </li>`,
+      )}
+    </ul>`;
+  }
+}

@@ -1,0 +1,41 @@
+import { CodeTablePaths } from '../../../components/code-tables';
+import { QueryPage } from '../../../components/query-page';
+
+/** A row of the class attendance query. */
+export interface AttendanceRow {
+  kcmc?: string;
+  kcbh?: string;
+  bjmc?: string;
+  kqrq?: string;
+  kqjc?: string;
+  xkrs?: unknown;
+  dqrs?: unknown;
+}
+
+/** The attendances of classes by term, faculty, course and class. */
+export class BjkqcxPage extends QueryPage<AttendanceRow> {
+  static readonly screen = { name: 'BjkqcxPage', segment: 'bjkqcx', path: 'pages/pygl/bjkqcx/bjkqcx' };
+
+  constructor() {
+    super({
+      title: '班级考勤查询',
+      path: '/bjkqcx/list',
+      criteria: [
+        { field: 'filter_term', kind: 'single', table: CodeTablePaths.termFilter, selectAll: false },
+        { field: 'filter_yx', kind: 'single', table: CodeTablePaths.facultyFilter },
+        { field: 'filter_kcbhmc', kind: 'text', id: 'kcbhmc', title: '课程编号/名称' },
+        { field: 'filter_bjbhmc', kind: 'text', id: 'bjbhmc', title: '班级编号/名称' },
+      ],
+      card: {
+        head: ['kcmc', 'kcbh'],
+        lines: [
+          ['班级：', 'bjmc'],
+          ['考勤日前：', 'kqrq'],
+          ['节次：', 'kqjc'],
+          ['班级人数：', 'xkrs'],
+          ['到勤人数：', 'dqrs'],
+        ],
+      },
+    });
+  }
+}

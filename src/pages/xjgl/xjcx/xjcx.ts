@@ -1,0 +1,49 @@
+import { QueryPage } from '../../../components/query-page';
+import { CodeTablePaths } from '../../../components/code-tables';
+
+/** A row of the student query. */
+export interface StudentRow {
+  xm?: string;
+  xh?: string;
+  xb?: string;
+  csrq?: string;
+  sfzh?: string;
+  jg?: string;
+  dsxm?: string;
+  xsmc?: string;
+  zymc?: string;
+  sjhm?: string;
+}
+
+/** Students by number or name, supervisor, grade, faculty and category; a card opens the student's record. */
+export class XjcxPage extends QueryPage<StudentRow> {
+  static readonly screen = { name: 'XjcxPage', segment: 'xjcx', path: 'pages/xjgl/xjcx/xjcx' };
+
+  constructor() {
+    super({
+      title: '学生信息查询',
+      path: '/xjcx/list',
+      criteria: [
+        { field: 'filter_xh', kind: 'text', id: 'xhxm', title: '学号/姓名' },
+        { field: 'filter_dsbh', kind: 'text', id: 'dsbhxm', title: '导师编号/姓名' },
+        { field: 'filter_nj', kind: 'single', table: CodeTablePaths.grades },
+        { field: 'filter_yx', kind: 'single', table: CodeTablePaths.facultyFilter },
+        { field: 'filter_xslb', kind: 'single', table: CodeTablePaths.categories },
+      ],
+      card: {
+        head: ['xm', 'xh'],
+        lines: [
+          ['性别', 'xb'],
+          ['出生日期：', 'csrq'],
+          ['身份证号：', 'sfzh'],
+          ['籍贯：', 'jg'],
+          ['导师：', 'dsxm'],
+          ['院系名称：', 'xsmc'],
+          ['专业：', 'zymc'],
+          ['联系电话：', 'sjhm'],
+        ],
+      },
+      open: (row) => ['XsjbxxPage', { xh: row.xh }],
+    });
+  }
+}
