@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { html, render } from 'lit';
+import { testApp } from '../testing/app';
+import { ApplicationList } from './application-list';
 import { growingList, ROWS_PER_PAGE } from './growing-list';
 
 /** Stands in for the browser's observer: the test says when the watched end comes into view. */
@@ -65,5 +67,18 @@ describe('growing list', () => {
     expect(shown()).toHaveLength(2 * ROWS_PER_PAGE);
     draw(rows(500).reverse());
     expect(shown()).toEqual(rows(500).reverse().slice(0, ROWS_PER_PAGE));
+  });
+});
+
+describe('the application list', () => {
+  it('draws 2,000 rows a page at a time', async () => {
+    await testApp();
+    const list = new ApplicationList<{ id: number }>({ load: async () => rows(2000).map((id) => ({ id })), isReviewed: () => false, open: () => {} });
+    await list.load();
+    const host = document.createElement('div');
+    render(list.render((row) => ({ title: '申请' + row.id, lines: [], stamp: '' })), host);
+    expect(host.querySelectorAll('li.application')).toHaveLength(ROWS_PER_PAGE);
+    FakeObserver.last!.report(true);
+    expect(host.querySelectorAll('li.application')).toHaveLength(2 * ROWS_PER_PAGE);
   });
 });
