@@ -122,6 +122,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsDir: 'chunks',
+    // The browsers the app runs in preload modules themselves.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: e2e
         ? {
