@@ -61,7 +61,7 @@ describe('form components', () => {
     await picker.focus();
     // Month, day, then the year digit by digit: the field passes through 0002, 0020 and 0202.
     await page.keyboard.type('03052024', { delay: 20 });
-    expect(await picker.inputValue()).toBe('2024-03-05');
+    await expect.poll(() => picker.inputValue()).toBe('2024-03-05');
     expect(await reported()).toEqual([]);
     // Done: the user taps elsewhere.
     await page.locator('.notice').click();

@@ -24,7 +24,7 @@ export interface MenuGroupRecord {
 const SHORTCUTS_KEY = 'shortcutMenus';
 
 /** Reads a data file shipped with the app, through the HTTP facility (and so its interceptor). */
-async function readDataFile<T>(name: string): Promise<T> {
+export async function readDataFile<T>(name: string): Promise<T> {
   const response = await platform().http.request({ method: 'GET', url: './assets/data/' + name, headers: {}, withCredentials: false });
   return response.body as T;
 }
