@@ -2,7 +2,7 @@ import { html, nothing } from 'lit';
 import { live } from 'lit/directives/live.js';
 import '../../../../components/form/app-input';
 import { Page } from '../../../../core/page';
-import { shownText } from '../../../../core/values';
+import { isFlagSet, shownText } from '../../../../core/values';
 import type { GradeComponentRecord, GradeSchemeRecord } from '../cjlr-api';
 import { checkPercentages } from '../grade-math';
 
@@ -22,7 +22,7 @@ export class CjlrBfbPage extends Page<CjlrBfbParams> {
   cjzlArray: GradeComponentRecord[] = this.params.cjzl ?? [];
 
   get locked(): boolean {
-    return this.tjbj === '1';
+    return isFlagSet(this.tjbj);
   }
 
   save(): Promise<void> {
