@@ -72,7 +72,8 @@ const seed = () => ({
   xqzc: seedRows(6, (i) => ({ termcode: '2024-2025-1', termname: '2024-2025学年第一学期', zclxmc: i % 3 ? '按时注册' : '暂缓注册', shzt: i % 3 ? '已注册' : '未注册', yxsh: i % 2 ? '02' : '01' })),
   knzz: withZt(seedRows(4, () => ({}), { 3: '2', 4: '0' })),
   jxj: seedRows(5, (i) => ({ nd: '2024', jxjmc: ['一等学业奖学金', '二等学业奖学金', '三等学业奖学金'][i % 3] }), { 4: '2', 5: '0' }),
-  ydb: seedRows(4, (i) => ({ pc: String((i % 3) + 1) })),
+  // the first is the demo student's own, kept but not handed in yet
+  ydb: seedRows(4, (i) => ({ pc: String((i % 3) + 1) }), { 1: '0' }),
   lwcc: seedRows(5, (i) => ({
     lwtm: ['基于图神经网络的推荐算法研究', '面向边缘计算的任务调度方法', '多源数据融合的异常检测', '知识图谱补全的表示学习', '低资源语言的机器翻译'][i],
     lwlx: i % 2 ? '专业学位论文' : '学术学位论文',
@@ -253,3 +254,6 @@ export const routes = {
     return decide(row, { shtg: '1', cxsh: '0', cxtj: '-1' }[rest]);
   },
 };
+
+// the supervised students, for the other review businesses' routes
+export { student };

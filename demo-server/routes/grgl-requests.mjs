@@ -116,10 +116,29 @@ function mine({ state, user }) {
 }
 
 const pictures = (state) => (state.grglPictures ??= new Map());
+/** Picture ids are one series for every student, as pictures are kept in one table. */
+const newPictureId = (state) => (state.grglPictureId = (state.grglPictureId ?? 1000) + 1);
+
+/** A student's requests by number (the supervisor's review reads and corrects their status changes). */
+export function studentRequests(state, xh) {
+  return mine({ state, user: { xh } }).bucket;
+}
+
+/** A status change of the signed-in student; a supervisor finds those of every student. */
+function findStatusChange(ctx, id) {
+  const own = mine(ctx).bucket.xjyd.find((a) => String(a.id) === String(id));
+  if (own || ctx.user.role !== 'js') return own;
+  for (const bucket of ctx.state.grglRequests.values()) {
+    const found = bucket.xjyd.find((a) => String(a.id) === String(id));
+    if (found) return found;
+  }
+  return undefined;
+}
+
+export { STATUS_CHANGE_TYPES, applicationFields, pictures as statusChangePictures, newPictureId };
 
 function pendingApplication(ctx, id) {
-  const { bucket } = mine(ctx);
-  const application = bucket.xjyd.find((a) => String(a.id) === String(id));
+  const application = findStatusChange(ctx, id);
   if (!application) return { error: refuse('没有这个申请') };
   if (!blank(application.zt)) return { error: refuse('已审核，不能修改') };
   return { application };
@@ -269,8 +288,7 @@ export const routes = {
     return { zt: '1', msg: '删除成功' };
   },
   'GET /xjyd/fjxx/*': (ctx) => {
-    const { bucket } = mine(ctx);
-    const application = bucket.xjyd.find((a) => String(a.id) === ctx.rest);
+    const application = findStatusChange(ctx, ctx.rest);
     return [...pictures(ctx.state).values()].filter((p) => application && p.application === application).map(({ id, filename }) => ({ id, filename }));
   },
   'POST /xjyd/file/upload': (ctx) => {
@@ -279,14 +297,13 @@ export const routes = {
     const file = ctx.body?.file;
     if (!file || typeof file !== 'object' || !file.size) return refuse('没有收到图片');
     if (!/^image\//.test(file.contentType ?? '')) return refuse('只能上传图片');
-    const id = mine(ctx).newId();
+    const id = newPictureId(ctx.state);
     pictures(ctx.state).set(String(id), { id, filename: `xjyd${application.id}_${id}.jpg`, contentType: file.contentType, data: file.data, application });
     return { zt: '1', msg: '上传成功', id };
   },
   'POST /xjyd/file/delete': (ctx) => {
     const picture = pictures(ctx.state).get(String(ctx.body?.id));
-    const { bucket } = mine(ctx);
-    if (!picture || !bucket.xjyd.includes(picture.application)) return refuse('没有这张图片');
+    if (!picture || findStatusChange(ctx, picture.application.id) !== picture.application) return refuse('没有这张图片');
     if (!blank(picture.application.zt)) return refuse('已审核，不能修改');
     pictures(ctx.state).delete(String(ctx.body.id));
     return { zt: '1', msg: '删除成功' };

@@ -38,7 +38,16 @@ export interface CriterionAdjust {
   /** No select-all option. */
   noSelectAll?: boolean;
   /** Each change of this criterion's choice reloads the options of another criterion from a drop path. */
-  drives?: { criterion: string; path: string; key: string };
+  drives?: Drives;
+}
+
+/** A dependent criterion: its options come from `path` with the chosen value under `key`. */
+export interface Drives {
+  criterion: string;
+  path: string;
+  key: string;
+  /** The driven criterion keeps its own select-all text (otherwise it reads "全部" once options came). */
+  keepAllText?: boolean;
 }
 
 /** Where one criterion of a list comes from. */
@@ -176,7 +185,7 @@ export class ReviewList<Row extends object = Record<string, any>> {
   }
 
   /** Replaces the options of the driven criterion with the drop path's reply for the chosen value. */
-  async reloadOptions(drives: { criterion: string; path: string; key: string }, value: unknown): Promise<void> {
+  async reloadOptions(drives: Drives, value: unknown): Promise<void> {
     const isLatest = this.dependentLoads.begin();
     const options = await readList<StatusOptionRecord>(services.httpUtils.get(drives.path, { [drives.key]: value }));
     if (!isLatest()) return;
@@ -184,7 +193,7 @@ export class ReviewList<Row extends object = Record<string, any>> {
     const target = this.filter<RadioboxFilterModel>(drives.criterion);
     if (!target) return;
     target.dataArray = options;
-    target.selectedAllText = '全部';
+    if (!drives.keepAllText) target.selectedAllText = '全部';
     requestRender();
   }
 

@@ -1,0 +1,62 @@
+// The supervisor's review of thesis proposals, under the degree type chosen in the list.
+import type { DecisionCode } from '../../../components/review/review-detail';
+import type { ReviewStepRecord } from '../../../components/review/shl-group';
+import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import type { ReviewStateRecord } from '../../../core/review-state';
+import { services } from '../../../core/services';
+import type { ProposalExtraField } from './proposal-fields';
+
+/** A thesis proposal; the two opinions are edited in place and the whole record goes back. */
+export interface ThesisProposalRecord {
+  id?: string | number;
+  lwtm?: string;
+  /** Source of the topic. */
+  tmlymc?: string;
+  ktrq?: string;
+  lwlxmc?: string;
+  lwksny?: string;
+  lwjzny?: string;
+  /** Funds, in 10,000 yuan. */
+  jfs?: string | number;
+  ktdd?: string;
+  dsyj?: string;
+  zjxzyj?: string;
+  yxyj?: string;
+  [field: string]: unknown;
+}
+
+/** A stage of the work plan. */
+export interface WorkStageRecord {
+  jdmc?: string;
+  qzsj?: string;
+  jdnr?: string;
+}
+
+/** An expert of the proposal's panel. */
+export interface ProposalExpertRecord {
+  zjxm?: string;
+  zjzc?: string;
+  zjxk?: string;
+  zjyj?: string;
+}
+
+export interface KtbgshDetailReply {
+  sqxx?: unknown;
+  shbz?: ReviewStepRecord[] | null;
+  shl?: ReviewStateRecord | null;
+  zd?: ProposalExtraField[] | null;
+  jd?: WorkStageRecord[] | null;
+  zj?: ProposalExpertRecord[] | null;
+}
+
+/** The proposal; a missing degree type is left out of the query. */
+export async function getKtbgshDetail(id: unknown, xwlx: unknown): Promise<KtbgshDetailReply | Failed> {
+  const reply = await readRecord<KtbgshDetailReply>(services.httpUtils.get('/ktbgsh/detail', { id, xwlx }), { quiet: true });
+  if (!reply) console.log('/ktbgsh/detail请求失败');
+  return reply;
+}
+
+/** The decision under the degree type (encoded into the path); refused only on `zt` "0". */
+export function saveKtbgsh(code: DecisionCode, xwlx: string | number, sqxx: ThesisProposalRecord): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.post('/ktbgsh/save/' + code + ':' + encodeURIComponent(String(xwlx)), sqxx), 'refusal');
+}

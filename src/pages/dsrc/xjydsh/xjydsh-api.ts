@@ -1,0 +1,82 @@
+// The supervisor's review of status changes: the list's rows, the application with its extra-field values, the
+// reviewer's corrections and the approval. Types, extra fields and pictures are those of the student's own
+// status-change screens.
+import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { services } from '../../../core/services';
+import type { FieldValueEntry, StatusChangeFieldValueRecord } from '../../xueye/grgl/xjyd/xjyd-api';
+
+/** A row of "/xjydsh/list", handed whole to the form. */
+export interface XjydshRow {
+  id?: string | number;
+  /** The type to preselect. */
+  ydlbm?: string;
+  xm?: string;
+  xh?: string;
+  xsmc?: string;
+  zymc?: string;
+  dsxm?: string;
+  ydlb?: string;
+  ydrq?: string;
+  pylb?: string;
+  /** The review state as text. */
+  zt?: string;
+  [field: string]: unknown;
+}
+
+/** The application under review; what the form does not show goes back unchanged with the approval. */
+export interface StatusChangeApplicationRecord {
+  id?: string | number;
+  xh?: string;
+  ydlbm?: unknown;
+  ydyym?: unknown;
+  /** Status at the school, shown as received. */
+  xjztm?: string;
+  sqrq?: string;
+  ydrq?: string;
+  /** Document number of the change. */
+  ydwh?: string;
+  sqly?: string;
+  [field: string]: unknown;
+}
+
+export interface XjydshStudentRecord {
+  xh?: string;
+  xm?: string;
+  nj?: string;
+  xslb?: string;
+  xsmc?: string;
+  zymc?: string;
+}
+
+export interface XjydshDetailReply {
+  sqxx?: unknown;
+  zdnr?: StatusChangeFieldValueRecord[] | null;
+  xsjbxx?: unknown;
+}
+
+/** The reviewer's corrections. */
+export interface XjydshSave {
+  id: unknown;
+  xh: unknown;
+  ydlbm: unknown;
+  ydyym: unknown;
+  ydwh: unknown;
+  sqly: unknown;
+  ydrq: unknown;
+  sqrq: unknown;
+  list_zdnr: FieldValueEntry[];
+}
+
+export function getXjydshDetail(id: unknown): Promise<XjydshDetailReply | Failed> {
+  return readRecord<XjydshDetailReply>(services.httpUtils.get('/xjydsh/detail', { id }));
+}
+
+/** Stores the corrections; refused only on `zt` "0". */
+export function saveXjydsh(body: XjydshSave): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.post('/xjydsh/save', body), 'refusal');
+}
+
+/** Approves the application as the form holds it; refused only on `zt` "0". */
+export function approveXjydsh(sqxx: StatusChangeApplicationRecord): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.post('/xjydsh/shtg', sqxx), 'refusal');
+}

@@ -1,0 +1,77 @@
+import { html, nothing } from 'lit';
+import { live } from 'lit/directives/live.js';
+import '../../../../components/components-module';
+import { Page } from '../../../../core/page';
+import { reportWrite, type WriteOutcome } from '../../../../core/replies';
+import { hasId, isBlank } from '../../../../core/values';
+import { deleteMember, saveMember, type PanelMemberRecord } from '../ydbsh-api';
+
+/**
+ * One member of a pre-defence panel, added, changed or deleted. The name and title are typed into the passed
+ * record itself; the leader toggle reaches it only on saving. The opener reloads its members when shown again.
+ */
+export class XzcyEditPage extends Page<{ item?: PanelMemberRecord }> {
+  static readonly screen = { name: 'XzcyEditPage', segment: 'xzcy-edit', path: 'pages/dsrc/ydbsh/xzcy-edit/xzcy-edit' };
+  title = '编辑';
+  item: PanelMemberRecord | undefined = this.params.item;
+  /** The leader toggle. */
+  sfzz = this.item?.sfzz === '1';
+  /** Set once a write has succeeded: taps during its closing toast send nothing again. */
+  private finished = false;
+
+  save(): Promise<void> {
+    const item = this.item;
+    if (!item || isBlank(item.ydbid) || this.finished) return Promise.resolve();
+    return this.send('write', '保存成功', () => {
+      item.sfzz = this.sfzz ? '1' : '0';
+      return saveMember(item);
+    });
+  }
+
+  /** Asks first, then deletes the stored member. */
+  delete(id: unknown = this.item?.id): Promise<void> {
+    if (!hasId(id) || this.finished) return Promise.resolve();
+    return this.whileIdle('write', async () => {
+      let confirmed = false;
+      await this.alterUtils.showConfirm('确定要删除吗？', () => (confirmed = true));
+      if (confirmed) await this.outcome('删除成功', await deleteMember(id as string | number));
+    }).then(() => undefined);
+  }
+
+  private send(key: string, done: string, request: () => Promise<WriteOutcome>): Promise<void> {
+    return this.whileIdle(key, async () => this.outcome(done, await request())).then(() => undefined);
+  }
+
+  private async outcome(done: string, outcome: WriteOutcome): Promise<void> {
+    if (!reportWrite(outcome)) return;
+    this.finished = true;
+    await this.closeAfterToast(done, 600);
+  }
+
+  headerEnd() {
+    return html`<button class="bar-save" @click=${() => this.save()}>保存</button>`;
+  }
+
+  private textField(title: string, field: 'xm' | 'zc') {
+    const item = this.item;
+    return html`<app-input
+      .title=${title}
+      .value=${item?.[field]}
+      @valueChange=${(event: CustomEvent) => {
+        // the binding's first report of an untouched field writes nothing, so it stays out of the body
+        if (item && (event.detail !== undefined || field in item)) item[field] = event.detail;
+      }}
+    ></app-input>`;
+  }
+
+  render() {
+    return html`<div class="xzcy-form">
+      <label class="row">
+        <span class="row-title">是否组长</span>
+        <input type="checkbox" class="switch" .checked=${live(this.sfzz)} @change=${(event: Event) => (this.sfzz = (event.target as HTMLInputElement).checked)} />
+      </label>
+      ${this.textField('成员姓名', 'xm')} ${this.textField('职称', 'zc')}
+      ${hasId(this.item?.id) ? html`<div class="buttons"><button class="button danger" @click=${() => this.delete()}>删除</button></div>` : nothing}
+    </div>`;
+  }
+}
