@@ -1,4 +1,5 @@
 import { html, nothing } from 'lit';
+import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { reportWrite } from '../../../../core/replies';
 import { hasId, isFlagSet } from '../../../../core/values';
@@ -34,10 +35,10 @@ export class DsfclmPage extends Page {
 
   async getDslmList(): Promise<void> {
     await this.saving;
-    const reply = await loadProfile();
-    if (!reply) return;
-    this.dslmArray = reply.dslm;
-    this.yczdArray = reply.yczd;
+    showLoaded(await loadProfile(), (reply) => {
+      this.dslmArray = reply.dslm;
+      this.yczdArray = reply.yczd;
+    });
   }
 
   saveFlags(): Promise<unknown> {
