@@ -163,8 +163,8 @@ describe("one student's grade", () => {
     return { app, page, row, callback };
   }
 
-  it('in percentage mode converts the scores, totals them and hands the scheme back', async () => {
-    const { app, page, row, callback } = await openEdit({ sfbfz: '1', tjbj: '0' });
+  it.each(['1', 1])('in percentage mode (sfbfz %o) converts the scores, totals them and hands the scheme back', async (sfbfz) => {
+    const { app, page, row, callback } = await openEdit({ sfbfz, tjbj: '0' });
     expect(await app.text(page)).toBe('录成绩 保存 学号： 01 姓名： 林晓雨 成绩属性 正常 平时成绩 期末成绩');
     await app.pick('成绩属性', '缓考');
     await app.tap('保存');

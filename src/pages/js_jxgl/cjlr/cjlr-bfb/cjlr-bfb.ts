@@ -17,7 +17,7 @@ export interface CjlrBfbParams {
 export class CjlrBfbPage extends Page<CjlrBfbParams> {
   static readonly screen = { name: 'CjlrBfbPage', segment: 'cjlr-bfb', path: 'pages/js_jxgl/cjlr/cjlr-bfb/cjlr-bfb' };
   title = '百分比设置';
-  sfbfz = this.params.sfbfz === '1';
+  sfbfz = isFlagSet(this.params.sfbfz);
   tjbj = this.params.tjbj;
   cjzlArray: GradeComponentRecord[] = this.params.cjzl ?? [];
 

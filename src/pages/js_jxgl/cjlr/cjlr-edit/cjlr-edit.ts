@@ -22,7 +22,7 @@ export class CjlrEditPage extends Page<CjlrEditParams> {
   static readonly screen = { name: 'CjlrEditPage', segment: 'cjlr-edit', path: 'pages/js_jxgl/cjlr/cjlr-edit/cjlr-edit' };
   title = '录成绩';
   xscj_item: StudentGradeRecord = this.params.item ?? {};
-  sfbfz = this.params.sfbfz === '1';
+  sfbfz = isFlagSet(this.params.sfbfz);
   tjbj = this.params.tjbj;
   cjzlArray: GradeComponentRecord[] = this.params.cjzl ?? [];
   cjdjArray: GradeLevelRecord[] = this.params.cjdj ?? [];
