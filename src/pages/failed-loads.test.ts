@@ -38,6 +38,7 @@ const screens: LoadCase[] = [
   { screen: 'BbzjAddPage', path: 'GET /bbzj/all', user: demoStudent },
   { screen: 'XxbgAddPage', path: 'GET /xjxgxx/xgxm', user: demoStudent },
   { screen: 'XxbgUpdatePage', path: 'GET /xjxgxx/zdkz', user: demoStudent, params: { item: { id: 1, zddm: 'zzmm', zdmc: '政治面貌' } } },
+  { screen: 'XyjcPage', path: 'GET /xqzc/xyjc', user: demoStudent, routes: { 'GET /home/xyjc': [{ lcdm: 'zc' }] } },
   { screen: 'ChbkEditPage', path: 'GET /chbk/kkbj', user: demoStudent, params: { sqlx: '1', kcbh: 'K1', kcmc: '英语' } },
   { screen: 'KaoqjlEditPage', path: 'GET /xskqlr/edit_drop', user: supervisor, routes: { 'GET /xskqlr/edit_list': [] }, params: { bjid: 'B1' } },
   { screen: 'KaoqjlEditPage', path: 'GET /xskqlr/edit_list', user: supervisor, routes: { 'GET /xskqlr/edit_drop': {} }, params: { bjid: 'B1' } },
