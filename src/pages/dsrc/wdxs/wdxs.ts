@@ -9,7 +9,7 @@ import type { SupervisedStudentRecord } from '../../home/home-api';
 export class WdxsPage extends Page<{ wdxsArray?: SupervisedStudentRecord[] }> {
   static readonly screen = { name: 'WdxsPage', segment: 'wdxs', path: 'pages/dsrc/wdxs/wdxs' };
   title = '我的学生';
-  readonly wdxsArray: SupervisedStudentRecord[] = Array.isArray(this.params.wdxsArray) ? this.params.wdxsArray : [];
+  readonly wdxsArray: SupervisedStudentRecord[] = this.params.wdxsArray ?? [];
   /** The school's base address, under which the photos are; the tiles show once it is known. */
   baseUrl: string | undefined;
 
