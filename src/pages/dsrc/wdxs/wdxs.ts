@@ -1,4 +1,5 @@
 import { html, nothing } from 'lit';
+import { growingList } from '../../../components/growing-list';
 import { photoOf, serverPhoto } from '../../../components/server-photo';
 import { Page } from '../../../core/page';
 import { shownText } from '../../../core/values';
@@ -27,7 +28,8 @@ export class WdxsPage extends Page<{ wdxsArray?: SupervisedStudentRecord[] }> {
     const base = this.baseUrl;
     if (base === undefined) return nothing;
     return html`<div class="student-tiles">
-      ${this.wdxsArray.map(
+      ${growingList(
+        this.wdxsArray,
         (student) => html`<div class="student-card student-tile" @click=${() => this.xsDetail(student)}>
           ${serverPhoto({ src: photoOf(base, student.xh), className: 'student-photo' })}
           <div class="student-name">${shownText(student.xm)}</div>

@@ -19,7 +19,7 @@ export interface LevelExamRecord {
   /** The registration's id; sent to cancel. */
   bmid?: string;
   /** "1" once a grade has been entered. */
-  sflrcj?: string;
+  sflrcj?: string | number;
 }
 
 /** The reply of "/djks/xh": the student's identity card and the subjects. */

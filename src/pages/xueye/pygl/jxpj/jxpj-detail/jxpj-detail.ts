@@ -11,7 +11,7 @@ import {
   type PjdfModel,
 } from '../../../../../components/display/jxpj-item';
 import { showLoaded } from '../../../../../components/load-view';
-import { isPresent, shownText } from '../../../../../core/values';
+import { isFlagSet, isPresent, shownText } from '../../../../../core/values';
 import { loadQuestionnaire, saveEvaluation, type EvaluationClassRecord, type QuestionnaireRecord } from '../jxpj-api';
 
 /** The questionnaire of one class: every indicator answered, then saved ("0") or submitted ("1"). */
@@ -90,7 +90,7 @@ export class JxpjDetailPage extends ApplicationFormPage<{ item?: EvaluationClass
           html`<jxpj-item .value=${indicator} @valueChange=${(event: CustomEvent) => (this.jxpjzbArray[index] = event.detail)}></jxpj-item>`,
       )}
       <div class="buttons">
-        <button class="button" ?disabled=${this.zt === '1'} @click=${() => (this.zt === '1' ? undefined : this.savePj('1'))}>提交</button>
+        <button class="button" ?disabled=${isFlagSet(this.zt)} @click=${() => (isFlagSet(this.zt) ? undefined : this.savePj('1'))}>提交</button>
       </div>`;
   }
 }
