@@ -66,7 +66,7 @@ describe('form components', () => {
     // Done: the user taps elsewhere.
     await page.locator('.notice').click();
     await expect.poll(reported).toEqual(['2024-03-05']);
-    expect(await page.locator('.bound-date').innerText()).toBe('2024-03-05');
+    await expect.poll(() => page.locator('.bound-date').innerText()).toBe('2024-03-05');
 
     await picker.focus();
     await page.keyboard.type('04062031', { delay: 20 });
