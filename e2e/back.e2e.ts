@@ -32,6 +32,8 @@ describe('the browser’s Back', () => {
 
     await back(page);
     await expectShown(page, ['TabsPage', 'WsksPage']);
+    // the history has settled on the papers' entry before the next Back
+    await expect.poll(() => page.evaluate(() => (history.state as { depth?: number } | null)?.depth)).toBe(1);
     await back(page);
     await expectShown(page, ['TabsPage', 'XueyePage']);
     expect(await page.locator('.tab-bar').isVisible()).toBe(true);
