@@ -1,0 +1,71 @@
+// Screens on a phone-sized window with the demo data: short values stay on one line, long ones wrap under
+// themselves, and no code is shown where a name belongs.
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, visibleScreens, type DemoRole } from './browser';
+
+afterAll(closeBrowser);
+
+const shown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
+
+/** Signed in as the role on a 390 px wide window, the tab chosen and its menu entry opened. */
+async function openFrom(role: DemoRole, tab: string, root: string, entry: string, name: string): Promise<Locator> {
+  const page = await openApp({ school: await demoSchool(), user: await loginAs(role) });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expectScreen(page, 'TabsPage');
+  await page.locator('.tab-button:visible', { hasText: tab }).click();
+  await expect.poll(() => visibleScreens(page)).toEqual(['TabsPage', root]);
+  await shown(page, root).locator('.menu-cell, .item', { hasText: entry }).first().click();
+  await expect.poll(() => visibleScreens(page)).toEqual(['TabsPage', name]);
+  return shown(page, name);
+}
+
+/** How many lines the element's text is drawn on. */
+const lineCount = (element: Locator) =>
+  element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom))).size;
+  });
+
+/** Every element's text is drawn, and on one line. */
+async function expectOneLine(elements: Locator, least: number) {
+  await expect.poll(() => elements.count()).toBeGreaterThanOrEqual(least);
+  for (const element of await elements.all()) expect(await lineCount(element), await element.innerText()).toBe(1);
+}
+
+describe('the screens on a phone', () => {
+  it('a planned course’s term reads on one line', async () => {
+    const plan = await openFrom('xs', '学业', 'XueyePage', '培养计划', 'PyjhPage');
+    await expectOneLine(plan.locator('.course-group .course-cell:nth-child(3)'), 10);
+  });
+
+  it('a resit grade of "未评价" reads on one line, as the numbers do', async () => {
+    const resits = await openFrom('xs', '学业', 'XueyePage', '重缓补考', 'ChbkPage');
+    await expect.poll(() => resits.locator('.chbk-score-value').allInnerTexts()).toContain('未评价');
+    await expectOneLine(resits.locator('.chbk-score-value'), 4);
+  });
+
+  it('the heads of the supervisor’s profile table read on one line', async () => {
+    const table = await openFrom('js', '我的', 'MinePage', '导师风采维护', 'DsfclmPage');
+    await expect.poll(() => table.locator('tbody tr').count()).toBeGreaterThan(0);
+    await expectOneLine(table.locator('th:not(:empty)'), 3);
+  });
+
+  it('a long value in a review row wraps under itself, not under its label', async () => {
+    const list = await openFrom('js', '导师日常', 'DsrcPage', '学生注册', 'XqzcshPage');
+    const pairs = list.locator('.review-row-pair', { hasText: '注册学期：' });
+    await expect.poll(() => pairs.count()).toBeGreaterThan(0);
+    for (const pair of await pairs.all()) {
+      const label = (await pair.locator('.pair-label').boundingBox())!;
+      const value = pair.locator('.pair-value');
+      expect(await lineCount(value)).toBeGreaterThan(1);
+      expect((await value.boundingBox())!.x).toBeGreaterThanOrEqual(label.x + label.width - 0.5);
+    }
+  });
+
+  it('the student’s category reads as its name on the own record', async () => {
+    const record = await openFrom('xs', '学业', 'XueyePage', '个人信息', 'XsjbxxPage');
+    await expect.poll(() => record.innerText()).toContain('学生类别：学术型硕士');
+  });
+});
