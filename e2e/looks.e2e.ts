@@ -8,9 +8,16 @@ afterAll(closeBrowser);
 
 const shown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
 
+/** Addresses the app asked for and did not get (4xx and 5xx answers), as they come. */
+let missing: string[] = [];
+
 /** Signed in as the role on a 390 px wide window, the tab chosen and its menu entry opened. */
 async function openFrom(role: DemoRole, tab: string, root: string, entry: string, name: string): Promise<Locator> {
   const page = await openApp({ school: await demoSchool(), user: await loginAs(role) });
+  missing = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(response.url());
+  });
   await page.setViewportSize({ width: 390, height: 844 });
   await expectScreen(page, 'TabsPage');
   await page.locator('.tab-button:visible', { hasText: tab }).click();
@@ -18,6 +25,13 @@ async function openFrom(role: DemoRole, tab: string, root: string, entry: string
   await shown(page, root).locator('.menu-cell, .item', { hasText: entry }).first().click();
   await expect.poll(() => visibleScreens(page)).toEqual(['TabsPage', name]);
   return shown(page, name);
+}
+
+/** The first row of a review list tapped, and the review screen it opens. */
+async function openFirstRow(list: Locator, name: string): Promise<Locator> {
+  await list.locator('.review-row').first().click();
+  await expect.poll(() => visibleScreens(list.page())).toEqual(['TabsPage', name]);
+  return shown(list.page(), name);
 }
 
 /** How many lines the element's text is drawn on. */
@@ -38,6 +52,29 @@ describe('the screens on a phone', () => {
   it('a planned course’s term reads on one line', async () => {
     const plan = await openFrom('xs', '学业', 'XueyePage', '培养计划', 'PyjhPage');
     await expectOneLine(plan.locator('.course-group .course-cell:nth-child(3)'), 10);
+  });
+
+  it('a reviewed plan’s terms read on one line too', async () => {
+    const list = await openFrom('js', '导师日常', 'DsrcPage', '培养计划', 'PyjhshPage');
+    const review = await openFirstRow(list, 'PyjhshDetailPage');
+    await expectOneLine(review.locator('.course-group .course-cell:nth-child(3)'), 6);
+  });
+
+  it('a read-only long text of a training-link review shows whole', async () => {
+    const list = await openFrom('js', '导师日常', 'DsrcPage', '培养环节', 'PyhjshPage');
+    const review = await openFirstRow(list, 'PyhjshEditPage');
+    const abstract = review.locator('app-textarea', { hasText: '综述摘要' }).locator('textarea');
+    await expect.poll(() => abstract.inputValue()).not.toBe('');
+    await expect.poll(() => abstract.evaluate((area) => area.scrollHeight - area.clientHeight)).toBeLessThanOrEqual(1);
+  });
+
+  it('the server’s HTML of a thesis proposal shows no broken picture', async () => {
+    const proposal = await openFrom('xs', '学业', 'XueyePage', '论文开题', 'KtsqDetailPage');
+    const pictures = proposal.locator('.rich-text img');
+    await expect.poll(() => pictures.count()).toBeGreaterThan(0);
+    await expect.poll(() => pictures.evaluateAll((images: HTMLImageElement[]) => images.every((img) => img.complete))).toBe(true);
+    expect(await pictures.evaluateAll((images: HTMLImageElement[]) => images.filter((img) => img.naturalWidth === 0 && img.getBoundingClientRect().width > 0).length)).toBe(0);
+    expect(missing).toEqual([]);
   });
 
   it('a resit grade of "未评价" reads on one line, as the numbers do', async () => {
