@@ -101,6 +101,17 @@ describe('the screens on a phone', () => {
     }
   });
 
+  it('the stages of a supervised student’s progress line up, whatever their marker', async () => {
+    const page = (await openFrom('js', '导师日常', 'DsrcPage', '查看全部', 'WdxsPage')).page();
+    await shown(page, 'WdxsPage').locator('.student-card').first().click();
+    await expect.poll(() => visibleScreens(page)).toEqual(['TabsPage', 'WdxsDetailPage']);
+    const titles = shown(page, 'WdxsDetailPage').locator('.progress-title');
+    await expect.poll(() => titles.count()).toBe(9);
+    await expect.poll(() => shown(page, 'WdxsDetailPage').locator('.progress-marker.progress-dot').count()).toBeGreaterThan(0);
+    const lefts = await titles.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().left));
+    expect(new Set(lefts).size, JSON.stringify(lefts)).toBe(1);
+  });
+
   it('the student’s category reads as its name on the own record', async () => {
     const record = await openFrom('xs', '学业', 'XueyePage', '个人信息', 'XsjbxxPage');
     await expect.poll(() => record.innerText()).toContain('学生类别：学术型硕士');
