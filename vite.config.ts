@@ -56,6 +56,8 @@ function chunkFiles(bundle: Rollup.OutputBundle, chunk: Rollup.OutputChunk, load
  */
 export function firstScreenPreload(): Plugin {
   const root = import.meta.dirname;
+  // The tabs open their first tab's screen through the registry at once.
+  const TABS_NEED = resolve(root, 'src/core/registry.ts');
   const sourceOf = (name: string) => {
     for (const [folder, screens] of SCREEN_FOLDERS) {
       const found = screens.find(([screen]) => screen === name);
@@ -72,11 +74,16 @@ export function firstScreenPreload(): Plugin {
         if (!bundle || !chunk || resolve(filename) !== resolve(root, 'index.html')) return;
         const loaded = new Set([chunk.fileName, ...chunk.imports]);
         const files: Record<string, string[]> = {};
+        const chunkOf = (source: string) => {
+          const found = Object.values(bundle).find((out): out is Rollup.OutputChunk => out.type === 'chunk' && out.moduleIds.includes(source));
+          if (!found) throw new Error(`no chunk holds ${source}`);
+          return found;
+        };
         for (const name of FIRST_SCREENS) {
-          const source = sourceOf(name);
-          const screenChunk = Object.values(bundle).find((out): out is Rollup.OutputChunk => out.type === 'chunk' && out.facadeModuleId === source);
-          if (!screenChunk) throw new Error(`no chunk holds ${name}`);
-          files[name] = [...chunkFiles(bundle, screenChunk, loaded)].map((file) => './' + file);
+          const sources = [sourceOf(name), ...(name === 'TabsPage' ? [TABS_NEED] : [])];
+          const wanted = new Set<string>();
+          for (const source of sources) chunkFiles(bundle, chunkOf(source), loaded, wanted);
+          files[name] = [...wanted].map((file) => './' + file);
         }
         const script = `(function (files, firstScreenOf) {
   var read = function (key) { return JSON.parse(localStorage.getItem(key) || 'null'); };
@@ -91,13 +98,16 @@ export function firstScreenPreload(): Plugin {
     var link = document.createElement('link');
     link.rel = 'modulepreload';
     link.crossOrigin = '';
+    link.fetchPriority = 'high';
     link.href = href;
     document.head.appendChild(link);
   });
 })(${JSON.stringify(files)}, ${firstScreenOf.toString()});`;
         // Before the stylesheet, which would hold the script back until it has come.
         const tag = `<script>${script}</script>`;
-        return /<meta charset[^>]*>/i.test(html) ? html.replace(/<meta charset[^>]*>/i, (meta) => meta + tag) : html.replace('<head>', '<head>' + tag);
+        const withScript = /<meta charset[^>]*>/i.test(html) ? html.replace(/<meta charset[^>]*>/i, (meta) => meta + tag) : html.replace('<head>', '<head>' + tag);
+        // The first frame waits for the app's code, which draws the login in it instead of in a frame after the splash.
+        return withScript.replace(/<script type="module"/, '<script type="module" blocking="render"');
       },
     },
   };
@@ -112,6 +122,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsDir: 'chunks',
+    // The browsers the app runs in preload modules themselves.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: e2e
         ? {

@@ -1,33 +1,21 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, visibleScreens } from './browser';
+import { closeBrowser, demoSchool, expectScreen, expectShown, loginAs, openApp, openTab, screen, toasts, visibleScreens } from './browser';
 
 afterAll(closeBrowser);
 
-const shown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
-
-async function expectShown(page: Page, names: string[]) {
-  await expect.poll(() => visibleScreens(page), { timeout: 10_000 }).toEqual(names);
-}
-
 /** The student signed in, on the study tab. */
-async function studyTab(): Promise<Page> {
-  const page = await openApp({ school: await demoSchool(), user: await loginAs('xs') });
-  await expectScreen(page, 'TabsPage');
-  await page.locator('.tab-bar .tab-button', { hasText: '学业' }).click();
-  await expectShown(page, ['TabsPage', 'XueyePage']);
-  return page;
-}
+const studyTab = () => openTab('xs', '学业', 'XueyePage');
 
 async function openPapers(page: Page) {
-  await shown(page, 'XueyePage').locator('.menu-cell', { hasText: '网上考试' }).click();
+  await screen(page, 'XueyePage').locator('.menu-cell', { hasText: '网上考试' }).click();
   await expectShown(page, ['TabsPage', 'WsksPage']);
-  await expect.poll(() => shown(page, 'WsksPage').locator('.exam-card').count()).toBe(4);
+  await expect.poll(() => screen(page, 'WsksPage').locator('.exam-card').count()).toBe(4);
 }
 
 /** Starts the paper of unlimited attempts, so that the demo's counts stay as the other tests expect them. */
 async function startUnlimitedPaper(page: Page) {
-  await shown(page, 'WsksPage').locator('.exam-card', { hasText: '实验室安全快测' }).locator('button').click();
+  await screen(page, 'WsksPage').locator('.exam-card', { hasText: '实验室安全快测' }).locator('button').click();
   await expectShown(page, ['TabsPage', 'WsksOnlinePage']);
 }
 
@@ -39,11 +27,13 @@ describe('the browser’s Back', () => {
     const page = await studyTab();
     await openPapers(page);
     expect(page.url()).toMatch(/#\/wsks$/);
-    await shown(page, 'WsksPage').locator('.bar-end button', { hasText: '历史记录' }).click();
+    await screen(page, 'WsksPage').locator('.bar-end button', { hasText: '历史记录' }).click();
     await expectShown(page, ['TabsPage', 'WsksjlPage']);
 
     await back(page);
     await expectShown(page, ['TabsPage', 'WsksPage']);
+    // the history has settled on the papers' entry before the next Back
+    await expect.poll(() => page.evaluate(() => (history.state as { depth?: number } | null)?.depth)).toBe(1);
     await back(page);
     await expectShown(page, ['TabsPage', 'XueyePage']);
     expect(await page.locator('.tab-bar').isVisible()).toBe(true);
@@ -51,7 +41,7 @@ describe('the browser’s Back', () => {
 
     // The back arrow closes through the same path and takes its history entry with it.
     await openPapers(page);
-    await shown(page, 'WsksPage').locator('.back-button').click();
+    await screen(page, 'WsksPage').locator('.back-button').click();
     await expectShown(page, ['TabsPage', 'XueyePage']);
     await openPapers(page);
     await back(page);
@@ -72,10 +62,10 @@ describe('the browser’s Back', () => {
     await back(page);
     await expect.poll(() => alert.count()).toBe(0);
     await expectShown(page, ['TabsPage', 'WsksOnlinePage']);
-    expect(await shown(page, 'WsksOnlinePage').locator('.exam-number').innerText()).toBe('1/2');
+    expect(await screen(page, 'WsksOnlinePage').locator('.exam-number').innerText()).toBe('1/2');
 
     // Asked again, the arrow's alert closes on Back too.
-    await shown(page, 'WsksOnlinePage').locator('.back-button').click();
+    await screen(page, 'WsksOnlinePage').locator('.back-button').click();
     await expect.poll(() => alert.count()).toBe(1);
     await back(page);
     await expect.poll(() => alert.count()).toBe(0);
@@ -103,17 +93,17 @@ describe('the examination’s way back', () => {
     await page.route('**/wsks/saveks*', (route) => route.abort());
     await startUnlimitedPaper(page);
     const alert = page.locator('.alert');
-    await shown(page, 'WsksOnlinePage').locator('.back-button').click();
+    await screen(page, 'WsksOnlinePage').locator('.back-button').click();
     await alert.locator('.alert-button', { hasText: '确定' }).click();
-    await expect.poll(() => page.locator('.toast').allInnerTexts()).toEqual(['提交失败']);
+    await expect.poll(() => toasts(page)).toEqual(['提交失败']);
 
     await back(page);
     await expect.poll(() => alert.locator('.alert-message').allInnerTexts()).toEqual(['答案尚未提交成功，离开后本次答案不会提交。']);
     expect(await alert.locator('.alert-button').allInnerTexts()).toEqual(['取消', '重新提交', '离开']);
     // the first failure's toast has closed, so the second one is seen alone
-    await expect.poll(() => page.locator('.toast').allInnerTexts(), { timeout: 5000 }).toEqual([]);
+    await expect.poll(() => toasts(page), { timeout: 5000 }).toEqual([]);
     await alert.locator('.alert-button', { hasText: '重新提交' }).click();
-    await expect.poll(() => page.locator('.toast').allInnerTexts()).toEqual(['提交失败']);
+    await expect.poll(() => toasts(page)).toEqual(['提交失败']);
 
     await back(page);
     await alert.locator('.alert-button', { hasText: '离开' }).click();

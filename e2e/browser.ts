@@ -121,9 +121,9 @@ export const screen = (page: Page, name: string) => page.locator(`[data-screen="
 /** The toasts' texts now on the page. */
 export const toasts = (page: Page) => page.locator('.toast').allInnerTexts();
 
-/** Waits until `name` is shown inside the tabs. */
-export async function expectShown(page: Page, name: string, timeout = 10_000): Promise<void> {
-  await expect.poll(() => visibleScreens(page), { timeout }).toEqual(['TabsPage', name]);
+/** Waits until `name` is shown inside the tabs, or until the visible screens are exactly `names`. */
+export async function expectShown(page: Page, name: string | string[], timeout = 10_000): Promise<void> {
+  await expect.poll(() => visibleScreens(page), { timeout }).toEqual(Array.isArray(name) ? name : ['TabsPage', name]);
 }
 
 /** Waits for the toast, and then for the screen it leads back to. */
@@ -143,10 +143,11 @@ export async function pick(page: Page, form: string, title: string, ...texts: st
 /** The text field of the form row titled `title`. */
 export const textField = (page: Page, form: string, title: string) => screen(page, form).locator('app-input', { hasText: title }).locator('input').first();
 
-/** Presses a button of the open alert. */
-export async function answerAlert(page: Page, button: string): Promise<void> {
+/** Presses a button of the open alert, once it shows the title "提示" (or, when given, that message). */
+export async function answerAlert(page: Page, button: string, message?: string, timeout?: number): Promise<void> {
   const dialog = page.locator('.alert');
-  await expect.poll(() => dialog.locator('.alert-title').innerText()).toBe('提示');
+  if (message === undefined) await expect.poll(() => dialog.locator('.alert-title').innerText(), { timeout }).toBe('提示');
+  else await expect.poll(() => dialog.locator('.alert-message').innerText(), { timeout }).toBe(message);
   await dialog.locator('.alert-button', { hasText: button }).click();
 }
 
@@ -155,6 +156,14 @@ export async function openTab(role: DemoRole, title: string, name: string): Prom
   const page = await openApp({ school: await demoSchool(), user: await loginAs(role) });
   await expectScreen(page, 'TabsPage');
   await page.locator('.tab-button:visible', { hasText: title }).click();
+  await expectShown(page, name);
+  return page;
+}
+
+/** Signed in as the role, on the tab of that title (its screen `tabScreen`), having tapped the menu entry that opens `name`. */
+export async function openMenuEntry(role: DemoRole, title: string, tabScreen: string, entry: string, name: string): Promise<Page> {
+  const page = await openTab(role, title, tabScreen);
+  await screen(page, tabScreen).locator('.menu-cell', { hasText: entry }).click();
   await expectShown(page, name);
   return page;
 }

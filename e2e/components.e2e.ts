@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp } from './browser';
+import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, toasts } from './browser';
 
 // What the components page exposes: the screen shown now.
 interface DemoWindow {
@@ -66,12 +66,12 @@ describe('form components', () => {
     // Done: the user taps elsewhere.
     await page.locator('.notice').click();
     await expect.poll(reported).toEqual(['2024-03-05']);
-    expect(await page.locator('.bound-date').innerText()).toBe('2024-03-05');
+    await expect.poll(() => page.locator('.bound-date').innerText()).toBe('2024-03-05');
 
     await picker.focus();
     await page.keyboard.type('04062031', { delay: 20 });
     await page.keyboard.press('Enter');
-    await expect.poll(() => page.locator('.toast').allInnerTexts()).toEqual(['日期不能晚于2030-12-31']);
+    await expect.poll(() => toasts(page)).toEqual(['日期不能晚于2030-12-31']);
     expect(await reported()).toEqual(['2024-03-05']);
     expect(await picker.inputValue()).toBe('2024-03-05');
     expect(await page.locator('app-input .date-text').innerText()).toBe('2024-03-05');

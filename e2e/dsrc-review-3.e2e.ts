@@ -1,16 +1,11 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { answerAlert, closeBrowser, expectShown, expectToastThen, openTab, screen, toasts } from './browser';
+import { answerAlert, closeBrowser, expectShown, expectToastThen, openMenuEntry, openTab, screen, toasts } from './browser';
 
 afterAll(closeBrowser);
 
 /** The demo supervisor on the review list of the daily-work entry. */
-async function openReviewList(entry: string, name: string): Promise<Page> {
-  const page = await openTab('js', '导师日常', 'DsrcPage');
-  await screen(page, 'DsrcPage').locator('.menu-cell', { hasText: entry }).click();
-  await expectShown(page, name);
-  return page;
-}
+const openReviewList = (entry: string, name: string) => openMenuEntry('js', '导师日常', 'DsrcPage', entry, name);
 
 /** Opens the review of the row of that student number. */
 async function openRow(page: Page, list: string, xh: string, detail: string) {

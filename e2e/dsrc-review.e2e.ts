@@ -1,40 +1,17 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, visibleScreens } from './browser';
+import { answerAlert, closeBrowser, expectShown, expectToastThen, openMenuEntry, screen } from './browser';
 
 afterAll(closeBrowser);
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
-
-async function expectShown(page: Page, name: string) {
-  await expect.poll(() => visibleScreens(page), { timeout: 10_000 }).toEqual(['TabsPage', name]);
-}
-
 /** The demo supervisor, signed in, on the review list of the daily-work entry. */
-async function openReviewList(entry: string, name: string): Promise<Page> {
-  const page = await openApp({ school: await demoSchool(), user: await loginAs('js') });
-  await expectScreen(page, 'TabsPage');
-  await page.locator('.tab-button:visible', { hasText: '导师日常' }).click();
-  await expectShown(page, 'DsrcPage');
-  await screen(page, 'DsrcPage').locator('.menu-cell', { hasText: entry }).click();
-  await expectShown(page, name);
-  return page;
-}
+const openReviewList = (entry: string, name: string) => openMenuEntry('js', '导师日常', 'DsrcPage', entry, name);
 
 const counts = (page: Page, list: string) => screen(page, list).locator('search-filter .search-filter-counts span').innerText();
 const rows = (page: Page, list: string) => screen(page, list).locator('.review-row');
 
 /** Confirms the open dialog with "确定" after checking its question. */
-async function confirm(page: Page, question: string) {
-  const dialog = page.locator('.alert[role=dialog]');
-  await expect.poll(() => dialog.locator('.alert-message').innerText()).toBe(question);
-  await dialog.locator('.alert-button', { hasText: '确定' }).click();
-}
-
-async function expectToastThen(page: Page, text: string, name: string) {
-  await expect.poll(() => page.locator('.toast').allInnerTexts()).toContain(text);
-  await expectShown(page, name);
-}
+const confirm = (page: Page, question: string) => answerAlert(page, '确定', question);
 
 describe('mid-term assessment review', () => {
   it('pages to the end, approves with an opinion, and sees the new status only after a new search', async () => {

@@ -1,41 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, visibleScreens } from './browser';
+import { closeBrowser, expectShown, expectToastThen, openMenuEntry, pick, screen, textField } from './browser';
 
 afterAll(closeBrowser);
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
-
-async function expectShown(page: Page, name: string) {
-  await expect.poll(() => visibleScreens(page), { timeout: 10_000 }).toEqual(['TabsPage', name]);
-}
-
 /** The demo student, signed in, on the business of the study menu's entry. */
-async function openBusiness(entry: string, name: string): Promise<Page> {
-  const page = await openApp({ school: await demoSchool(), user: await loginAs('xs') });
-  await expectScreen(page, 'TabsPage');
-  await page.locator('.tab-button:visible', { hasText: '学业' }).click();
-  await expectShown(page, 'XueyePage');
-  await screen(page, 'XueyePage').locator('.menu-cell', { hasText: entry }).click();
-  await expectShown(page, name);
-  return page;
-}
+const openBusiness = (entry: string, name: string) => openMenuEntry('xs', '学业', 'XueyePage', entry, name);
 
 /** Taps the form row's picker and then the entries with these texts. */
-async function pick(page: Page, form: string, title: string, ...texts: string[]) {
-  await screen(page, form).locator('app-select .row', { hasText: title }).click();
-  await expectShown(page, 'SelectValuePage');
-  for (const text of texts) await screen(page, 'SelectValuePage').locator('.item', { hasText: text }).click();
-  await expectShown(page, form);
-}
-
-const textField = (page: Page, form: string, title: string) => screen(page, form).locator('app-input', { hasText: title }).locator('input').first();
 
 /** Waits for the toast, and for the screen it leads back to. */
-async function expectToastThen(page: Page, text: string, name: string) {
-  await expect.poll(() => page.locator('.toast').allInnerTexts()).toContain(text);
-  await expectShown(page, name);
-}
 
 const rows = (page: Page, list: string) => screen(page, list).locator('.item.application');
 

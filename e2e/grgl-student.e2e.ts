@@ -1,20 +1,11 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, visibleScreens } from './browser';
+import { closeBrowser, openTab, screen, toasts, visibleScreens } from './browser';
 
 afterAll(closeBrowser);
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
-const toasts = (page: Page) => page.locator('.toast').allInnerTexts();
-
 /** The demo student, signed in, on the study tab. */
-async function studyTab(): Promise<Page> {
-  const page = await openApp({ school: await demoSchool(), user: await loginAs('xs') });
-  await expectScreen(page, 'TabsPage');
-  await page.locator('.tab-button:visible', { hasText: '学业' }).click();
-  await expect.poll(() => visibleScreens(page)).toEqual(['TabsPage', 'XueyePage']);
-  return page;
-}
+const studyTab = () => openTab('xs', '学业', 'XueyePage');
 
 /** Taps the study-menu entry and waits for its screen. */
 async function openEntry(page: Page, title: string, name: string): Promise<Locator> {

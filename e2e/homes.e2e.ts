@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, openApp, visibleScreens } from './browser';
+import { closeBrowser, demoSchool, expectScreen, expectShown, openApp, screen } from './browser';
 
 afterAll(closeBrowser);
 
@@ -15,12 +15,6 @@ async function logIn(account: string): Promise<Page> {
   return page;
 }
 
-const shown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
-
-async function expectShown(page: Page, names: string[]) {
-  await expect.poll(() => visibleScreens(page), { timeout: 10_000 }).toEqual(names);
-}
-
 // Today's first lesson in the demo server's timetable (every weekday has lessons there).
 const FIRST_LESSON_BY_WEEKDAY = ['创新创业实践', '高级算法设计', '矩阵分析', '机器学习', '高级算法设计', '分布式系统', '数据挖掘（周末班）'];
 
@@ -28,7 +22,7 @@ describe('home screens with the demo data', () => {
   it('a student sees the week, today’s lessons, the shortcuts and the rings, and taps a shortcut', async () => {
     const page = await logIn('xs01');
     await expectShown(page, ['TabsPage', 'StuHomePage']);
-    const home = shown(page, 'StuHomePage');
+    const home = screen(page, 'StuHomePage');
     await expect.poll(() => home.locator('.week-day').count()).toBe(7);
     expect(await home.locator('.week-day.selected').innerText()).toContain('今天');
     await expect.poll(() => home.locator('.lesson-name').first().innerText()).toContain(FIRST_LESSON_BY_WEEKDAY[new Date().getDay()]);
@@ -47,7 +41,7 @@ describe('home screens with the demo data', () => {
   it('a supervising teacher sees the school, class cards, students with photos and to-do counts, and taps a to-do item', async () => {
     const page = await logIn('js01');
     await expectShown(page, ['TabsPage', 'TeaHomePage']);
-    const home = shown(page, 'TeaHomePage');
+    const home = screen(page, 'TeaHomePage');
     await expect.poll(() => home.locator('.bar-title').innerText()).toBe('演示研究生院');
     await expect.poll(() => home.locator('.carousel-card').count()).toBe(3);
     expect(await home.locator('.carousel-card').first().innerText()).toContain('机器学习（1班）');
@@ -72,7 +66,7 @@ describe('home screens with the demo data', () => {
   it('staff see the nine query tiles and open one', async () => {
     const page = await logIn('gly01');
     await expectShown(page, ['TabsPage', 'SysHomePage']);
-    const home = shown(page, 'SysHomePage');
+    const home = screen(page, 'SysHomePage');
     await expect.poll(() => home.locator('.menu-cell').count()).toBe(9);
     expect(await home.locator('.menu-heading').allInnerTexts()).toEqual(['学籍管理', '培养管理']);
     await home.locator('.menu-cell', { hasText: '班级考勤' }).click();

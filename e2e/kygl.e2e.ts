@@ -1,39 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, visibleScreens } from './browser';
+import { closeBrowser, expectShown, expectToastThen, openMenuEntry, pick, screen, textField } from './browser';
 
 afterAll(closeBrowser);
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
-
-async function expectShown(page: Page, name: string) {
-  await expect.poll(() => visibleScreens(page), { timeout: 10_000 }).toEqual(['TabsPage', name]);
-}
-
 /** The demo student, signed in, on the research list of the study menu's entry. */
-async function openBusiness(entry: string, name: string): Promise<Page> {
-  const page = await openApp({ school: await demoSchool(), user: await loginAs('xs') });
-  await expectScreen(page, 'TabsPage');
-  await page.locator('.tab-button:visible', { hasText: '学业' }).click();
-  await expectShown(page, 'XueyePage');
-  await screen(page, 'XueyePage').locator('.menu-cell', { hasText: entry }).click();
-  await expectShown(page, name);
-  return page;
-}
-
-async function pick(page: Page, form: string, title: string, text: string) {
-  await screen(page, form).locator('app-select .row', { hasText: title }).click();
-  await expectShown(page, 'SelectValuePage');
-  await screen(page, 'SelectValuePage').locator('.item', { hasText: text }).click();
-  await expectShown(page, form);
-}
-
-const field = (page: Page, form: string, title: string) => screen(page, form).locator('app-input', { hasText: title }).locator('input').first();
-
-async function expectToastThen(page: Page, text: string, name: string) {
-  await expect.poll(() => page.locator('.toast').allInnerTexts()).toContain(text);
-  await expectShown(page, name);
-}
+const openBusiness = (entry: string, name: string) => openMenuEntry('xs', '学业', 'XueyePage', entry, name);
 
 const flat = (text: string) => text.replace(/\s+/g, '');
 
@@ -48,7 +19,7 @@ describe('research records', () => {
     const name = '创新创业大赛' + Date.now();
     await list.locator('.bar-end button', { hasText: '新增' }).click();
     await expectShown(page, 'HjqkAddPage');
-    await field(page, 'HjqkAddPage', '获奖名称').fill(name);
+    await textField(page, 'HjqkAddPage', '获奖名称').fill(name);
     await pick(page, 'HjqkAddPage', '获奖级别', '省级');
     await pick(page, 'HjqkAddPage', '奖励等级', '二等奖');
     await screen(page, 'HjqkAddPage').locator('app-input', { hasText: '获奖日期' }).locator('input.date-picker').fill('2025-05-20');
@@ -65,7 +36,7 @@ describe('research records', () => {
     await expectShown(page, 'HjqkUpdatePage');
     const edit = screen(page, 'HjqkUpdatePage');
     await expect.poll(() => edit.locator('app-select', { hasText: '获奖级别' }).innerText()).toContain('省级');
-    await field(page, 'HjqkUpdatePage', '证书号').fill('ZS-2025-88');
+    await textField(page, 'HjqkUpdatePage', '证书号').fill('ZS-2025-88');
     await edit.locator('.buttons button', { hasText: '提交' }).click();
     await expectToastThen(page, '提交成功', 'HjqkPage');
     await expect.poll(async () => flat(await added.innerText())).toContain('证书号：ZS-2025-88');
@@ -86,12 +57,12 @@ describe('research records', () => {
     await screen(page, 'KycgPage').locator('.bar-end button', { hasText: '新增' }).click();
     await expectShown(page, 'KycgAddPage');
     const form = screen(page, 'KycgAddPage');
-    await field(page, 'KycgAddPage', '成果名称').fill(name);
+    await textField(page, 'KycgAddPage', '成果名称').fill(name);
     await form.locator('app-input', { hasText: '获奖日期' }).locator('input.date-picker').fill('2025-06-30');
     await pick(page, 'KycgAddPage', '排名', '2');
     expect(await form.locator('app-input', { hasText: '专利号' }).count()).toBe(0);
     await pick(page, 'KycgAddPage', '是否获专利', '是');
-    await field(page, 'KycgAddPage', '专利号').fill('ZL202511112222.3');
+    await textField(page, 'KycgAddPage', '专利号').fill('ZL202511112222.3');
     await form.locator('.buttons button', { hasText: '提交' }).click();
     await expectToastThen(page, '提交成功', 'KycgPage');
     const added = screen(page, 'KycgPage').locator('.item.application', { hasText: name });

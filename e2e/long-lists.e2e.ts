@@ -84,4 +84,18 @@ describe('2,000 rows', () => {
     await last.click();
     await expect.poll(() => visibleScreens(page)).toEqual(['TabsPage', 'WdxsDetailPage']);
   });
+
+  it('"查看全部" lists them a page at a time, drawing more as the list is scrolled', async () => {
+    const { page } = await openWithLongLists();
+    await expect.poll(() => visibleScreens(page), { timeout: 15_000 }).toEqual(['TabsPage', 'TeaHomePage']);
+    await page.locator('.tab-button', { hasText: '导师日常' }).click();
+    await page.locator('[data-screen="DsrcPage"]:visible .section-row').click();
+    await expect.poll(() => visibleScreens(page)).toEqual(['TabsPage', 'WdxsPage']);
+    const tiles = page.locator('[data-screen="WdxsPage"]:visible .student-tile');
+    await expect.poll(() => tiles.count()).toBe(40);
+    const content = page.locator('[data-screen="WdxsPage"]:visible .content');
+    for (let i = 0; i < 3; i++) await content.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect.poll(() => tiles.count()).toBeGreaterThan(40);
+    expect(await tiles.count()).toBeLessThan(2000);
+  });
 });

@@ -1,38 +1,17 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, visibleScreens } from './browser';
+import { answerAlert, closeBrowser, expectShown, expectToastThen, openMenuEntry, screen, toasts } from './browser';
 
 afterAll(closeBrowser);
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
 const flat = (text: string) => text.replace(/\s+/g, '');
 
-async function expectShown(page: Page, name: string) {
-  await expect.poll(() => visibleScreens(page), { timeout: 10_000 }).toEqual(['TabsPage', name]);
-}
-
 /** The demo student, signed in, on the business of the study menu's entry. */
-async function openBusiness(entry: string, name: string): Promise<Page> {
-  const page = await openApp({ school: await demoSchool(), user: await loginAs('xs') });
-  await expectScreen(page, 'TabsPage');
-  await page.locator('.tab-button:visible', { hasText: '学业' }).click();
-  await expectShown(page, 'XueyePage');
-  await screen(page, 'XueyePage').locator('.menu-cell', { hasText: entry }).click();
-  await expectShown(page, name);
-  return page;
-}
+const openBusiness = (entry: string, name: string) => openMenuEntry('xs', '学业', 'XueyePage', entry, name);
 
 /** Waits for the toast, and for the screen it leads back to. */
-async function expectToastThen(page: Page, text: string, name: string) {
-  await expect.poll(() => page.locator('.toast').allInnerTexts()).toContain(text);
-  await expectShown(page, name);
-}
 
-async function confirmDialog(page: Page, message: string) {
-  const dialog = page.locator('.alert[role=dialog]');
-  await expect.poll(() => dialog.innerText()).toContain(message);
-  await dialog.locator('button', { hasText: '确定' }).click();
-}
+const confirmDialog = (page: Page, message: string) => answerAlert(page, '确定', message);
 
 /** A small JPEG drawn by the page itself. */
 const jpeg = (page: Page) =>
@@ -158,7 +137,7 @@ describe('teaching evaluation', () => {
     const items = form.locator('jxpj-item');
     await expect.poll(() => items.count()).toBe(6);
     await form.locator('.buttons button', { hasText: '提交' }).click();
-    await expect.poll(() => page.locator('.toast').allInnerTexts()).toContain('请完成所有评价！');
+    await expect.poll(() => toasts(page)).toContain('请完成所有评价！');
 
     const score = items.nth(0).locator('input');
     await score.fill('150');

@@ -1,11 +1,8 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, visibleScreens, type DemoRole, type UserRecord } from './browser';
+import { closeBrowser, type DemoRole, demoSchool, expectScreen, loginAs, openApp, screen, toasts, type UserRecord, visibleScreens } from './browser';
 
 afterAll(closeBrowser);
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
-const toasts = (page: Page) => page.locator('.toast').allInnerTexts();
 
 /** Puts the demo student's mid-term registration into a state of its footer (a test aid of the demo server). */
 async function setMidTermStage(user: UserRecord, stage: 'none' | 'saved' | 'submitted' | 'returned') {

@@ -1,12 +1,10 @@
 import { createHash } from 'node:crypto';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, visibleScreens, type DemoRole } from './browser';
+import { closeBrowser, type DemoRole, demoSchool, expectScreen, loginAs, openApp, screen, toasts, visibleScreens } from './browser';
 
 afterAll(closeBrowser);
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
-const toasts = (page: Page) => page.locator('.toast').allInnerTexts();
 const loaded = (image: Locator) => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 
 /** Signed in as the role's demo account, on the personal centre. */

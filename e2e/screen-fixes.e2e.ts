@@ -1,10 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, visibleScreens, type DemoRole } from './browser';
+import { closeBrowser, type DemoRole, demoSchool, expectScreen, loginAs, openApp, screen, visibleScreens } from './browser';
 
 afterAll(closeBrowser);
-
-const shown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
 
 /** The demo user of the role, signed in, with the tab of that title chosen. */
 async function onTab(role: DemoRole, title: string, root: string): Promise<Page> {
@@ -35,16 +33,16 @@ describe('the built screens as drawn', () => {
     ['js', '教学', 'JxPage', '教学'],
   ])('the title of a tab’s first screen sits in the middle of its bar (%s, %s)', async (role, tab, root, title) => {
     const page = await onTab(role, tab, root);
-    const heading = shown(page, root).locator('.bar-title');
+    const heading = screen(page, root).locator('.bar-title');
     await expect.poll(() => heading.innerText()).toBe(title);
     const [text] = await textBoxes(heading);
-    const bar = (await shown(page, root).locator('header.bar').boundingBox())!;
+    const bar = (await screen(page, root).locator('header.bar').boundingBox())!;
     expect(Math.abs((text.left + text.right) / 2 - (bar.x + bar.width / 2))).toBeLessThan(1.5);
   });
 
   it('the icon before the teacher’s second line stands out from the card behind it', async () => {
     const page = await onTab('js', '我的', 'MinePage');
-    const icon = shown(page, 'MinePage').locator('.mine-line-icon');
+    const icon = screen(page, 'MinePage').locator('.mine-line-icon');
     await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     // The icon as drawn (its pixels through its CSS filter) against the card's colour.
     const contrast = await icon.evaluate((img: HTMLImageElement) => {
@@ -83,11 +81,11 @@ describe('the built screens as drawn', () => {
       const mine = { termname: state.termname, zcxq: state.xdxq, zcrq: '2024-09-02 09:15:00', zclxmc: '网上注册', shzt: '未审核', shr: '' };
       await route.fulfill({ response, json: { ...state, dqzt: 1, listValue: [mine, ...state.listValue] } });
     });
-    await shown(page, 'XueyePage').locator('.menu-cell', { hasText: '学期注册' }).click();
+    await screen(page, 'XueyePage').locator('.menu-cell', { hasText: '学期注册' }).click();
     await expect.poll(() => visibleScreens(page)).toEqual(['TabsPage', 'XqzcPage']);
-    const cards = shown(page, 'XqzcPage').locator('.card:has(> .stamp)');
+    const cards = screen(page, 'XqzcPage').locator('.card:has(> .stamp)');
     await expect.poll(() => cards.count()).toBeGreaterThan(1);
-    expect(await shown(page, 'XqzcPage').locator('.current-term').innerText()).toContain('18:00');
+    expect(await screen(page, 'XqzcPage').locator('.current-term').innerText()).toContain('18:00');
     for (const card of await cards.all()) {
       const stamp = card.locator('.stamp');
       await expect.poll(() => stamp.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);

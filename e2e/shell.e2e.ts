@@ -1,10 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, stored, visibleScreens } from './browser';
+import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, screen, stored, toasts, visibleScreens } from './browser';
 
 afterAll(closeBrowser);
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
 const tabTitles = async (page: Page) => (await page.locator('.tab-bar:visible .tab-button').allInnerTexts()).map((t) => t.trim());
 
 async function logIn(page: Page, account: string, password = '123456') {
@@ -49,7 +48,7 @@ describe('first start', () => {
   it('a wrong password stays on the login screen with the server’s message', async () => {
     const page = await openApp({ school: await demoSchool() });
     await logIn(page, 'xs01', '654321');
-    await expect.poll(() => page.locator('.toast').allInnerTexts()).toEqual(['账号或密码错误']);
+    await expect.poll(() => toasts(page)).toEqual(['账号或密码错误']);
     expect(await visibleScreens(page)).toEqual(['LoginPage']);
     expect(await stored(page, 'userInfo')).toBeUndefined();
   });

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, stored, visibleScreens, type DemoRole } from './browser';
+import { closeBrowser, type DemoRole, demoSchool, expectScreen, loginAs, openApp, screen, stored, visibleScreens } from './browser';
 
 afterAll(closeBrowser);
 
@@ -16,7 +16,6 @@ async function logIn(page: Page, account: string) {
 }
 
 const tab = (page: Page, title: string) => page.locator('.tab-button:visible', { hasText: title });
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
 
 /** Chooses the tab and waits until its first screen is the one shown inside the tabs. */
 async function openTab(page: Page, title: string, root: string) {

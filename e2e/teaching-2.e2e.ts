@@ -1,24 +1,13 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, visibleScreens } from './browser';
+import { closeBrowser, expectShown, expectToastThen, openTab, screen } from './browser';
 
 afterAll(closeBrowser);
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
 const flat = (text: string) => text.replace(/\s+/g, '');
 
-async function expectShown(page: Page, name: string) {
-  await expect.poll(() => visibleScreens(page), { timeout: 10_000 }).toEqual(['TabsPage', name]);
-}
-
 /** The demo teacher, signed in, on the teaching tab. */
-async function onTeachingTab(): Promise<Page> {
-  const page = await openApp({ school: await demoSchool(), user: await loginAs('js') });
-  await expectScreen(page, 'TabsPage');
-  await page.locator('.tab-button:visible', { hasText: '教学' }).click();
-  await expectShown(page, 'JxPage');
-  return page;
-}
+const onTeachingTab = () => openTab('js', '教学', 'JxPage');
 
 async function openFromTab(page: Page, tile: string, name: string): Promise<Locator> {
   await screen(page, 'JxPage').locator('.menu-cell', { hasText: tile }).click();
@@ -32,11 +21,6 @@ async function pick(page: Page, form: string, title: string, text: string) {
   await expectShown(page, 'SelectValuePage');
   await screen(page, 'SelectValuePage').locator('.item', { hasText: text }).first().click();
   await expectShown(page, form);
-}
-
-async function expectToastThen(page: Page, text: string, name: string) {
-  await expect.poll(() => page.locator('.toast').allInnerTexts()).toContain(text);
-  await expectShown(page, name);
 }
 
 describe('teaching summaries', () => {

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { answerAlert, closeBrowser, expectShown, expectToastThen, openTab, pick, screen, textField } from './browser';
+import { answerAlert, closeBrowser, expectShown, expectToastThen, openTab, pick, screen, textField, toasts } from './browser';
 
 afterAll(closeBrowser);
 
@@ -52,7 +52,7 @@ describe('teaching with the demo data', () => {
     await expectShown(page, 'CjlrBfbPage');
     await textField(page, 'CjlrBfbPage', '平时成绩').fill('30');
     await saveButton(page, 'CjlrBfbPage').click();
-    await expect.poll(() => page.locator('.toast').allInnerTexts()).toContain('比例总和必须等于100！');
+    await expect.poll(() => toasts(page)).toContain('比例总和必须等于100！');
     await textField(page, 'CjlrBfbPage', '期末成绩').fill('70');
     await saveButton(page, 'CjlrBfbPage').click();
     await expectShown(page, 'CjlrListPage');
@@ -84,7 +84,7 @@ describe('teaching with the demo data', () => {
     const sheet = screen(page, 'CjlrListPage');
     expect(await page.locator('.notice-strip:visible').innerText()).toBe('不在成绩录入时间范围内！请注意哦！');
     await sheet.locator('.button', { hasText: '提交成绩' }).click();
-    await expect.poll(() => page.locator('.toast').allInnerTexts()).toContain('不在成绩录入时间范围内！');
+    await expect.poll(() => toasts(page)).toContain('不在成绩录入时间范围内！');
     expect(await page.locator('.alert').count()).toBe(0);
   });
 

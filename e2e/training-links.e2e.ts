@@ -1,23 +1,11 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, visibleScreens } from './browser';
+import { closeBrowser, expectShown, expectToastThen, openTab, screen } from './browser';
 
 afterAll(closeBrowser);
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
-
-async function expectShown(page: Page, name: string) {
-  await expect.poll(() => visibleScreens(page), { timeout: 10_000 }).toEqual(['TabsPage', name]);
-}
-
 /** The demo supervisor, signed in, on the daily-work tab. */
-async function openDailyWork(): Promise<Page> {
-  const page = await openApp({ school: await demoSchool(), user: await loginAs('js') });
-  await expectScreen(page, 'TabsPage');
-  await page.locator('.tab-button:visible', { hasText: '导师日常' }).click();
-  await expectShown(page, 'DsrcPage');
-  return page;
-}
+const openDailyWork = () => openTab('js', '导师日常', 'DsrcPage');
 
 /** The training-link review list, searched by itself. */
 async function openTrainingLinks(): Promise<Page> {
@@ -29,11 +17,6 @@ async function openTrainingLinks(): Promise<Page> {
 }
 
 const flat = (text: string) => text.replace(/\s+/g, '');
-
-async function expectToastThen(page: Page, text: string, name: string) {
-  await expect.poll(() => page.locator('.toast').allInnerTexts()).toContain(text);
-  await expectShown(page, name);
-}
 
 describe('training-link review', () => {
   it('opens a student’s literature review as a form, fills the supervisor’s fields and approves it', async () => {

@@ -1,45 +1,36 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, visibleScreens } from './browser';
+import { answerAlert, closeBrowser, demoSchool, expectScreen, expectShown, loginAs, openApp, screen } from './browser';
 
 afterAll(closeBrowser);
 
-const shown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
 const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
-
-async function expectShown(page: Page, names: string[]) {
-  await expect.poll(() => visibleScreens(page), { timeout: 10_000 }).toEqual(names);
-}
 
 /** The student signed in, on the paper list opened from the study menu. */
 async function openPapers(): Promise<Page> {
   const page = await openApp({ school: await demoSchool(), user: await loginAs('xs') });
   await expectScreen(page, 'TabsPage');
   await page.locator('.tab-bar .tab-button', { hasText: '学业' }).click();
-  await shown(page, 'XueyePage').locator('.menu-cell', { hasText: '网上考试' }).click();
+  await screen(page, 'XueyePage').locator('.menu-cell', { hasText: '网上考试' }).click();
   await expectShown(page, ['TabsPage', 'WsksPage']);
-  await expect.poll(() => shown(page, 'WsksPage').locator('.exam-card').count()).toBe(4);
+  await expect.poll(() => screen(page, 'WsksPage').locator('.exam-card').count()).toBe(4);
   return page;
 }
 
 async function start(page: Page, paper: string) {
-  await shown(page, 'WsksPage').locator('.exam-card', { hasText: paper }).locator('button').click();
+  await screen(page, 'WsksPage').locator('.exam-card', { hasText: paper }).locator('button').click();
   await expectShown(page, ['TabsPage', 'WsksOnlinePage']);
-  return shown(page, 'WsksOnlinePage');
+  return screen(page, 'WsksOnlinePage');
 }
 
-async function confirmHandIn(page: Page) {
-  const alert = page.locator('.alert');
-  await expect.poll(() => alert.locator('.alert-message').innerText(), { timeout: 30_000 }).toBe('提交后不能再修改答案,确认要提交本次考试吗?');
-  await alert.locator('.alert-button', { hasText: '确定' }).click();
-}
+const confirmHandIn = (page: Page) => answerAlert(page, '确定', '提交后不能再修改答案,确认要提交本次考试吗?', 30_000);
 
-const scoreRows = (exam: ReturnType<typeof shown>) => exam.locator('.item').allInnerTexts().then((rows) => rows.map(flat));
+const scoreRows = (exam: ReturnType<typeof screen>) => exam.locator('.item').allInnerTexts().then((rows) => rows.map(flat));
 
 describe('online examinations as the demo student', () => {
   it('takes a paper of every question type to the end, reads the score, and finds it in the records', async () => {
     const page = await openPapers();
-    const list = shown(page, 'WsksPage');
+    const list = screen(page, 'WsksPage');
     expect((await list.locator('.exam-card-title').allInnerTexts()).map(flat)).toEqual([
       '研究生学术规范测试[3次]',
       '实验室安全快测[无限次]',
@@ -91,7 +82,7 @@ describe('online examinations as the demo student', () => {
 
     await list.locator('.bar-end button', { hasText: '历史记录' }).click();
     await expectShown(page, ['TabsPage', 'WsksjlPage']);
-    const records = shown(page, 'WsksjlPage');
+    const records = screen(page, 'WsksjlPage');
     await expect.poll(() => records.locator('tbody tr').count()).toBe(2);
     expect((await records.locator('thead th').allInnerTexts())).toEqual(['试卷名称', '答题时间', '结果']);
     const first = await records.locator('tbody tr').first().locator('td').allInnerTexts();

@@ -1,24 +1,11 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, visibleScreens } from './browser';
+import { closeBrowser, expectShown, openTab, screen, toasts } from './browser';
 
 afterAll(closeBrowser);
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
-const toasts = (page: Page) => page.locator('.toast').allInnerTexts();
-
-async function expectShown(page: Page, name: string) {
-  await expect.poll(() => visibleScreens(page), { timeout: 10_000 }).toEqual(['TabsPage', name]);
-}
-
 /** The demo student, signed in, on the study tab. */
-async function studyTab(): Promise<Page> {
-  const page = await openApp({ school: await demoSchool(), user: await loginAs('xs') });
-  await expectScreen(page, 'TabsPage');
-  await page.locator('.tab-button:visible', { hasText: '学业' }).click();
-  await expectShown(page, 'XueyePage');
-  return page;
-}
+const studyTab = () => openTab('xs', '学业', 'XueyePage');
 
 async function openEntry(page: Page, title: string, name: string) {
   await screen(page, 'XueyePage').locator('.menu-cell', { hasText: title }).click();

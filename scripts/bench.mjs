@@ -204,7 +204,7 @@ async function push(browser, url) {
  * Runs in the test page: pushes the screen, waits for the first row of `selector` to be visible and for the page
  * to be quiet, and reports the long tasks (50 ms and over) meanwhile. The strip is kept for `scrollProbe`.
  */
-const drawProbe = ({ screen, selector }) => `(async () => {
+const drawProbe = ({ screen, selector, scroller, params }) => `(async () => {
   const visibleScreens = ${visibleScreens};
   const tasks = [];
   const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
@@ -216,7 +216,7 @@ const drawProbe = ({ screen, selector }) => `(async () => {
     const top = Array.from(document.querySelectorAll('[data-screen=${JSON.stringify(screen)}]')).find((el) => el.checkVisibility());
     return top ? Array.from(top.querySelectorAll(${JSON.stringify(selector)})) : [];
   };
-  window.fixture.rootNav.push(${JSON.stringify(screen)});
+  window.fixture.rootNav.push(${JSON.stringify(screen)}, ${params ?? 'undefined'});
   while (!shownRows().some((row) => row.checkVisibility() && row.getBoundingClientRect().width > 0)) {
     if (performance.now() - started > ${WAIT_MS}) throw new Error('no row was drawn');
     await frame();
@@ -224,20 +224,21 @@ const drawProbe = ({ screen, selector }) => `(async () => {
   const firstDrawMs = performance.now() - started;
   await new Promise((resolve) => setTimeout(resolve, 1000));
   tasks.push(...observer.takeRecords());
-  window.__bench = { observer, tasks, strip: shownRows()[0].parentElement };
+  window.__bench = { observer, tasks, strip: shownRows()[0].closest(${JSON.stringify(scroller)}) };
   return { firstDrawMs, drawTasks: tasks.splice(0).map((t) => t.duration), rowsDrawn: shownRows().length };
 })()`;
 
 /**
- * Runs in the test page after `drawProbe`: scrolls the strip to its end in 40 jumps, a frame each, snapping off
- * (a jump past the drawn rows would snap back to the last of them, where a finger's scroll goes through them).
+ * Runs in the test page after `drawProbe`: scrolls the strip (or the list) to its end in 40 jumps, a frame each,
+ * snapping off (a jump past the drawn rows would snap back to the last of them, where a finger goes through them).
  */
 const scrollProbe = `(async () => {
   const { observer, tasks, strip } = window.__bench;
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   strip.style.scrollSnapType = 'none';
   for (let step = 1; step <= 40; step++) {
-    strip.scrollLeft = (strip.scrollWidth * step) / 40;
+    if (strip.scrollWidth > strip.clientWidth) strip.scrollLeft = (strip.scrollWidth * step) / 40;
+    else strip.scrollTop = strip.scrollHeight;
     await frame();
   }
   await new Promise((resolve) => setTimeout(resolve, 300));
@@ -247,8 +248,15 @@ const scrollProbe = `(async () => {
 })()`;
 
 const LONG_LISTS = [
-  { screen: 'TeaHomePage', selector: '.strip-student', what: 'the teacher home: 2,000 class cards and 2,000 students' },
-  { screen: 'DsrcPage', selector: '.student-card', what: "the supervisor's daily work: 2,000 students" },
+  { screen: 'TeaHomePage', selector: '.strip-student', scroller: '.student-strip', what: 'the teacher home: 2,000 class cards and 2,000 students' },
+  { screen: 'DsrcPage', selector: '.student-card', scroller: '.student-strip', what: "the supervisor's daily work: 2,000 students" },
+  {
+    screen: 'WdxsPage',
+    selector: '.student-tile',
+    scroller: '.content',
+    what: 'all of 2,000 supervised students, as "查看全部" opens them',
+    params: `{ wdxsArray: Array.from({ length: ${LONG_LIST_ROWS} }, (_, i) => ({ xh: String(2023000000 + i), xm: '学生' + i, zymc: '软件工程' })) }`,
+  },
 ];
 
 /** Logs the demo account of the role in and returns the user record the server answers. */
@@ -273,7 +281,7 @@ function manyRows(sample, key) {
   });
 }
 
-async function longList(browser, fixtureUrl, demo, seed, { screen, selector }) {
+async function longList(browser, fixtureUrl, demo, seed, list) {
   const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript((entries) => {
@@ -299,7 +307,7 @@ async function longList(browser, fixtureUrl, demo, seed, { screen, selector }) {
     await page.waitForFunction(`'fixture' in window && (${visibleScreens})()[0] === 'TabsPage'`, undefined, { timeout: WAIT_MS });
     await page.waitForLoadState('networkidle');
     long = true;
-    const drawn = await page.evaluate(drawProbe({ screen, selector }));
+    const drawn = await page.evaluate(drawProbe(list));
     const photosBeforeScrolling = photos;
     const scrolled = await page.evaluate(scrollProbe);
     return { ...drawn, ...scrolled, photosBeforeScrolling, photosAfterScrolling: photos };
@@ -332,7 +340,8 @@ async function longLists(browser, fixtureUrl, demo, school) {
       rowsDrawn: runs[0].rowsDrawn,
       firstDrawMs,
       firstDrawBudgetMs: BUDGET.longListFirstDrawMs,
-      // Long tasks are those of 50 ms and over; 0 means none.
+      // The browser reports tasks of 50 ms and over: 0 means none as long as that.
+      longTasksFromMs: 50,
       longestTaskWhileDrawingMs: drawTaskMs,
       longestTaskWhileScrollingMs: scrollTaskMs,
       longestTaskBudgetMs: BUDGET.longListTaskMs,

@@ -2,7 +2,7 @@ import { browserPlatform } from './platform/browser';
 import { usePlatform, type Platform } from './platform/platform';
 import { mountApp } from './platform/ui/view';
 import { requestInterceptor } from './core/interceptor';
-import { loadScreen } from './core/registry';
+import { loadScreen } from './core/screen-loader';
 import { RootComponent } from './core/root-component';
 import './theme/app.css';
 

@@ -28,6 +28,7 @@ import { readWrite, reportWrite, type Failed, type WriteOutcome } from '../core/
 import type { ReplyRecord } from '../core/records';
 import { services } from '../core/services';
 import { hasId, shownText } from '../core/values';
+import { growingList } from './growing-list';
 import { LatestLoad } from './latest';
 import { emptyView, toastLoadFailed } from './load-view';
 
@@ -109,7 +110,7 @@ export class ApplicationList<T extends object> {
   render(card: (row: T) => ApplicationCard) {
     const showEmpty = this.options.emptyView && (this.failed ? this.rows.length === 0 : this.empty);
     return html`<ul class="list">
-        ${this.rows.map((row) => this.row(row, card(row)))}
+        ${growingList(this.rows, (row) => this.row(row, card(row)))}
       </ul>
       ${showEmpty ? emptyView({ failed: this.failed, reload: () => this.load() }) : nothing}`;
   }

@@ -1,7 +1,8 @@
-// Loaders of the shared code tables; nothing is shown to the user when one fails (it is logged).
+// Loaders of the shared code tables; a failure is logged, and the caller decides what to show (a code table says "请求失败").
 import { readList, readRecord, type Failed } from '../core/replies';
 import { services } from '../core/services';
 import type { FilterDescriptorRecord } from './filters/filter-models';
+import { toastLoadFailed } from './load-view';
 import type { CodeItemRecord } from './select/selector-model';
 
 /** The shared code-table paths (all GET, no overlay; bare JSON replies). */
@@ -25,9 +26,11 @@ export const CodeTablePaths = {
   classrooms: '/common/binddz',
 } as const;
 
-/** A code table ("/dm/tabletype/" + name); a failed load gives an empty list. */
+/** A code table ("/dm/tabletype/" + name); a failed load gives an empty list and says "请求失败" (once). */
 export async function loadCodeTable(name: string): Promise<CodeItemRecord[]> {
-  return (await readList<CodeItemRecord>(services.httpUtils.get(CodeTablePaths.table(name)))) ?? [];
+  const entries = await readList<CodeItemRecord>(services.httpUtils.get(CodeTablePaths.table(name)));
+  if (entries === undefined) toastLoadFailed();
+  return entries ?? [];
 }
 
 /** The faculties ("/dm/xs"), or the majors of a faculty ("/dm/zy/" + its code); entries that are not objects are dropped. */

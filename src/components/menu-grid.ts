@@ -1,6 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import type { MenuItemRecord } from '../core/menu-service';
 import type { Page } from '../core/page';
+import { isPresent } from '../core/values';
 
 /** One menu cell: an optional corner mark, the entry's picture from the menu's folder (when it has one), its title. */
 export function menuCell(menu: MenuItemRecord, folder: string, onTap: (menu: MenuItemRecord) => void, mark?: string): TemplateResult {
@@ -21,7 +22,7 @@ export function menuSection(title: string, cells: unknown): TemplateResult {
 
 /** A tapped menu entry opens its screen on the tab's stack; one whose business is not offered yet says so. */
 export function openMenuEntry(page: Page, menu: MenuItemRecord): void {
-  if (menu.id === undefined || menu.id === null) return;
+  if (!isPresent(menu.id)) return;
   if (menu.page) void page.nav.push(menu.page);
   else page.toastUtils.showText('业务正在开发中', 500);
 }

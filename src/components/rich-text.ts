@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify';
 import { html } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
+import { isPresent } from '../core/values';
 
 let cleaning: boolean | undefined;
 
@@ -18,7 +19,7 @@ function canClean(): boolean {
  * (scripts, event handlers and dangerous addresses removed). Where DOMPurify cannot clean, it shows as plain text.
  */
 export function richText(text: unknown) {
-  if (text === undefined || text === null) return html``;
+  if (!isPresent(text)) return html``;
   if (!canClean()) return html`${String(text)}`;
   return unsafeHTML(DOMPurify.sanitize(String(text)));
 }

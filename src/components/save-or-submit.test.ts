@@ -32,11 +32,11 @@ describe('save-or-submit: the footer rule', () => {
     { dqzt: '', sfkyxg: '0', shown: true },
     { dqzt: '1', sfkyxg: '1', shown: true },
     { dqzt: '1', sfkyxg: '0', shown: false },
-    { dqzt: '-1', sfkyxg: 1, shown: false },
+    { dqzt: '-1', sfkyxg: 1, shown: true },
     { dqzt: '0', sfkyxg: undefined, shown: false },
   ])('state $dqzt with sfkyxg $sfkyxg: footer $shown', async ({ dqzt, sfkyxg, shown }) => {
     const { form } = await openForm();
-    form.follow({ dqzt, dqzt_shlxx: sfkyxg === undefined ? undefined : { sfkyxg: sfkyxg as string } });
+    form.follow({ dqzt, dqzt_shlxx: sfkyxg === undefined ? undefined : { sfkyxg: sfkyxg as string | number } });
     expect(form.hasBottom).toBe(shown);
   });
 

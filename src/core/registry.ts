@@ -2,6 +2,7 @@ import type { ScreenLoader } from '../platform/ui/navigator';
 import type { ScreenClass, ScreenInfo } from '../platform/ui/screen';
 import { NotBuiltPage } from './page';
 import { SCREEN_FOLDERS, SCREENS_ELSEWHERE } from './registry-data';
+import { tagOf } from './screen-tags';
 
 export interface RegistryEntry extends ScreenInfo {
   priority: 'low';
@@ -9,12 +10,7 @@ export interface RegistryEntry extends ScreenInfo {
   defaultHistory: string[];
 }
 
-/** "page-" + segment; the picture viewer shares the term picker's tag and the tabs have none. */
-export function tagOf(name: string, segment: string): string | null {
-  if (name === 'TabsPage') return null;
-  if (name === 'PopImage') return 'page-term';
-  return 'page-' + segment;
-}
+export { tagOf };
 
 function entry(name: string, segment: string, path: string): RegistryEntry {
   return { name, segment, path, tag: tagOf(name, segment), priority: 'low', defaultHistory: [] };

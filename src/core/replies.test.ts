@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { badRows, brokenReplies, refusals } from '../testing/failing-replies';
 import { testApp } from '../testing/app';
 import { services } from './services';
-import { readList, readPage, readRecord, readWrite, reportWrite, type Reading } from './replies';
+import { readList, readPage, readRecord, readRecordParts, readWrite, reportWrite, type Reading } from './replies';
 
 async function reply(value: unknown) {
   await testApp({ routes: { 'GET /x': value } });
@@ -31,6 +31,26 @@ describe('readers', () => {
   it('reads an object as a record and a list as no record', async () => {
     expect(await readRecord(reply({ xh: '1' }))).toEqual({ xh: '1' });
     expect(await readRecord(reply([{ xh: '1' }]))).toBeUndefined();
+  });
+
+  it('reads the parts of a record: a record part only when an object, a list part as its object rows', async () => {
+    interface Detail {
+      sqxx?: { id?: number };
+      xsxx?: { xh?: string };
+      shbz: { id?: number }[];
+      zj: { id?: number }[];
+      ktsj?: string;
+    }
+    const read = (value: unknown) => readRecordParts<Detail>(reply(value), { records: ['sqxx', 'xsxx'], lists: ['shbz', 'zj'] });
+    expect(await read({ sqxx: { id: 1 }, xsxx: [], shbz: [{ id: 2 }, ...badRows], zj: 'x', ktsj: 't' })).toEqual({
+      sqxx: { id: 1 },
+      xsxx: undefined,
+      shbz: [{ id: 2 }],
+      zj: [],
+      ktsj: 't',
+    });
+    expect(await read({})).toEqual({ sqxx: undefined, xsxx: undefined, shbz: [], zj: [] });
+    expect(await read([])).toBeUndefined();
   });
 });
 

@@ -40,6 +40,35 @@ export function objectRows<T extends object>(rows: unknown[]): T[] {
   return rows.filter(isRecord) as T[];
 }
 
+/** A list nested in a reply: its object rows, or none when the part is missing or not a list. */
+export function nestedRows<T extends object>(part: unknown): T[] {
+  return Array.isArray(part) ? objectRows<T>(part) : [];
+}
+
+/** A record nested in a reply: the part when it is a JSON object, otherwise none. */
+export function nestedRecord<T extends object>(part: unknown): T | undefined {
+  return isRecord(part) ? (part as T) : undefined;
+}
+
+/** Which parts of a record reply hold a record, and which a list. */
+export interface RecordParts<T> {
+  records?: (keyof T & string)[];
+  lists?: (keyof T & string)[];
+}
+
+/**
+ * A record whose named parts are read too: a record part is kept only when it is a JSON object (else missing),
+ * a list part becomes its object rows (none unless it is a list).
+ */
+export async function readRecordParts<T extends object>(request: Promise<unknown>, parts: RecordParts<T>, options: ReadOptions = {}): Promise<T | Failed> {
+  const reply = await readRecord<Record<string, unknown>>(request, options);
+  if (!reply) return undefined;
+  const read: Record<string, unknown> = { ...reply };
+  for (const key of parts.records ?? []) read[key] = nestedRecord(reply[key]);
+  for (const key of parts.lists ?? []) read[key] = nestedRows(reply[key]);
+  return read as T;
+}
+
 /** A list: the reply's object rows when it is an array, otherwise a failure. */
 export async function readList<T extends object = Record<string, any>>(request: Promise<unknown>, options: ReadOptions = {}): Promise<T[] | Failed> {
   const result = await settle(request);

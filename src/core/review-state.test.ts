@@ -55,6 +55,7 @@ describe('review state', () => {
     { dqzt: '', shl: { dqzt_shlxx: { sfkyxg: '0' } }, may: true },
     { dqzt: null, shl: undefined, may: true },
     { dqzt: '2', shl: { dqzt_shlxx: { sfkyxg: '1' } }, may: true },
+    { dqzt: '2', shl: { dqzt_shlxx: { sfkyxg: 1 } }, may: true },
     { dqzt: '2', shl: { dqzt_shlxx: { sfkyxg: '0' } }, may: false },
     { dqzt: '2', shl: { dqzt_shlxx: null }, may: false },
     { dqzt: '2', shl: undefined, may: false },

@@ -1,7 +1,7 @@
 // An application's review state as the detail replies send it (`shl`): the level a reviewer decides on, the
 // opinion fields that reviewer may fill in, and whether the applicant may still change the application.
 import { services } from './services';
-import { isBlank } from './values';
+import { isBlank, isFlagSet } from './values';
 
 /** A review level on which the signed-in reviewer may decide now. */
 export interface ReviewLevelRecord {
@@ -14,7 +14,7 @@ export interface ReviewLevelRecord {
 export interface ReviewStateRecord {
   shdms?: ReviewLevelRecord[];
   dqzt?: string | null;
-  dqzt_shlxx?: { sfkyxg?: string } | null;
+  dqzt_shlxx?: { sfkyxg?: string | number } | null;
 }
 
 /** Whether a comma list ("a,b,c") holds the name as one of its items. */
@@ -57,6 +57,6 @@ export function editableFieldsFilled(shl: ReviewStateRecord | null | undefined, 
 
 /** An applicant's save and submit are offered while the application is not handed in, or may still be changed. */
 export function applicantMayChange(dqzt: unknown, shl: ReviewStateRecord | null | undefined): boolean {
-  return isBlank(dqzt) || shl?.dqzt_shlxx?.sfkyxg === '1';
+  return isBlank(dqzt) || isFlagSet(shl?.dqzt_shlxx?.sfkyxg);
 }
 

@@ -4,7 +4,7 @@ import type { PushEvent } from '../platform/device/push';
 import { firstScreenOf } from './first-screen';
 import { isRecord } from './records';
 import { services } from './services';
-import { isBlankOrFalse } from './values';
+import { isBlankOrFalse, isPresent, shownText } from './values';
 
 /** Each part filled from the left with "0" to four characters, then joined. */
 export function normaliseVersion(version: string): string {
@@ -94,9 +94,9 @@ export class RootComponent {
     );
     const [local, answer] = await Promise.all([localVersion, reply]);
     const versioncode = isRecord(answer) ? answer.versioncode : undefined;
-    const serverVersion = versioncode === undefined || versioncode === null ? '' : String(versioncode);
+    const serverVersion = shownText(versioncode);
     console.log('localCode:' + local + ' serviceCode:' + serverVersion);
-    if (versioncode === undefined || versioncode === null) return;
+    if (!isPresent(versioncode)) return;
     if (!isNewerVersion(serverVersion, local)) return;
     console.log('发送更新通知');
     const button = await ui.alert({ title: '更新提示', message: '检查到最新版本，是否进行更新？', buttons: ['否', '更新'] });

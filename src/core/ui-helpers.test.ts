@@ -149,3 +149,14 @@ describe('download progress and confirmation', () => {
     expect(confirmed).toHaveBeenCalledTimes(calls);
   });
 });
+
+describe('a test app', () => {
+  it('cancels the timers of its toasts when it is destroyed, so a closing toast never fires into a later test', async () => {
+    const app = await testApp({});
+    const closed = vi.fn();
+    services.toastUtils.showText_Callback('提交成功', 5, closed);
+    app.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(closed).not.toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,7 @@
 import { platform } from '../platform/platform';
 import { SCHOOL_KEY, USER_KEY } from './first-screen';
 import type { SchoolRecord, UserModel } from './records';
+import { isPresent } from './values';
 
 async function saveUnder(key: string, record: object): Promise<void> {
   const { store } = platform();
@@ -13,7 +14,7 @@ async function saveUnder(key: string, record: object): Promise<void> {
 export class UserService {
   async getLocalUser(): Promise<UserModel | null> {
     const user = await platform().store.get<UserModel>(USER_KEY);
-    if (user === null || user === undefined) {
+    if (!isPresent(user)) {
       console.log('请先登录');
       return null;
     }

@@ -38,6 +38,14 @@ const screens: LoadCase[] = [
   { screen: 'BbzjAddPage', path: 'GET /bbzj/all', user: demoStudent },
   { screen: 'XxbgAddPage', path: 'GET /xjxgxx/xgxm', user: demoStudent },
   { screen: 'XxbgUpdatePage', path: 'GET /xjxgxx/zdkz', user: demoStudent, params: { item: { id: 1, zddm: 'zzmm', zdmc: '政治面貌' } } },
+  { screen: 'XyjcPage', path: 'GET /xqzc/xyjc', user: demoStudent, routes: { 'GET /home/xyjc': [{ lcdm: 'zc' }] } },
+  { screen: 'ChbkEditPage', path: 'GET /chbk/kkbj', user: demoStudent, params: { sqlx: '1', kcbh: 'K1', kcmc: '英语' } },
+  { screen: 'KaoqjlEditPage', path: 'GET /xskqlr/edit_drop', user: supervisor, routes: { 'GET /xskqlr/edit_list': [] }, params: { bjid: 'B1' } },
+  { screen: 'KaoqjlEditPage', path: 'GET /xskqlr/edit_list', user: supervisor, routes: { 'GET /xskqlr/edit_drop': {} }, params: { bjid: 'B1' } },
+  { screen: 'JxzjlrPage', path: 'GET /dm/term/all', user: supervisor, routes: { 'GET /jxzjlr/list': [], 'GET /dm/tabletype/ksxs': [] } },
+  { screen: 'JxzjlrEditPage', path: 'GET /jxzjlr/id', user: supervisor, params: { item: { id: 5, bjmc: '班' } } },
+  { screen: 'TtksqDzPage', path: 'GET /shared/yx', user: supervisor, routes: { 'GET /common/binddz': { dataArray: [] } } },
+  { screen: 'DsfclmEditPage', path: 'GET /js_grgl/addlm/dsbh', user: supervisor },
 ];
 
 describe('a failed load of a screen without an empty view', () => {

@@ -12,7 +12,7 @@ import {
   MemoryStore,
   type Routes,
 } from '../platform/fakes';
-import { clock } from '../platform/clock';
+import { clock, type Clock } from '../platform/clock';
 import { Http } from '../platform/http';
 import { usePlatform, type Platform } from '../platform/platform';
 import { setRenderer } from '../platform/render';
@@ -31,6 +31,8 @@ export const demoSchool: SchoolRecord = { schoolid: 's1', schoolname: '测试大
 export const teachingTabRoutes: Routes = { 'GET /kkbj/js/home': [], 'GET /jskb/jrkcs': {} };
 
 export const demoStudent: UserModel = { zt: '1', token: 'tok-student', role: 'xs', xm: '张三', xh: '2023001', roleDesc: '学生' };
+/** A teacher who is a supervisor. */
+export const demoSupervisor: UserModel = { token: 'tok-ds', role: 'js', isDs: '1' };
 
 export interface TestAppOptions {
   /** The stored user; none when left out. */
@@ -64,6 +66,13 @@ export class TestApp {
   readonly bus = new EventBus();
   readonly platform: Platform;
   private readonly containers = new Map<Screen, HTMLElement>();
+  /** The cancels of this app's timers still pending; its destruction cancels them, so none fires into a later test. */
+  private readonly timers = new Set<() => void>();
+  private readonly clock: Clock = {
+    now: () => clock.now(),
+    setTimeout: (fn, ms) => this.track((done) => clock.setTimeout(() => (done(), fn()), ms)),
+    setInterval: (fn, ms) => this.track(() => clock.setInterval(fn, ms)),
+  };
 
   constructor(options: TestAppOptions) {
     this.server = new FakeServer(options.routes);
@@ -83,7 +92,7 @@ export class TestApp {
       bus: this.bus,
       ui: this.ui,
       navigator: this.navigator,
-      clock,
+      clock: this.clock,
       device: this.device,
       appInfo: this.appInfo,
       statusBar: this.deviceLog,
@@ -184,7 +193,19 @@ export class TestApp {
     return textOf(container);
   }
 
+  private track(start: (done: () => void) => () => void): () => void {
+    let cancelTimer: () => void = () => {};
+    const cancel = () => {
+      this.timers.delete(cancel);
+      cancelTimer();
+    };
+    this.timers.add(cancel);
+    cancelTimer = start(() => this.timers.delete(cancel));
+    return cancel;
+  }
+
   destroy(): void {
+    for (const cancel of [...this.timers]) cancel();
     for (const container of this.containers.values()) container.remove();
     this.containers.clear();
     setRenderer(null);

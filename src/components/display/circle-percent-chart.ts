@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { AppElement } from '../base';
+import { shownText } from '../../core/values';
 
 const SIZE = 84;
 const CENTRE = 42;
@@ -23,7 +24,7 @@ export function ringEnd(type: string | undefined, tempValue: number, sumValue: n
 
 /** The text in the ring's centre: the count as given (nothing when missing), or the share as a whole percentage (at most 100%). */
 export function ringLabel(type: string | undefined, tempValue: number): string {
-  if (type === '0') return tempValue === undefined || tempValue === null ? '' : String(tempValue);
+  if (type === '0') return shownText(tempValue);
   const share = tempValue > 1 ? 1 : tempValue;
   return Math.round(Number((share * 100).toFixed(6))) + '%';
 }

@@ -5,6 +5,7 @@ import { requestRender } from '../../platform/render';
 import { AppElement, model } from '../base';
 import { dateField } from '../form/date-field';
 import type { CheckboxFilterModel, DateFilterRecord, FilterOption, InputFilterModel, RadioboxFilterModel } from './filter-models';
+import { shownText } from '../../core/values';
 
 /** More options than this make a choice foldable. */
 const FOLD_ABOVE = 12;
@@ -112,7 +113,7 @@ export class FilterInputComponent extends AppElement {
       <input
         class="filter-text"
         type="text"
-        .value=${live(filter.value === undefined || filter.value === null ? '' : String(filter.value))}
+        .value=${live(shownText(filter.value))}
         @input=${(event: Event) => (filter.value = (event.target as HTMLInputElement).value)}
         @blur=${() => filter.blurCallback?.()}
       />`;

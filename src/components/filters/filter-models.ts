@@ -62,7 +62,7 @@ export class RadioboxFilterModel<T extends FilterOption = FilterOption> extends 
 
   constructor(descriptor: FilterDescriptorRecord) {
     super(descriptor);
-    this.hasSelectedAll = descriptor.hasSelectedAll === null || descriptor.hasSelectedAll === undefined ? true : descriptor.hasSelectedAll;
+    this.hasSelectedAll = descriptor.hasSelectedAll ?? true;
     this.selectedAllText = orDefault(descriptor.selectedAllText, '请选择');
   }
 

@@ -4,6 +4,7 @@ import { live } from 'lit/directives/live.js';
 import { AppElement } from '../base';
 import { dateField, shownDate } from './date-field';
 import { requiredMark } from './required';
+import { shownText } from '../../core/values';
 
 /**
  * A titled row for a text, a date ("date") or a date and time ("dateTime"). Every value it gets, from the
@@ -28,7 +29,7 @@ export class AppInputComponent extends AppElement {
       return html`${dateField({ value: this.value, kind: this.type, placeholder: '请选择', onPick: (value) => (this.value = value) })}
         <img class="arrow" src="./assets/images/arrow/arrow-right.png" alt="" />`;
     }
-    const text = this.value === undefined || this.value === null ? '' : String(this.value);
+    const text = shownText(this.value);
     return html`<input
         type="text"
         placeholder="请填写"
@@ -42,7 +43,7 @@ export class AppInputComponent extends AppElement {
     if (this.type === 'date' || this.type === 'dateTime') {
       return html`<span class="date-field"><span class="date-text">${shownDate(this.value, this.type)}</span></span>`;
     }
-    const text = this.value === undefined || this.value === null ? '' : String(this.value);
+    const text = shownText(this.value);
     return html`<input type="text" readonly .value=${live(text)} />`;
   }
 

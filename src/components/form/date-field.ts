@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { CommonUtils } from '../../core/common-utils';
 import { services } from '../../core/services';
+import { isBlank } from '../../core/values';
 
 export type DateKind = 'date' | 'dateTime';
 
@@ -15,13 +16,9 @@ export const TOO_EARLY_TEXT = '日期不能早于' + EARLIEST_DATE;
 
 const LOCAL_DATE_TIME = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2})(:\d{2})?(?:\.\d+)?)?$/;
 
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
 /** A value as the row shows it: "yyyy-MM-dd", or "yyyy-MM-dd HH:mm:ss"; the empty text when there is none. */
 export function shownDate(value: unknown, kind: DateKind): string {
-  if (isEmpty(value)) return '';
+  if (isBlank(value)) return '';
   const local = typeof value === 'string' ? LOCAL_DATE_TIME.exec(value) : null;
   if (local) return kind === 'date' ? local[1] : `${local[1]} ${local[2] ?? '00:00'}${local[3] ?? ':00'}`;
   const date = value instanceof Date ? value : new Date(value as string | number);

@@ -1,15 +1,13 @@
 import { html } from 'lit';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { readWrite } from '../../core/replies';
 import { services } from '../../core/services';
 import { type Routes } from '../../platform/fakes';
-import { testApp, type TestApp } from '../../testing/app';
+import { demoSupervisor, testApp, type TestApp } from '../../testing/app';
 import { brokenReplies, refusals } from '../../testing/failing-replies';
 import { expectToast } from '../../testing/toasts';
 import { HostPage, openHost } from '../test-host';
 import { APPROVE, opinionBlocks, otherSegment, segmentLabels, RETURN, REVOKE, ReviewDetailPage, STANDARD_CONFIRM, type DecisionRules } from './review-detail';
-
-const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
 
 /** A review screen of its own rules: the record and review state are given by the test. */
 class TestDetailPage extends ReviewDetailPage<{ rules?: Partial<DecisionRules>; sqxx?: Record<string, any>; shl?: unknown }> {
@@ -40,13 +38,8 @@ class TestDetailPage extends ReviewDetailPage<{ rules?: Partial<DecisionRules>; 
 const level = (kbjzd?: string) => ({ shdms: [{ shdm: '2', kbjzd }] });
 
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
-
 async function openDetail(params: ConstructorParameters<typeof Object>[0] = {}, routes: Routes = { 'POST /t/save/*': { zt: '1' } }) {
-  app = await testApp({ user: supervisor, routes });
+  app = await testApp({ user: demoSupervisor, routes });
   await app.navigator.root.setRoot(HostPage, {});
   const page = (await app.navigator.root.push(TestDetailPage, { shl: level('all'), ...params })) as TestDetailPage;
   await app.flush();

@@ -1,18 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { httpFailure, type RouteRequest, type Routes } from '../../platform/fakes';
-import { testApp, textOf, type TestApp } from '../../testing/app';
+import { demoSupervisor, testApp, type TestApp, textOf } from '../../testing/app';
 import type { RadioboxFilterModel } from '../filters/filter-models';
 import { openHost } from '../test-host';
 import { built, combined, fetched, input, ReviewList, reviewRow, statusMarkKind, type ReviewListConfig } from './review-list';
 
-const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
-
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
-
 const descriptor = (id: string, values: string[], extra: object = {}) => ({
   id,
   title: id,
@@ -24,7 +17,7 @@ const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) =
 
 /** A host screen drawing the list; criteria requested, the bar given the time to search by itself. */
 async function openList(config: ReviewListConfig, routes: Routes, open?: (row: Record<string, any>) => void) {
-  app = await testApp({ user: supervisor, routes });
+  app = await testApp({ user: demoSupervisor, routes });
   const list = new ReviewList(config);
   const { draw } = await openHost(app, () => list.view({ row: (row) => reviewRow(row, { pairs: [['院系：', 'xsmc']] }), open }));
   void list.load();

@@ -19,7 +19,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { readList, readRecord, type Failed } from '../../core/replies';
 import { isRecord } from '../../core/records';
 import { services } from '../../core/services';
-import { shownText } from '../../core/values';
+import { isPresent, shownText } from '../../core/values';
 import { requestRender } from '../../platform/render';
 import { CodeTablePaths } from '../code-tables';
 import { InputFilterModel, RadioboxFilterModel, type FilterDescriptorRecord, type FilterModel, type FilterOption } from '../filters/filter-models';
@@ -269,7 +269,7 @@ export function reviewRow(row: Record<string, any>, layout: ReviewRowSpec): Temp
     <div class="review-row-pairs">
       ${layout.pairs.map(([label, field]) => {
         const marked = mark?.field === field;
-        if (marked && mark.when === 'present' && (row[field] === undefined || row[field] === null)) {
+        if (marked && mark.when === 'present' && !isPresent(row[field])) {
           return html`<span class="review-row-pair"><span class="pair-label">${label}</span></span>`;
         }
         return html`<span class="review-row-pair"

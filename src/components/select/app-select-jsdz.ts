@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { AppElement, shownNav } from '../base';
+import { isPresent } from '../../core/values';
 
 /** The classroom handed back by the classroom picker. */
 export interface ClassroomChoice {
@@ -19,7 +20,7 @@ export class AppSelectJsdzComponent extends AppElement {
   @property({ attribute: false }) jsdz: unknown;
 
   get text(): string {
-    return this.jsdz === undefined || this.jsdz === null ? '请选择' : String(this.jsdz);
+    return isPresent(this.jsdz) ? String(this.jsdz) : '请选择';
   }
 
   onSelect(): void {
@@ -34,7 +35,7 @@ export class AppSelectJsdzComponent extends AppElement {
   }
 
   render() {
-    const empty = this.jsdz === undefined || this.jsdz === null;
+    const empty = !isPresent(this.jsdz);
     return html`<div class="row select-row picker-row" @click=${() => this.onSelect()}>
       <span class="row-title">${this.title}</span>
       <span class="row-value ${empty ? 'placeholder' : ''}">${this.text}</span>

@@ -163,4 +163,13 @@ describe('sending pictures after a save', () => {
     const list = await loadAttachments('/xjyd/fjxx/' + encodeURIComponent('5/6'), (entry) => '/xjyd/file/fjid?id=' + encodeURIComponent(String(entry.id)));
     expect(list).toEqual([{ id: 3, filename: 'a.jpg', asked: '/xjyd/fjxx/5%2F6', url: 'http://10.0.0.1:8080/Kelvora5_0/xjyd/file/fjid?id=3' }]);
   });
+
+  it.each([
+    ['a failed request', httpFailure(500)],
+    ['a reply that is no list', null],
+  ])('after %s shows no pictures and says "请求失败"', async (_case, reply) => {
+    app = await testApp({ user: demoStudent, routes: { 'GET /xjyd/fjxx/*': reply } });
+    expect(await loadAttachments('/xjyd/fjxx/5', () => '/x')).toEqual([]);
+    expect(app.toasts()).toEqual(['请求失败']);
+  });
 });

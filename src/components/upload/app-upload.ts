@@ -7,6 +7,7 @@ import { requiredMark } from '../form/required';
 import { fallbackTo } from '../images';
 import { MAX_ATTACHMENTS, type AttachmentRecord } from './attachments';
 import { IMAGE_VIEWER, PopImage } from './pop-image';
+import { isPresent } from '../../core/values';
 
 /**
  * A titled picture field over the screen's own list of pictures, changed in place: thumbnails, the add tile
@@ -72,7 +73,7 @@ export class AppUploadComponent extends AppElement {
 
   /** Opens the viewer over the whole screen (not beside the tapped picture). */
   presentPopover(_event: Event | undefined, entry: AttachmentRecord): void {
-    if (entry.url === undefined || entry.url === null) return;
+    if (!isPresent(entry.url)) return;
     void shownNav()?.popover(PopImage, { imgUrl: entry.url }, IMAGE_VIEWER);
   }
 

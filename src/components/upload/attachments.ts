@@ -1,5 +1,6 @@
 import { readList, readWrite, reportWrite } from '../../core/replies';
 import { services } from '../../core/services';
+import { toastLoadFailed } from '../load-view';
 
 /**
  * A picture of an application. Stored ones come with their business's fields (`id` or `fileid`, `filename`,
@@ -36,11 +37,15 @@ export interface AttachmentTarget {
 
 /**
  * Loads a business's stored pictures ("/xjyd/fjxx/" + id) and gives each its address under the school's base:
- * base + `pictureOf(entry)` (e.g. "/xjyd/file/fjid?id=" + the encoded id). A failed load gives an empty list.
+ * base + `pictureOf(entry)` (e.g. "/xjyd/file/fjid?id=" + the encoded id). A failed load gives an empty list and says "请求失败".
  */
 export async function loadAttachments(listPath: string, pictureOf: (entry: AttachmentRecord) => string): Promise<AttachmentRecord[]> {
   const [entries, base] = await Promise.all([readList<AttachmentRecord>(services.httpUtils.get(listPath)), services.httpUtils.getUrl().catch(() => undefined)]);
-  if (!entries || base === undefined) return [];
+  if (!entries || base === undefined) {
+    // no pictures to show, but the field must not read as "none stored"
+    toastLoadFailed();
+    return [];
+  }
   return entries.map((entry) => ({ ...entry, url: base + pictureOf(entry) }));
 }
 

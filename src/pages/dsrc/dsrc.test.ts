@@ -1,17 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { httpFailure, type Routes } from '../../platform/fakes';
-import { testApp } from '../../testing/app';
+import { demoSupervisor, testApp } from '../../testing/app';
 import { am_pm, type DsrcPage } from './dsrc';
 
-const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
 const students = [
   { xh: '2023110101', xm: '林晓雨', xslbmc: '学术型硕士', zymc: '计算机科学与技术', extra: 'kept' },
   { xh: '2023110102', xm: '王子涵', zymc: '软件工程' },
 ];
 
-
 async function openDsrc(routes: Routes = { 'GET /wdxs/dsbh': students }) {
-  const app = await testApp({ user: supervisor, routes });
+  const app = await testApp({ user: demoSupervisor, routes });
   const page = await app.open<DsrcPage>('DsrcPage');
   return { app, page };
 }
@@ -118,7 +116,7 @@ describe('my students', () => {
   });
 
   it('"查看全部" before the reply opens the list without students', async () => {
-    const app = await testApp({ user: supervisor, routes: { 'GET /wdxs/dsbh': () => new Promise(() => {}) } });
+    const app = await testApp({ user: demoSupervisor, routes: { 'GET /wdxs/dsbh': () => new Promise(() => {}) } });
     const page = await app.open<DsrcPage>('DsrcPage');
     await page.wdxs_all();
     expect(app.shown()?.params).toEqual({ wdxsArray: undefined });

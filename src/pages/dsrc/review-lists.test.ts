@@ -1,17 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RadioboxFilterModel } from '../../components/filters/filter-models';
 import { httpFailure, type Routes } from '../../platform/fakes';
-import { testApp, textOf, type TestApp } from '../../testing/app';
+import { demoSupervisor, testApp, type TestApp, textOf } from '../../testing/app';
 import type { ReviewListPage } from '../../components/review/review-list-page';
 
-const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
-
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
-
 const descriptor = (id: string, values: string[], extra: object = {}) => ({
   id,
   title: id,
@@ -158,7 +151,7 @@ const cases: ListCase[] = [
 ];
 
 async function openList(screen: string, routes: Routes) {
-  app = await testApp({ user: supervisor, routes: { ...shared, ...routes } });
+  app = await testApp({ user: demoSupervisor, routes: { ...shared, ...routes } });
   const page = await app.open<ReviewListPage>(screen);
   await app.render(page);
   await app.render(page);

@@ -1,4 +1,4 @@
-import { objectRows, readList, readRecord, type Failed } from '../../core/replies';
+import { nestedRows, readList, readRecord, type Failed } from '../../core/replies';
 import { services } from '../../core/services';
 
 /** One lesson of a timetable: the student's ("/xskb/xh") or the teacher's week ("/jskb/bzkb"). */
@@ -80,7 +80,7 @@ export function getTeacherClasses(): Promise<TeacherClassRecord[] | Failed> {
 export async function getWeekTimetable(): Promise<WeekTimetable | Failed> {
   const week = await readRecord<Record<string, unknown>>(get('/jskb/bzkb'));
   if (!week) return undefined;
-  return Object.fromEntries(Object.entries(week).map(([day, lessons]) => [day, Array.isArray(lessons) ? objectRows<LessonRecord>(lessons) : []]));
+  return Object.fromEntries(Object.entries(week).map(([day, lessons]) => [day, nestedRows<LessonRecord>(lessons)]));
 }
 
 /** The teacher's lesson count of today. */

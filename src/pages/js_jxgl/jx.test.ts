@@ -69,10 +69,14 @@ describe('class cards', () => {
     expect(cards[1].querySelector('.class-card-badge')).toBeNull();
   });
 
-  it('counts only the text "1" as submitted', async () => {
-    const { el } = await openJx({ 'GET /kkbj/js/home': [{ ...submitted, tjbj: 1 }] });
-    expect(el.querySelector('.class-card-badge')?.textContent).toBe('--');
-    expect(squash(el.querySelector('.class-card-actions')!)).toBe('录考勤 录成绩');
+  it.each([
+    ['the number 1', 1, true],
+    ['"0"', '0', false],
+    ['a missing flag', undefined, false],
+  ])('with tjbj %s the card reads as submitted: %s', async (_case, tjbj, done) => {
+    const { el } = await openJx({ 'GET /kkbj/js/home': [{ ...submitted, tjbj }] });
+    expect(el.querySelector('.class-card-stamp') !== null).toBe(done);
+    expect(squash(el.querySelector('.class-card-actions')!)).toBe(done ? '录考勤 查成绩' : '录考勤 录成绩');
   });
 
   it.each([

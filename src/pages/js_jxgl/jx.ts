@@ -4,13 +4,13 @@ import type { MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
 import { getTeacherClasses, getTodayLessonCount, type TeacherClassRecord } from '../home/home-api';
 import { menuCell, openMenuEntry } from '../../components/menu-grid';
-import { isBlank, shownText } from '../../core/values';
+import { isBlank, isFlagSet, shownText } from '../../core/values';
 
 export type { TeacherClassRecord };
 
-/** Grades count as submitted only when `tjbj` is the text "1". */
+/** Grades count as submitted when `tjbj` is "1" (the text or the number). */
 export function isSubmitted(item: TeacherClassRecord): boolean {
-  return item.tjbj === '1';
+  return isFlagSet(item.tjbj);
 }
 
 /** The days-left badge: `djs` as received, "--" when it is missing, null, "" or the number 0. */

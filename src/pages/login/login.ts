@@ -1,4 +1,4 @@
-import { html } from 'lit';
+import { html } from 'lit/html.js';
 import { Page } from '../../core/page';
 import type { SchoolRecord } from '../../core/records';
 import { reportWrite } from '../../core/replies';

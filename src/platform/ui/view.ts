@@ -1,4 +1,5 @@
-import { html, nothing, render, type TemplateResult } from 'lit';
+// Templates only ("lit/html.js"): the start-up needs no component base, which comes with the first component.
+import { html, nothing, render, type TemplateResult } from 'lit/html.js';
 import { renderAfterDomEvents, setRenderer } from '../render';
 import { connectHistory, goBack } from './back';
 import type { Entry, NavStack, Navigator } from './navigator';

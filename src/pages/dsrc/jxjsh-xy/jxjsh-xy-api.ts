@@ -1,5 +1,5 @@
 // The supervisor's review of academic-scholarship applications.
-import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { readRecord, readRecordParts, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 import type { DecisionCode } from '../../../components/review/review-detail';
@@ -52,7 +52,7 @@ export interface JxjshDetailReply {
 }
 
 export function getJxjshDetail(id: unknown): Promise<JxjshDetailReply | Failed> {
-  return readRecord<JxjshDetailReply>(services.httpUtils.get('/jxjsh/detail', { id }));
+  return readRecordParts<JxjshDetailReply>(services.httpUtils.get('/jxjsh/detail', { id }), { records: ['sqxx', 'xsjbxx'], lists: ['shbz'] });
 }
 
 /** The credit summary of the student's grades, without the loading overlay. */

@@ -1,5 +1,5 @@
 // The supervisor's review of hardship-aid applications.
-import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { readRecordParts, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 import type { DecisionCode } from '../../../components/review/review-detail';
@@ -82,7 +82,7 @@ export interface KnzzshDetailReply {
 }
 
 export function getKnzzshDetail(id: unknown): Promise<KnzzshDetailReply | Failed> {
-  return readRecord<KnzzshDetailReply>(services.httpUtils.get('/knzzsh/detail', { id }));
+  return readRecordParts<KnzzshDetailReply>(services.httpUtils.get('/knzzsh/detail', { id }), { records: ['sqxx', 'xsjbxx'], lists: ['jtcy', 'mzpy', 'shbz', 'kbjzd'] });
 }
 
 /** The decision, with the whole application; refused only on `zt` "0". */

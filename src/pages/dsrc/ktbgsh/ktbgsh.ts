@@ -1,5 +1,6 @@
 import { combined, fetched, input, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
+import { isPresent } from '../../../core/values';
 
 /** 开题申请审核: the students' applications under review. */
 export class KtbgshPage extends ReviewListPage {
@@ -33,6 +34,6 @@ export class KtbgshPage extends ReviewListPage {
   /** Opens the review with the row's id and the degree type chosen now (left out while none is). */
   detail(row: Record<string, any>) {
     const xwlx = this.list.filter('xwlx')?.getValue?.();
-    return this.nav.push('KtbgshDetailPage', xwlx === null || xwlx === undefined ? { id: row.id } : { id: row.id, xwlx });
+    return this.nav.push('KtbgshDetailPage', isPresent(xwlx) ? { id: row.id, xwlx } : { id: row.id });
   }
 }

@@ -1,4 +1,5 @@
 import { html, nothing } from 'lit';
+import { growingList } from '../../../components/growing-list';
 import { photoOf, serverPhoto } from '../../../components/server-photo';
 import { Page } from '../../../core/page';
 import { shownText } from '../../../core/values';
@@ -8,7 +9,7 @@ import type { SupervisedStudentRecord } from '../../home/home-api';
 export class WdxsPage extends Page<{ wdxsArray?: SupervisedStudentRecord[] }> {
   static readonly screen = { name: 'WdxsPage', segment: 'wdxs', path: 'pages/dsrc/wdxs/wdxs' };
   title = '我的学生';
-  readonly wdxsArray: SupervisedStudentRecord[] = Array.isArray(this.params.wdxsArray) ? this.params.wdxsArray : [];
+  readonly wdxsArray: SupervisedStudentRecord[] = this.params.wdxsArray ?? [];
   /** The school's base address, under which the photos are; the tiles show once it is known. */
   baseUrl: string | undefined;
 
@@ -27,7 +28,8 @@ export class WdxsPage extends Page<{ wdxsArray?: SupervisedStudentRecord[] }> {
     const base = this.baseUrl;
     if (base === undefined) return nothing;
     return html`<div class="student-tiles">
-      ${this.wdxsArray.map(
+      ${growingList(
+        this.wdxsArray,
         (student) => html`<div class="student-card student-tile" @click=${() => this.xsDetail(student)}>
           ${serverPhoto({ src: photoOf(base, student.xh), className: 'student-photo' })}
           <div class="student-name">${shownText(student.xm)}</div>

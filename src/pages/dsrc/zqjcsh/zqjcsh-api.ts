@@ -1,5 +1,5 @@
 // The supervisor's review of mid-term checks of the thesis work.
-import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { readRecordParts, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 import type { DecisionCode } from '../../../components/review/review-detail';
@@ -55,7 +55,7 @@ export interface ZqjcshDetailReply {
 }
 
 export function getZqjcshDetail(id: unknown): Promise<ZqjcshDetailReply | Failed> {
-  return readRecord<ZqjcshDetailReply>(services.httpUtils.get('/zqjcsh/detail', { id }));
+  return readRecordParts<ZqjcshDetailReply>(services.httpUtils.get('/zqjcsh/detail', { id }), { records: ['sqxx'], lists: ['shbz', 'zjlist'] });
 }
 
 /** The decision, with the whole check; refused only on `zt` "0". */

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { httpFailure, type Routes } from '../../../platform/fakes';
-import { testApp, textOf, type TestApp } from '../../../testing/app';
+import { demoSupervisor, testApp, type TestApp, textOf } from '../../../testing/app';
 import type { ZqjcshPage } from './zqjcsh';
 
-const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
 const descriptor = (id: string, values: string[]) => ({ id, title: id + '标题', dataArray: values.map((dm) => ({ dm, dmmc: dm + '名' })) });
 const status = descriptor('shzt', ['1', '2']);
 const combinedReply = ['jylx', 'pycc', 'xwlx', 'xxfs', 'sflxry'].map((id) => descriptor(id, [id + '1']));
@@ -14,7 +13,7 @@ afterEach(() => app?.destroy());
 
 async function openList(routes: Routes = {}) {
   app = await testApp({
-    user: supervisor,
+    user: demoSupervisor,
     routes: { 'GET /zqjcsh/shl_drop': status, 'GET /shared/combined': combinedReply, 'GET /zqjcsh/list': { list: [row], sum: 1 }, ...routes },
   });
   const page = await app.open<ZqjcshPage>('ZqjcshPage');

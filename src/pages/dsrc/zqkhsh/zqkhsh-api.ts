@@ -1,5 +1,5 @@
 // The supervisor's review of mid-term assessment registrations.
-import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { readRecordParts, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 import type { ReviewStepRecord } from '../../../components/review/shl-group';
@@ -48,7 +48,7 @@ export interface ZqkhshDetailReply {
 }
 
 export function getZqkhshDetail(id: unknown): Promise<ZqkhshDetailReply | Failed> {
-  return readRecord<ZqkhshDetailReply>(services.httpUtils.get('/zqkhsh/detail', { id }));
+  return readRecordParts<ZqkhshDetailReply>(services.httpUtils.get('/zqkhsh/detail', { id }), { records: ['sqxx', 'xsjbxx'], lists: ['shbz'] });
 }
 
 /** The decision, with the whole registration; refused only on `zt` "0". */

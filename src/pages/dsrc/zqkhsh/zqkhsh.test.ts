@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { httpFailure, type Routes } from '../../../platform/fakes';
-import { testApp, textOf, type TestApp } from '../../../testing/app';
+import { demoSupervisor, testApp, type TestApp, textOf } from '../../../testing/app';
 import { expectToast } from '../../../testing/toasts';
 import { HostPage } from '../../../components/test-host';
 import type { ZqkhshDetailPage } from './zqkhsh-detail/zqkhsh-detail';
 import type { ZqkhshPage } from './zqkhsh';
 
-const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
 const status = {
   id: 'shzt',
   title: '审核状态',
@@ -18,15 +17,10 @@ const status = {
 const row = { id: 11, xm: '林晓雨', xh: '2023110101', xsmc: '计算机学院', zymc: '软件工程', sqsj: '2024-05-01', shsj: '', shlmc: '导师审核' };
 
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
-
 describe('ZqkhshPage', () => {
   async function openList(routes: Routes = {}) {
     app = await testApp({
-      user: supervisor,
+      user: demoSupervisor,
       routes: { 'GET /zqkhsh/shl_drop': status, 'GET /zqkhsh/list': { list: [row, { id: 12, xm: '王子涵', xh: '2023110102' }], sum: 2 }, ...routes },
     });
     const page = await app.open<ZqkhshPage>('ZqkhshPage');
@@ -91,7 +85,7 @@ describe('ZqkhshDetailPage', () => {
   });
 
   async function openDetail(reply: unknown, params: object = { id: 11 }, save: unknown = { zt: '1' }) {
-    app = await testApp({ user: supervisor, routes: { 'GET /zqkhsh/detail': reply, 'POST /zqkhsh/save/*': save } });
+    app = await testApp({ user: demoSupervisor, routes: { 'GET /zqkhsh/detail': reply, 'POST /zqkhsh/save/*': save } });
     await app.navigator.root.setRoot(HostPage, {});
     const page = await app.open<ZqkhshDetailPage>('ZqkhshDetailPage', params);
     return page;

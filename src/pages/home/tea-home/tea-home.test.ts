@@ -118,7 +118,7 @@ describe('class cards', () => {
     [{ tjbj: '0', djs: '' }, '倒计时，请录成绩', 'due'],
     [{ tjbj: '0' }, '倒计时，请录成绩', 'due'],
     [{ tjbj: '1', djs: 5 }, '成绩已录入，点击查看', 'done'],
-    [{ tjbj: 1, djs: 5 }, '倒计时5天，请录成绩', 'due'],
+    [{ tjbj: 1, djs: 5 }, '成绩已录入，点击查看', 'done'],
   ])('a card %o reads "%s" and opens grade entry with the card', async (fields, text, look) => {
     const card = { bjid: 'B9', termcode: 'T', bjmc: '班', ...fields };
     const { app, page } = await openHome(supervisor, { 'GET /kkbj/js/home': [card] });

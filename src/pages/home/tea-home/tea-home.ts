@@ -1,7 +1,7 @@
 import { html, nothing } from 'lit';
 import { isSupervisor, type SchoolRecord, type UserModel } from '../../../core/records';
 import { showLoaded } from '../../../components/load-view';
-import { isBlank } from '../../../core/values';
+import { isBlank, isFlagSet } from '../../../core/values';
 import { photoOf, serverPhoto } from '../../../components/server-photo';
 import {
   getSupervisedStudents,
@@ -51,7 +51,7 @@ function periods(lesson: LessonRecord): string {
 
 /** The grade-entry button's text of a class card. */
 export function gradeButtonText(card: TeacherClassRecord): string {
-  if (card.tjbj === '1') return '成绩已录入，点击查看';
+  if (isFlagSet(card.tjbj)) return '成绩已录入，点击查看';
   const days = isBlank(card.djs) || card.djs === 0 ? '' : card.djs + '天';
   return '倒计时' + days + '，请录成绩';
 }
@@ -195,7 +195,7 @@ export class TeaHomePage extends HomePage {
           (card, index) => html`<div class="class-card carousel-card ${index === this.currentCard ? 'current' : ''}">
             ${row('班级', card.bjmc)} ${row('课程', card.kcmc)} ${row('学期', card.termname)}
             ${row('人数', `${card.xkrs ?? ''}人`, html`<button class="home-link" @click=${() => this.kcxxmd(card)}>[查看名单]</button>`)}
-            <button class="grade-button ${card.tjbj === '1' ? 'done' : 'due'}" @click=${() => this.cjlr(card)}>${gradeButtonText(card)}</button>
+            <button class="grade-button ${isFlagSet(card.tjbj) ? 'done' : 'due'}" @click=${() => this.cjlr(card)}>${gradeButtonText(card)}</button>
           </div>`,
         )}
       </div>

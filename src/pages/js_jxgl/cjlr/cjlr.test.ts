@@ -163,8 +163,8 @@ describe("one student's grade", () => {
     return { app, page, row, callback };
   }
 
-  it('in percentage mode converts the scores, totals them and hands the scheme back', async () => {
-    const { app, page, row, callback } = await openEdit({ sfbfz: '1', tjbj: '0' });
+  it.each(['1', 1])('in percentage mode (sfbfz %o) converts the scores, totals them and hands the scheme back', async (sfbfz) => {
+    const { app, page, row, callback } = await openEdit({ sfbfz, tjbj: '0' });
     expect(await app.text(page)).toBe('录成绩 保存 学号： 01 姓名： 林晓雨 成绩属性 正常 平时成绩 期末成绩');
     await app.pick('成绩属性', '缓考');
     await app.tap('保存');
@@ -190,8 +190,8 @@ describe("one student's grade", () => {
     expect(app.shownName()).toBe('CjlrEditPage');
   });
 
-  it('when submitted offers no "保存", no picker and read-only scores', async () => {
-    const { app, page } = await openEdit({ sfbfz: '1', tjbj: '1' });
+  it.each(['1', 1])('when submitted (tjbj %o) offers no "保存", no picker and read-only scores', async (tjbj) => {
+    const { app, page } = await openEdit({ sfbfz: '1', tjbj });
     expect(await app.text(page)).toBe('录成绩 学号： 01 姓名： 林晓雨 成绩属性 正常 平时成绩 期末成绩');
     await app.tap('成绩属性');
     expect(app.shownName()).toBe('CjlrEditPage');
@@ -233,8 +233,8 @@ describe('grade-composition percentages', () => {
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ sfbfz: '0' }));
   });
 
-  it('when submitted offers no "保存" and takes no input', async () => {
-    const { app, page } = await openBfb({ sfbfz: '1', tjbj: '1' });
+  it.each(['1', 1])('when submitted (tjbj %o) offers no "保存" and takes no input', async (tjbj) => {
+    const { app, page } = await openBfb({ sfbfz: '1', tjbj });
     expect(await app.text(page)).toBe('百分比设置 是否百分比 平时成绩 期末成绩');
     expect((await app.render(page)).querySelector<HTMLInputElement>('.switch')!.disabled).toBe(true);
   });

@@ -52,6 +52,7 @@ describe('reading scores', () => {
     ['1', [{ mc: '平时成绩', bl: 30 }, { mc: '期末成绩', bl: 70 }], '平时(30%) 期末(70%) '],
     ['1', [{ mc: '成绩成绩', bl: 10 }], '成绩(10%) '],
     ['1', [], ''],
+    [1, A30_B70(), '平时(30%) 期末(70%) '],
     ['0', A30_B70(), '非百分比制'],
     [undefined, A30_B70(), '非百分比制'],
   ])('the summary of mode %j', (sfbfz, components, text) => {
@@ -61,6 +62,11 @@ describe('reading scores', () => {
 
 describe('the class save body', () => {
   const sheet = (students: StudentGradeRecord[], components = A30_B70(), sfbfz: unknown = '1') => ({ sfbfz, components, students, termcode: 'T', bjid: 'B' });
+
+  it('reads the mode 1 as the percentage mode, as "1"', () => {
+    const body = gradeSaveBody(sheet([{ xh: '1', cjsx: '01', A: '80', B: '90' }], A30_B70(), 1), '0');
+    expect(body).toMatchObject({ ok: true, value: { sfbfz: 1, xss: [{ xh: '1', cj: 87 }] } });
+  });
 
   it('weights the counted components, lists their scores as held, and writes each total into its row', () => {
     const rows: StudentGradeRecord[] = [

@@ -1,6 +1,6 @@
 // The arithmetic of grade entry: reading scores and percentages, which components count, rounding, the
 // totals and the checks of a save. No I/O; the screens call it.
-import { isBlank, shownText } from '../../../core/values';
+import { isBlank, isFlagSet, shownText } from '../../../core/values';
 import type { ComponentScoreRecord, GradeComponentRecord, GradeSaveBody, StudentGradeEntry, StudentGradeRecord } from './cjlr-api';
 
 export const SCORE_RANGE_MESSAGE = '成绩必须在0-100之间！';
@@ -43,7 +43,7 @@ export function scoreTakesPart(score: unknown): boolean {
 
 /** The summary of the scheme: "平时(30%) 期末(70%) " in percentage mode, else "非百分比制". */
 export function schemeSummary(sfbfz: unknown, components: GradeComponentRecord[] | undefined): string {
-  if (sfbfz !== '1') return '非百分比制';
+  if (!isFlagSet(sfbfz)) return '非百分比制';
   return (components ?? []).map((component) => `${shownText(component.mc).replace('成绩', '')}(${shownText(component.bl)}%) `).join('');
 }
 
@@ -86,7 +86,7 @@ export interface GradeSheet {
 export function gradeSaveBody(sheet: GradeSheet, code: '0' | '1'): Checked<GradeSaveBody> {
   const body: GradeSaveBody = { tjbj: code, termcode: sheet.termcode, bjid: sheet.bjid, sfbfz: sheet.sfbfz as string, cjbls: [], xss: [] };
   const students = sheet.students ?? [];
-  if (sheet.sfbfz !== '1') {
+  if (!isFlagSet(sheet.sfbfz)) {
     body.xss = students.map((row) => ({ xh: row.xh, cjsx: row.cjsx, cj: row.cj }));
     return { ok: true, value: body };
   }

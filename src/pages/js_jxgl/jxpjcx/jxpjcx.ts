@@ -5,8 +5,8 @@ import { showLoaded } from '../../../components/load-view';
 import { loadTermFilter, pickTerm, type TermRecord } from '../../../components/term/term-filter';
 import { Page } from '../../../core/page';
 import { listEvaluationResults, type EvaluationResultRecord } from './jxpjcx-api';
+import { shownText } from '../../../core/values';
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The evaluation results of the teacher's classes of a term; a class opens its indicators. */
 export class JxpjcxPage extends Page {
@@ -53,11 +53,11 @@ export class JxpjcxPage extends Page {
       ${this.jxpjArray.map(
         (item) => html`<li class="item evaluation" @click=${() => this.detail(item)}>
           <div class="label">
-            <div class="evaluation-course">${shown(item.kcmc)}[${shown(item.kcbh)}]</div>
-            <div class="evaluation-line">班级：${shown(item.bjmc)}</div>
-            <div class="evaluation-line">得分：${shown(item.df)}</div>
-            <div class="evaluation-line">应参加人数：${shown(item.ycjrs)}</div>
-            <div class="evaluation-line">实参加人数：${shown(item.scjrs)}</div>
+            <div class="evaluation-course">${shownText(item.kcmc)}[${shownText(item.kcbh)}]</div>
+            <div class="evaluation-line">班级：${shownText(item.bjmc)}</div>
+            <div class="evaluation-line">得分：${shownText(item.df)}</div>
+            <div class="evaluation-line">应参加人数：${shownText(item.ycjrs)}</div>
+            <div class="evaluation-line">实参加人数：${shownText(item.scjrs)}</div>
           </div>
           <img class="arrow" src="./assets/images/right.png" alt="" />
         </li>`,

@@ -31,7 +31,7 @@ export class JxzjlrPage extends Page {
 
   async getTermData(): Promise<void> {
     const filter = await loadTermFilter((term) => void this.getJxzjlrList(term.termcode));
-    if (filter) this.filter_term = filter;
+    if (showLoaded(filter, () => {})) this.filter_term = filter;
   }
 
   async getKsxsData(): Promise<void> {

@@ -6,6 +6,7 @@ import type { CodeItemRecord } from '../../../components/select/selector-model';
 import { readList, readRecord, readWrite, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
 import type { PeriodItemRecord } from '../xskqlr/kaoqjl-api';
+import { shownText } from '../../../core/values';
 
 export type { PeriodItemRecord };
 
@@ -51,7 +52,7 @@ export interface ClassTimeOptionsRecord {
 
 /** Whether a request has been reviewed (passed or not): the stamp and the lock read the same, "1" or 1 alike. */
 export function reviewState(zt: unknown): 'passed' | 'failed' | 'open' {
-  const text = zt === undefined || zt === null ? '' : String(zt);
+  const text = shownText(zt);
   return text === '1' ? 'passed' : text === '-1' ? 'failed' : 'open';
 }
 

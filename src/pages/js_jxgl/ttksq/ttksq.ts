@@ -1,4 +1,5 @@
 import { html, nothing } from 'lit';
+import { LatestLoad } from '../../../components/latest';
 import { showLoaded } from '../../../components/load-view';
 import { classTimeText } from '../../../components/select/sksj-model';
 import { Page } from '../../../core/page';
@@ -12,13 +13,16 @@ export class TtksqPage extends Page {
   static readonly screen = { name: 'TtksqPage', segment: 'ttksq', path: 'pages/js_jxgl/ttksq/ttksq' };
   title = '调停课记录';
   ttkxxArray: ClassChangeRequestRecord[] = [];
+  private readonly loads = new LatestLoad();
 
   onEnter() {
     void this.getTtkxxList();
   }
 
   async getTtkxxList(): Promise<void> {
-    showLoaded(await listRequests(), (rows) => (this.ttkxxArray = rows));
+    const isLatest = this.loads.begin();
+    const rows = await listRequests();
+    if (isLatest()) showLoaded(rows, (list) => (this.ttkxxArray = list));
   }
 
   add() {

@@ -75,6 +75,14 @@ describe('profile sections', () => {
     expect(app.server.sent('POST /js_grgl/dslm/sfxs/save').map((request) => request.body)).toEqual([flags]);
   });
 
+  it.each([
+    ['a failed request', () => httpFailure(500)],
+    ['an empty reply', () => null],
+  ])('after %s says "请求失败" once', async (_case, reply) => {
+    const { app } = await openList({}, reply);
+    expect(app.toasts()).toEqual(['请求失败']);
+  });
+
   it('sends no save for an empty list, and none of a failed load', async () => {
     for (const reply of [() => ({ dslm: [], yczd: [] }), () => httpFailure(500)]) {
       const { app } = await openList({}, reply);

@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { richText } from '../../../components/rich-text';
 import { showLoaded } from '../../../components/load-view';
 import { Page } from '../../../core/page';
-import { isBlank } from '../../../core/values';
+import { isBlank, isPresent } from '../../../core/values';
 import { loadTeacherRecord, summaryLine, teacherPhotoUrl, type TeacherRecord } from '../records-api';
 import { recordHeader, recordRows, rowsOf } from '../record-view';
 
@@ -63,7 +63,7 @@ export class JsjbxxPage extends Page<{ jsbh?: string }> {
   /** The profile: a "未填写" row while there is none, else the server's HTML, cleaned. */
   private profile() {
     const grjl = this.getValue('grjl');
-    if (grjl === undefined || grjl === null) return recordRows([['个人简介', grjl]]);
+    if (!isPresent(grjl)) return recordRows([['个人简介', grjl]]);
     return html`<section class="record-block record-profile">
       <div class="record-profile-title">个人简介：</div>
       <div class="rich-text">${richText(grjl)}</div>

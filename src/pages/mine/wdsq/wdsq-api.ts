@@ -1,16 +1,18 @@
 // The signed-in student's applications with the steps of their review.
 import type { ReviewStepRecord } from '../../../components/review/shl-group';
-import { readList } from '../../../core/replies';
+import { nestedRows, readList, type Failed } from '../../../core/replies';
 import { services } from '../../../core/services';
 import { isBlank } from '../../../core/values';
 
 export interface ApplicationProgressRecord {
   mc?: string;
-  shlbz?: ReviewStepRecord[];
+  /** The steps' object rows; none unless the reply holds a list. */
+  shlbz: ReviewStepRecord[];
 }
 
-export function listApplications(): Promise<ApplicationProgressRecord[] | undefined> {
-  return readList<ApplicationProgressRecord>(services.httpUtils.get('/home/sq', null, true));
+export async function listApplications(): Promise<ApplicationProgressRecord[] | Failed> {
+  const rows = await readList<Record<string, unknown>>(services.httpUtils.get('/home/sq', null, true));
+  return rows?.map((row) => ({ ...row, shlbz: nestedRows<ReviewStepRecord>(row.shlbz) }));
 }
 
 export type StepKind = 'head' | 'review' | 'hidden';

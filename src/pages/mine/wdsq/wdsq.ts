@@ -44,7 +44,7 @@ export class WdsqPage extends Page {
   render() {
     return html`${this.xssqArray.map(
       (application) => html`<section class="progress-block">
-        ${(Array.isArray(application.shlbz) ? application.shlbz : []).map((step) => (step && typeof step === 'object' ? this.step(application, step) : nothing))}
+        ${application.shlbz.map((step) => this.step(application, step))}
       </section>`,
     )}`;
   }

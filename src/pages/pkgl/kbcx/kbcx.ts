@@ -9,7 +9,7 @@ import '../../../components/search-filter';
 import { termButton } from '../../../components/term/term-selection';
 import { Page } from '../../../core/page';
 import { services } from '../../../core/services';
-import { isBlank, isSet, shownText } from '../../../core/values';
+import { isBlank, isPresent, isSet, shownText } from '../../../core/values';
 import { loadTimetablePage, type TimetableClassRecord } from './kbcx-api';
 
 export type { TimetableClassRecord };
@@ -180,7 +180,7 @@ export class KbcxPage extends Page {
   /** The mode picker; a new mode starts over from empty criteria and an empty list. */
   async presentPopover(event?: Event): Promise<void> {
     const value = await this.nav.popover<string>('TermPage', { filter: this.filter_kblx }, { event });
-    if (value === undefined || value === null) return;
+    if (!isPresent(value)) return;
     this.kblx = String(value);
     this.mode = this.createMode();
     await this.mode.load();

@@ -1,7 +1,7 @@
 // Research: a student's awards, achievements and patents (kept by the student until review locks them), and the
 // published papers and books (read only).
 import { getResearchList } from '../../../components/research-counts';
-import { readList, readRecord, type Failed } from '../../../core/replies';
+import { readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
 import { isBlank, isFlagSet } from '../../../core/values';
 
@@ -170,10 +170,12 @@ export function researchWritePaths(business: 'hjcg' | 'kycg' | 'zlcg'): Research
   return { add: `/${business}/add`, update: `/${business}/update`, delete: `/${business}/delete` };
 }
 
-export function postResearch(path: string, body: object): Promise<unknown> {
-  return services.httpUtils.post(path, body);
+/** Adds or updates a research record; a success only on `zt` "1". */
+export function postResearch(path: string, body: object): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.post(path, body));
 }
 
-export function deleteResearch(path: string, id: unknown): Promise<unknown> {
-  return services.httpUtils.get(path, { id });
+/** Deletes a research record; a success only on `zt` "1". */
+export function deleteResearch(path: string, id: unknown): Promise<WriteOutcome> {
+  return readWrite(services.httpUtils.get(path, { id }));
 }

@@ -5,6 +5,7 @@ import { ApplicationFormPage } from '../../../components/application-list';
 import { loadCodeTable } from '../../../components/code-tables';
 import '../../../components/components-module';
 import { SelectorModel, type SelectorEntry } from '../../../components/select/selector-model';
+import type { WriteOutcome } from '../../../core/replies';
 import { hasId, isBlank, isFlagSet } from '../../../core/values';
 import { deleteResearch, postResearch, type ResearchWritePaths } from './kygl-api';
 
@@ -102,8 +103,8 @@ abstract class ResearchFormPage<P extends object> extends ApplicationFormPage<P>
     ></app-input>`;
   }
 
-  protected sendWrite(key: string, send: () => Promise<unknown>): Promise<void> {
-    return this.write(key, { send, done: { text: '提交成功', ms: 1500 }, failed: { text: '请求失败', ms: 1500 } });
+  protected sendWrite(key: string, outcome: () => Promise<WriteOutcome>): Promise<void> {
+    return this.write(key, { outcome, done: { text: '提交成功', ms: 1500 }, failed: { text: '请求失败', ms: 1500 } });
   }
 
   render() {
@@ -187,7 +188,7 @@ export abstract class ResearchUpdatePage<T extends Values> extends ResearchFormP
     const item = this.item;
     if (!item || !hasId(item.id)) return Promise.resolve();
     return this.remove({
-      send: () => deleteResearch(this.kind.paths.delete, item.id),
+      outcome: () => deleteResearch(this.kind.paths.delete, item.id),
       done: { text: '删除成功', ms: 1500 },
       failed: { text: '请求失败', ms: 1500 },
     });

@@ -2,7 +2,7 @@
 // and the student's own record that both forms show.
 import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import type { StudentRecord } from '../../../core/records';
-import { readRecord, type Failed } from '../../../core/replies';
+import { nestedRows, readRecord, type Failed } from '../../../core/replies';
 import { services } from '../../../core/services';
 
 /** The notice of an application period, as both scholarships send it. */
@@ -24,7 +24,13 @@ export interface ScholarshipNoticeRecord {
 /** Whether an application may still be changed (`zt` "1"), and its review steps. */
 export interface ChangeRecord {
   zt?: string | number;
-  shjl?: ReviewStepRecord[];
+  shjl: ReviewStepRecord[];
+}
+
+/** The change check of an application: its steps are the reply's object rows (none unless a list). */
+export async function readChange(request: Promise<unknown>): Promise<ChangeRecord | Failed> {
+  const reply = await readRecord<Record<string, unknown>>(request);
+  return reply && { ...reply, shjl: nestedRows<ReviewStepRecord>(reply.shjl) };
 }
 
 /** The save-or-submit code: "0" keeps the application changeable, "1" hands it in for review. */

@@ -7,9 +7,9 @@ import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import { showLoaded } from '../../../components/load-view';
 import { Page } from '../../../core/page';
 import type { StudentRecord } from '../../../core/records';
-import { objectRows, reportWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { reportWrite, type Failed, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
-import { isBlank, isFlagSet, isSet, shownText } from '../../../core/values';
+import { isBlank, isFlagSet, isPresent, isSet, shownText } from '../../../core/values';
 import { getOwnStudentRecord, type ChangeRecord, type SaveCode, type ScholarshipNoticeRecord } from './scholarship-api';
 
 const UNKNOWN = '未知';
@@ -69,7 +69,7 @@ export function studentLines(info: StudentRecord): TemplateResult {
 
 /** A labelled value that reads "未填写" in grey when missing or null; the empty text leaves the label alone. */
 export function unfilledOr(value: unknown): TemplateResult | string {
-  return value === undefined || value === null ? html`<span class="no-value">${NO_VALUE}</span>` : String(value);
+  return isPresent(value) ? String(value) : html`<span class="no-value">${NO_VALUE}</span>`;
 }
 
 /** A multi-line text box of a form: its title above, the placeholder "未填写", no length limit. */
@@ -166,7 +166,7 @@ export abstract class ScholarshipDetailPage<T extends { id?: unknown }> extends 
 
   async getData(): Promise<void> {
     showLoaded(await this.loadChange(this.id), (reply) => {
-      this.shlArray = Array.isArray(reply.shjl) ? objectRows(reply.shjl) : [];
+      this.shlArray = reply.shjl;
       if (isFlagSet(reply.zt)) this.isUpdate = true;
     });
   }

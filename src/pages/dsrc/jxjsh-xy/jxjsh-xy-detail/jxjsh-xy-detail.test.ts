@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HostPage } from '../../../../components/test-host';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
-import { testApp, textOf, type TestApp } from '../../../../testing/app';
+import { demoSupervisor, testApp, type TestApp, textOf } from '../../../../testing/app';
 import { researchTexts } from '../../../../testing/study-abroad';
 import { expectToast } from '../../../../testing/toasts';
 import type { JxjshXyDetailPage } from './jxjsh-xy-detail';
 
-const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
 const item = { id: 7, xh: '2023110102', xm: '王子涵' };
 const sqxx = { id: 7, sqdjmc: '一等', pzdjmc: '', tjryj: '符合条件', lwfbqk: '', zyjshjqk: '', dsyj: '', pswyhyj: '', pydwyj: '', extra: 'kept' };
 const detail = (kbjzd?: string, record: object = sqxx) => ({
@@ -19,14 +18,9 @@ const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }))
 const counts: Routes = { 'GET /lwcg/xh': rows(3), 'GET /kycg/xh': [], 'GET /zlcg/xh': rows(3), 'GET /hjcg/xh': rows(1), 'GET /zzjc/xh': rows(2) };
 
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
-
 async function openDetail(routes: Routes = {}, params: object = { item }) {
   app = await testApp({
-    user: supervisor,
+    user: demoSupervisor,
     routes: { 'GET /jxjsh/detail': detail('dsyj'), 'GET /kccj/xh': { xwkxf: 12, xxkxf: 6.5 }, ...counts, 'POST /jxjsh/save/*': { zt: '1' }, ...routes },
   });
   await app.navigator.root.setRoot(HostPage, {});

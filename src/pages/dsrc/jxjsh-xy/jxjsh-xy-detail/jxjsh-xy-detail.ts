@@ -13,8 +13,6 @@ import {
   STANDARD_CONFIRM,
   type DecisionRules,
 } from '../../../../components/review/review-detail';
-import type { ReviewStepRecord } from '../../../../components/review/shl-group';
-import { isRecord } from '../../../../core/records';
 import { hasId, isBlank, isPresent, shownText } from '../../../../core/values';
 import { getCreditSummary, getJxjshDetail, saveJxjsh, type JxjshXyRow, type ScholarshipApplicationRecord, type ScholarshipStudentRecord } from '../jxjsh-xy-api';
 
@@ -57,9 +55,9 @@ export class JxjshXyDetailPage extends ReviewDetailPage<{ item?: JxjshXyRow }> {
     if (!hasId(this.item.id)) return;
     const reply = await getJxjshDetail(this.item.id);
     if (!reply) return toastLoadFailed();
-    if (isRecord(reply.sqxx)) this.sqxx = reply.sqxx;
-    if (isRecord(reply.xsjbxx)) this.xsjbxx = reply.xsjbxx;
-    this.shbzArray = Array.isArray(reply.shbz) ? (reply.shbz as ReviewStepRecord[]) : [];
+    if (reply.sqxx) this.sqxx = reply.sqxx;
+    if (reply.xsjbxx) this.xsjbxx = reply.xsjbxx;
+    this.shbzArray = reply.shbz ?? [];
     this.takeReviewState(reply.shl);
   }
 

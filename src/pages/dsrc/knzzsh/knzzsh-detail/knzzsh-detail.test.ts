@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HostPage } from '../../../../components/test-host';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
-import { testApp, textOf, type TestApp } from '../../../../testing/app';
+import { demoSupervisor, testApp, type TestApp, textOf } from '../../../../testing/app';
 import { expectToast } from '../../../../testing/toasts';
 import type { KnzzshDetailPage } from './knzzsh-detail';
 
-const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
 const item = { id: 3, xh: '2022110107' };
 const sqxx = { id: 3, tfsj: '父亲住院', jlzz: '', fdyyj: '', xyyj: '', ygbyj: '', hklb: '', jtzrk: '4', jtnsr: '30000', rjysr: '625', kndc: '一般困难', jtlx: '农村家庭', extra: 'kept' };
 const reply = (extra: object = {}) => ({
@@ -23,13 +22,8 @@ const reply = (extra: object = {}) => ({
 });
 
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
-
 async function openDetail(detail: unknown = reply(), routes: Routes = {}, params: object = { item }) {
-  app = await testApp({ user: supervisor, routes: { 'GET /knzzsh/detail': detail, 'POST /knzzsh/save/*': { zt: '1' }, ...routes } });
+  app = await testApp({ user: demoSupervisor, routes: { 'GET /knzzsh/detail': detail, 'POST /knzzsh/save/*': { zt: '1' }, ...routes } });
   await app.navigator.root.setRoot(HostPage, {});
   return app.open<KnzzshDetailPage>('KnzzshDetailPage', params);
 }

@@ -2,8 +2,6 @@ import { html } from 'lit';
 import { toastLoadFailed } from '../../../../components/load-view';
 import { lineFlow } from '../../../../components/review/line-flow';
 import { APPROVE, opinionBlocks, otherSegment, REVOKE, ReviewDetailPage, reviewSteps, segmentLabels, STANDARD_CONFIRM, type DecisionRules } from '../../../../components/review/review-detail';
-import type { ReviewStepRecord } from '../../../../components/review/shl-group';
-import { isRecord } from '../../../../core/records';
 import { isBlank, shownText } from '../../../../core/values';
 import {
   getKnzzshDetail,
@@ -53,12 +51,12 @@ export class KnzzshDetailPage extends ReviewDetailPage<{ item?: KnzzshRow }> {
   async getDetailDate(): Promise<void> {
     const reply = await getKnzzshDetail(this.item.id);
     if (!reply) return toastLoadFailed();
-    if (isRecord(reply.sqxx)) this.sqxx = reply.sqxx;
-    this.jtcyArray = Array.isArray(reply.jtcy) ? reply.jtcy.filter(isRecord) : [];
-    this.mzpyArray = Array.isArray(reply.mzpy) ? reply.mzpy.filter(isRecord) : [];
-    if (isRecord(reply.xsjbxx)) this.xsjbxx = reply.xsjbxx;
-    this.shbzArray = Array.isArray(reply.shbz) ? (reply.shbz as ReviewStepRecord[]) : [];
-    this.kbjzdArray = Array.isArray(reply.kbjzd) ? reply.kbjzd.filter(isRecord) : undefined;
+    if (reply.sqxx) this.sqxx = reply.sqxx;
+    this.jtcyArray = reply.jtcy ?? [];
+    this.mzpyArray = reply.mzpy ?? [];
+    if (reply.xsjbxx) this.xsjbxx = reply.xsjbxx;
+    this.shbzArray = reply.shbz ?? [];
+    this.kbjzdArray = reply.kbjzd;
     this.takeReviewState(reply.shl);
   }
 

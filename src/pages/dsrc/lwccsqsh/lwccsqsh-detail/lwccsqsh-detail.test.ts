@@ -1,21 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HostPage } from '../../../../components/test-host';
 import { httpFailure } from '../../../../platform/fakes';
-import { testApp, type TestApp } from '../../../../testing/app';
+import { demoSupervisor, testApp, type TestApp } from '../../../../testing/app';
 import { expectToast } from '../../../../testing/toasts';
 import type { LwccsqshDetailPage } from './lwccsqsh-detail';
 
-const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
 const item = { id: 31, xh: '2023110101', xm: '林晓雨', zymc: '软件工程', xsmc: '计算机学院', lwtm: '图神经网络研究', lwlx: '学术学位论文', lwxtly: '自选', pcdm: 'p1' };
 
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
-
 async function openDetail(detail: unknown, save: unknown = { zt: '1' }, params: object = { item }) {
-  app = await testApp({ user: supervisor, routes: { 'GET /lwccsh/detail': detail, 'POST /lwccsh/save/*': save, 'GET /kccj/xh': {} } });
+  app = await testApp({ user: demoSupervisor, routes: { 'GET /lwccsh/detail': detail, 'POST /lwccsh/save/*': save, 'GET /kccj/xh': {} } });
   await app.navigator.root.setRoot(HostPage, {});
   return app.open<LwccsqshDetailPage>('LwccsqshDetailPage', params);
 }

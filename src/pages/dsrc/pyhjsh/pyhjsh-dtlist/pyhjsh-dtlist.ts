@@ -3,6 +3,7 @@ import { toastLoadFailed } from '../../../../components/load-view';
 import { recordTable } from '../../../../components/record-table';
 import { approveTrainingLinkTable, loadTrainingLinkTable, type TrainingLinkColumn, type TrainingLinkEntry, type TrainingLinkInfoRecord } from '../training-link-api';
 import { TrainingLinkReviewPage } from '../training-link-review';
+import { shownText } from '../../../../core/values';
 
 /** A student's training-link record as a table of entries; approval is offered once the entries have loaded. */
 export class PyhjshDtlistPage extends TrainingLinkReviewPage {
@@ -28,7 +29,7 @@ export class PyhjshDtlistPage extends TrainingLinkReviewPage {
   }
 
   protected approve(info: TrainingLinkInfoRecord, zt: unknown) {
-    const lbid = this.pyhjnrArray.map((entry) => (entry.lbid === undefined || entry.lbid === null ? '' : String(entry.lbid))).join(',');
+    const lbid = this.pyhjnrArray.map((entry) => shownText(entry.lbid)).join(',');
     return approveTrainingLinkTable({ pyhjdm: info.pyhjdm, xh: info.xh, lbid, zt });
   }
 

@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HostPage } from '../../../../components/test-host';
 import { httpFailure } from '../../../../platform/fakes';
-import { testApp, textOf, type TestApp } from '../../../../testing/app';
+import { demoSupervisor, testApp, type TestApp, textOf } from '../../../../testing/app';
 import { expectToast } from '../../../../testing/toasts';
 import type { PyjhshDetailPage } from './pyjhsh-detail';
 
-const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
 const item = { id: 41, xh: '2023110102', xm: '王子涵', xsmc: '计算机学院' };
 const plan = {
   zms: 5, jh_zms: 6, jh_zxf: 14, xwkms: 4, jh_xwkms: 4, jh_xwkxf: 10, xxkms: 1, jh_xxkms: 2, jh_xxkxf: 4,
@@ -16,13 +15,8 @@ const plan = {
 const open = { ...plan, shl: { shdms: [{ shdm: '1', kbjzd: '' }] } };
 
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
-
 async function openDetail(detail: unknown, save: unknown = { zt: '1' }, params: object = { item }) {
-  app = await testApp({ user: supervisor, routes: { 'GET /pyjhsh/detail': detail, 'POST /pyjhsh/save': save } });
+  app = await testApp({ user: demoSupervisor, routes: { 'GET /pyjhsh/detail': detail, 'POST /pyjhsh/save': save } });
   await app.navigator.root.setRoot(HostPage, {});
   return app.open<PyjhshDetailPage>('PyjhshDetailPage', params);
 }

@@ -51,6 +51,14 @@ describe('panel member editor', () => {
     await expectToast(app, '保存成功', 600);
   });
 
+  it('a leader sent as the number 1 starts the toggle on and stays a leader when saved', async () => {
+    const row = { id: 4, ydbid: 7, xm: '李教授', sfzz: 1 };
+    const { el } = await openEditor(row);
+    expect(toggle(el).checked).toBe(true);
+    await app.tap('保存');
+    expect(app.server.last('POST /ydbsh/zjsave')?.body).toMatchObject({ id: 4, sfzz: '1' });
+  });
+
   it.each([
     ['no record', undefined],
     ['a record without ydbid', { xm: '李老师' }],

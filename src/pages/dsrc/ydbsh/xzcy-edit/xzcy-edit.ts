@@ -3,7 +3,7 @@ import { live } from 'lit/directives/live.js';
 import '../../../../components/components-module';
 import { Page } from '../../../../core/page';
 import { reportWrite, type WriteOutcome } from '../../../../core/replies';
-import { hasId, isBlank } from '../../../../core/values';
+import { hasId, isBlank, isFlagSet } from '../../../../core/values';
 import { deleteMember, saveMember, type PanelMemberRecord } from '../ydbsh-api';
 
 /**
@@ -15,7 +15,7 @@ export class XzcyEditPage extends Page<{ item?: PanelMemberRecord }> {
   title = '编辑';
   item: PanelMemberRecord | undefined = this.params.item;
   /** The leader toggle. */
-  sfzz = this.item?.sfzz === '1';
+  sfzz = isFlagSet(this.item?.sfzz);
   /** Set once a write has succeeded: taps during its closing toast send nothing again. */
   private finished = false;
 

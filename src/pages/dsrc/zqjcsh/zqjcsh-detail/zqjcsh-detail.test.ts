@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HostPage } from '../../../../components/test-host';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
-import { testApp, textOf, type TestApp } from '../../../../testing/app';
+import { demoSupervisor, testApp, type TestApp, textOf } from '../../../../testing/app';
 import { expectToast } from '../../../../testing/toasts';
 import type { ZqjcshDetailPage } from './zqjcsh-detail';
 
-const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
 const sqxx = {
   id: 9, lwtm: '<b>产业集群</b>的演化', yjwcsj: '2025-06', jcsj: '2024-06-01',
   gzqk: '<p>完成<strong>两章</strong></p><img src="x" onerror="alert(1)"><script>alert(2)</script>', wtfa: '', gzjh: '<ul><li>补充数据</li></ul>',
@@ -21,13 +20,8 @@ const detail = (kbjzd?: string, extra: object = {}) => ({
 });
 
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
-
 async function openDetail(reply: unknown = detail('dsyj'), routes: Routes = {}, params: object = { id: 9 }) {
-  app = await testApp({ user: supervisor, routes: { 'GET /zqjcsh/detail': reply, 'POST /zqjcsh/save/*': { zt: '1' }, ...routes } });
+  app = await testApp({ user: demoSupervisor, routes: { 'GET /zqjcsh/detail': reply, 'POST /zqjcsh/save/*': { zt: '1' }, ...routes } });
   await app.navigator.root.setRoot(HostPage, {});
   return app.open<ZqjcshDetailPage>('ZqjcshDetailPage', params);
 }

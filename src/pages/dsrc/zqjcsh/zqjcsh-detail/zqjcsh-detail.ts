@@ -3,9 +3,7 @@ import { live } from 'lit/directives/live.js';
 import { autosize } from '../../../../components/form/autosize';
 import { toastLoadFailed } from '../../../../components/load-view';
 import { APPROVE, otherSegment, RETURN, REVOKE, ReviewDetailPage, reviewSteps, segmentLabels, STANDARD_CONFIRM, type DecisionRules } from '../../../../components/review/review-detail';
-import type { ReviewStepRecord } from '../../../../components/review/shl-group';
 import { richText } from '../../../../components/rich-text';
-import { isRecord } from '../../../../core/records';
 import { hasId, isBlank, shownText } from '../../../../core/values';
 import { getZqjcshDetail, saveZqjcsh, type CheckExpertRecord, type MidTermCheckRecord } from '../zqjcsh-api';
 
@@ -49,11 +47,11 @@ export class ZqjcshDetailPage extends ReviewDetailPage<{ id?: string | number }>
     if (!hasId(this.id)) return;
     const reply = await getZqjcshDetail(this.id);
     if (!reply) return toastLoadFailed();
-    this.sqxx = isRecord(reply.sqxx) ? reply.sqxx : {};
-    this.shbzArray = Array.isArray(reply.shbz) ? (reply.shbz as ReviewStepRecord[]) : [];
+    this.sqxx = reply.sqxx ?? {};
+    this.shbzArray = reply.shbz ?? [];
     this.takeReviewState(reply.shl);
     this.ktsj = reply.ktsj ?? '';
-    this.zjArray = Array.isArray(reply.zjlist) ? reply.zjlist.filter(isRecord) : [];
+    this.zjArray = reply.zjlist ?? [];
   }
 
   changeContent(): void {

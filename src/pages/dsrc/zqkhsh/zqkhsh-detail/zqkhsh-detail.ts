@@ -1,8 +1,6 @@
 import { html } from 'lit';
 import { toastLoadFailed } from '../../../../components/load-view';
 import { APPROVE, opinionBlocks, REVOKE, ReviewDetailPage, reviewSteps, STANDARD_CONFIRM, type DecisionRules } from '../../../../components/review/review-detail';
-import type { ReviewStepRecord } from '../../../../components/review/shl-group';
-import { isRecord } from '../../../../core/records';
 import { hasId, shownText } from '../../../../core/values';
 import { getZqkhshDetail, saveZqkhsh, type MidTermAssessmentRecord, type ZqkhshStudent } from '../zqkhsh-api';
 
@@ -41,9 +39,9 @@ export class ZqkhshDetailPage extends ReviewDetailPage<{ id?: string | number }>
     if (!hasId(this.id)) return;
     const reply = await getZqkhshDetail(this.id);
     if (!reply) return toastLoadFailed();
-    if (isRecord(reply.sqxx)) this.sqxx = reply.sqxx;
-    if (isRecord(reply.xsjbxx)) this.xsjbxx = reply.xsjbxx;
-    this.shbzArray = Array.isArray(reply.shbz) ? (reply.shbz as ReviewStepRecord[]) : [];
+    if (reply.sqxx) this.sqxx = reply.sqxx;
+    if (reply.xsjbxx) this.xsjbxx = reply.xsjbxx;
+    this.shbzArray = reply.shbz ?? [];
     this.takeReviewState(reply.shl);
   }
 

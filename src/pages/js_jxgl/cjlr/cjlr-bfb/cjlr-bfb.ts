@@ -2,7 +2,7 @@ import { html, nothing } from 'lit';
 import { live } from 'lit/directives/live.js';
 import '../../../../components/form/app-input';
 import { Page } from '../../../../core/page';
-import { shownText } from '../../../../core/values';
+import { isFlagSet, shownText } from '../../../../core/values';
 import type { GradeComponentRecord, GradeSchemeRecord } from '../cjlr-api';
 import { checkPercentages } from '../grade-math';
 
@@ -17,12 +17,12 @@ export interface CjlrBfbParams {
 export class CjlrBfbPage extends Page<CjlrBfbParams> {
   static readonly screen = { name: 'CjlrBfbPage', segment: 'cjlr-bfb', path: 'pages/js_jxgl/cjlr/cjlr-bfb/cjlr-bfb' };
   title = '百分比设置';
-  sfbfz = this.params.sfbfz === '1';
+  sfbfz = isFlagSet(this.params.sfbfz);
   tjbj = this.params.tjbj;
   cjzlArray: GradeComponentRecord[] = this.params.cjzl ?? [];
 
   get locked(): boolean {
-    return this.tjbj === '1';
+    return isFlagSet(this.tjbj);
   }
 
   save(): Promise<void> {

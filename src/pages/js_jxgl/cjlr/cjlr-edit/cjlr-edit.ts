@@ -3,7 +3,7 @@ import '../../../../components/form/app-input';
 import '../../../../components/select/app-select';
 import { SelectorModel, type CodeItemRecord } from '../../../../components/select/selector-model';
 import { Page } from '../../../../core/page';
-import { shownText } from '../../../../core/values';
+import { isFlagSet, shownText } from '../../../../core/values';
 import type { GradeComponentRecord, GradeLevelRecord, GradeSchemeRecord, StudentGradeRecord } from '../cjlr-api';
 import { saveStudentScores } from '../grade-math';
 
@@ -22,7 +22,7 @@ export class CjlrEditPage extends Page<CjlrEditParams> {
   static readonly screen = { name: 'CjlrEditPage', segment: 'cjlr-edit', path: 'pages/js_jxgl/cjlr/cjlr-edit/cjlr-edit' };
   title = '录成绩';
   xscj_item: StudentGradeRecord = this.params.item ?? {};
-  sfbfz = this.params.sfbfz === '1';
+  sfbfz = isFlagSet(this.params.sfbfz);
   tjbj = this.params.tjbj;
   cjzlArray: GradeComponentRecord[] = this.params.cjzl ?? [];
   cjdjArray: GradeLevelRecord[] = this.params.cjdj ?? [];
@@ -31,7 +31,7 @@ export class CjlrEditPage extends Page<CjlrEditParams> {
   selector_cjdj: SelectorModel<GradeLevelRecord> | undefined;
 
   get locked(): boolean {
-    return this.tjbj === '1';
+    return isFlagSet(this.tjbj);
   }
 
   onLoad() {

@@ -1,4 +1,5 @@
 import { html, nothing } from 'lit';
+import { toastLoadFailed } from '../../../../components/load-view';
 import { live } from 'lit/directives/live.js';
 import type { CodeItemRecord } from '../../../../components/select/selector-model';
 import { Page } from '../../../../core/page';
@@ -45,7 +46,7 @@ export class JxzjlrEditPage extends Page<JxzjlrEditParams> {
   async jxzjlr_load(): Promise<void> {
     if (!isSet(this.item.id)) return;
     const stored = await loadSummary(this.item.id);
-    if (!stored) return;
+    if (!stored) return toastLoadFailed();
     if (typeof stored.ksxs === 'string' && stored.ksxs !== '') this.ksxs = stored.ksxs.split(KSXS_SEPARATOR);
     for (const key of ['ksxsqt', 'cjgcbl', 'ksfx'] as const) {
       const value = stored[key];

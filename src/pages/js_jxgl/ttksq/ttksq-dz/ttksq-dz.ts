@@ -30,7 +30,7 @@ export class TtksqDzPage extends Page<TtksqDzParams> {
 
   async getYxDrop(): Promise<void> {
     const descriptor = await loadFaculties();
-    if (!descriptor) return;
+    if (!descriptor) return toastLoadFailed();
     const filter = new RadioboxFilterModel(descriptor);
     filter.selectedCallback = () => void this.getDxjsDrop();
     this.filter_yxsh = filter;

@@ -1,4 +1,5 @@
 import { html, nothing } from 'lit';
+import { toastLoadFailed } from '../../../../components/load-view';
 import '../../../../components/form/app-input';
 import '../../../../components/select/app-select';
 import { SelectorModel, type CodeItemRecord } from '../../../../components/select/selector-model';
@@ -45,7 +46,7 @@ export class KaoqjlEditPage extends Page<KaoqjlEditParams> {
 
   async xskqlr_edit_drop(): Promise<void> {
     const options = await loadAttendanceOptions();
-    if (!options) return;
+    if (!options) return toastLoadFailed();
     const periods = options.jclist ?? [];
     this.selector_ksjc = this.periodSelector(periods, this.ksjc, (id) => (this.ksjc = id));
     this.selector_jsjc = this.periodSelector(periods, this.jsjc, (id) => (this.jsjc = id));
@@ -59,6 +60,7 @@ export class KaoqjlEditPage extends Page<KaoqjlEditParams> {
   async xskqlr_edit_list(): Promise<void> {
     const students = await listAttendanceStudents(this.params.bjid, this.params.kqid);
     if (students) this.xsArray = students;
+    else toastLoadFailed();
   }
 
   updateKqzt(row: AttendanceStudentRecord) {

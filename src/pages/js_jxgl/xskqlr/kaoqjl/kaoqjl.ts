@@ -1,4 +1,5 @@
 import { html } from 'lit';
+import { LatestLoad } from '../../../../components/latest';
 import { emptyView, toastLoadFailed } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
@@ -13,6 +14,7 @@ export class KaoqjlPage extends Page<{ item?: TeacherClassRecord | null }> {
   kqjlArray: AttendanceRecord[] | undefined;
   /** Whether the last load failed. */
   failed = false;
+  private readonly loads = new LatestLoad();
 
   onEnter() {
     void this.getKqjlByBjid();
@@ -20,7 +22,9 @@ export class KaoqjlPage extends Page<{ item?: TeacherClassRecord | null }> {
 
   async getKqjlByBjid(): Promise<void> {
     if (!('bjid' in this.item)) return;
+    const isLatest = this.loads.begin();
     const records = await listAttendance(this.item.bjid);
+    if (!isLatest()) return;
     this.failed = records === undefined;
     if (records) this.kqjlArray = records;
     else if (this.kqjlArray?.length) toastLoadFailed();

@@ -3,6 +3,7 @@ import { showLoaded } from '../../../../components/load-view';
 import { richText } from '../../../../components/rich-text';
 import { Page } from '../../../../core/page';
 import { loadNotice, type NoticeRecord } from '../tzgg-api';
+import { isPresent } from '../../../../core/values';
 
 /** One notice: title, time and its body (cleaned server HTML). */
 export class TzggDetailPage extends Page<{ id?: string | number }> {
@@ -15,7 +16,7 @@ export class TzggDetailPage extends Page<{ id?: string | number }> {
   }
 
   async onLoad() {
-    if (this.id === undefined || this.id === null) return;
+    if (!isPresent(this.id)) return;
     showLoaded(await loadNotice(this.id), (notice) => (this.item = notice));
   }
 

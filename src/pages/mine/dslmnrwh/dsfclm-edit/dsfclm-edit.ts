@@ -1,4 +1,5 @@
 import { html } from 'lit';
+import { toastLoadFailed } from '../../../../components/load-view';
 import { live } from 'lit/directives/live.js';
 import '../../../../components/form/app-label';
 import '../../../../components/select/app-select';
@@ -30,7 +31,7 @@ export class DsfclmEditPage extends Page<{ item?: ProfileSectionRecord }> {
     const selector = new SelectorModel<CodeItemRecord>();
     this.selector_lm = selector;
     const kinds = await loadSectionKinds();
-    if (!kinds) return;
+    if (!kinds) return toastLoadFailed();
     selector.dataArray = kinds;
     selector.textField = 'mc';
     selector.valueField = 'dm';

@@ -1,4 +1,6 @@
 import { html, nothing } from 'lit';
+import { LatestLoad } from '../../../../components/latest';
+import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { reportWrite } from '../../../../core/replies';
 import { hasId, isFlagSet } from '../../../../core/values';
@@ -23,6 +25,7 @@ export class DsfclmPage extends Page {
   lm = 0;
   /** The flag saves made on leaving; the reload on return waits for them. */
   private saving: Promise<unknown> = Promise.resolve();
+  private readonly loads = new LatestLoad();
 
   onEnter() {
     void this.getDslmList();
@@ -33,11 +36,14 @@ export class DsfclmPage extends Page {
   }
 
   async getDslmList(): Promise<void> {
+    const isLatest = this.loads.begin();
     await this.saving;
     const reply = await loadProfile();
-    if (!reply) return;
-    this.dslmArray = reply.dslm;
-    this.yczdArray = reply.yczd;
+    if (!isLatest()) return;
+    showLoaded(reply, (reply) => {
+      this.dslmArray = reply.dslm;
+      this.yczdArray = reply.yczd;
+    });
   }
 
   saveFlags(): Promise<unknown> {

@@ -60,8 +60,8 @@ describe('railway card', () => {
     expect(page.locked).toBe(false);
   });
 
-  it('a card with zt "1" is locked at once: taps do nothing, the notice still opens', async () => {
-    const { page, el } = await open({ 'GET /ccqj/xh': { ...card, ccqj: '杭州东', zt: '1' }, 'GET /ccqj/add': { zt: '1' } });
+  it.each(['1', 1])('a card with zt %o is locked at once: taps do nothing, the notice still opens', async (zt) => {
+    const { page, el } = await open({ 'GET /ccqj/xh': { ...card, ccqj: '杭州东', zt }, 'GET /ccqj/add': { zt: '1' } });
     expect(el.querySelector('.rail-destination')?.classList.contains('locked')).toBe(true);
     el.querySelector<HTMLButtonElement>('.rail-choice')!.click();
     el.querySelector<HTMLButtonElement>('.rail-link')!.click();

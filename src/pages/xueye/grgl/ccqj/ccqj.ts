@@ -1,6 +1,6 @@
 import { showLoaded } from '../../../../components/load-view';
 import { reportWrite } from '../../../../core/replies';
-import { isBlank } from '../../../../core/values';
+import { isBlank, isFlagSet } from '../../../../core/values';
 import { html } from 'lit';
 import { Page } from '../../../../core/page';
 import { getRailCard, saveDestination, type RailCardRecord } from './ccqj-api';
@@ -27,7 +27,7 @@ export class CcqjPage extends Page {
   }
 
   get locked(): boolean {
-    return this.zt === '1';
+    return isFlagSet(this.zt);
   }
 
   async getData(): Promise<void> {

@@ -1,4 +1,4 @@
-import { objectRows, readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
+import { nestedRows, readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 
 /** One examination subject the school offers, with the student's registration for it. */
@@ -19,7 +19,7 @@ export interface LevelExamRecord {
   /** The registration's id; sent to cancel. */
   bmid?: string;
   /** "1" once a grade has been entered. */
-  sflrcj?: string;
+  sflrcj?: string | number;
 }
 
 /** The reply of "/djks/xh": the student's identity card and the subjects. */
@@ -41,7 +41,7 @@ export interface LevelExamApplicationRecord {
 /** The card and the subjects (with the loading overlay); `list` holds only the object rows, empty when missing. */
 export async function getLevelExams(): Promise<(LevelExamsRecord & { list: LevelExamRecord[] }) | Failed> {
   const reply = await readRecord<LevelExamsRecord>(services.httpUtils.get('/djks/xh', null, true));
-  return reply && { ...reply, list: Array.isArray(reply.list) ? objectRows(reply.list) : [] };
+  return reply && { ...reply, list: nestedRows(reply.list) };
 }
 
 /** Registers for the subject; a success only when `zt` is "1". */

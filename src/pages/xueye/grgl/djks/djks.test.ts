@@ -186,6 +186,7 @@ describe('level examinations: withdrawing', () => {
   it.each([
     { case: 'a grade entered, with a bmid', fields: { sflrcj: '1', bmid: 'B1' }, toasts: ['考试已录入成绩，无法进行取消考试申请！'] },
     { case: 'a grade entered, without a bmid', fields: { sflrcj: '1' }, toasts: ['考试已录入成绩，无法进行取消考试申请！'] },
+    { case: 'a grade entered as the number 1', fields: { sflrcj: 1, bmid: 'B1' }, toasts: ['考试已录入成绩，无法进行取消考试申请！'] },
     { case: 'no bmid', fields: {}, toasts: [] },
     { case: 'an empty bmid', fields: { bmid: '' }, toasts: [] },
   ])('with $case: no confirmation and nothing sent', async ({ fields, toasts }) => {

@@ -2,7 +2,7 @@ import { html, nothing } from 'lit';
 import { LatestLoad } from '../../../../components/latest';
 import { showLoaded } from '../../../../components/load-view';
 import { reportWrite } from '../../../../core/replies';
-import { hasId } from '../../../../core/values';
+import { hasId, isFlagSet } from '../../../../core/values';
 import { Page } from '../../../../core/page';
 import { DEFAULT_PHOTO2, ownPhoto, serverPhoto } from '../../../../components/server-photo';
 import { cancelLevelExam, getLevelExams, registerLevelExam, type LevelExamRecord } from './djks-api';
@@ -63,7 +63,7 @@ export class DjksPage extends Page {
 
   /** "取消": not once a grade is entered; otherwise, after the confirmation, withdraws and loads the list again. */
   async cancelksbm(exam: LevelExamRecord): Promise<void> {
-    if (exam.sflrcj === '1') {
+    if (isFlagSet(exam.sflrcj)) {
       this.toastUtils.showText('考试已录入成绩，无法进行取消考试申请！');
       return;
     }

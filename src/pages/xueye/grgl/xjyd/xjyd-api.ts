@@ -1,7 +1,7 @@
 // Status changes: a student's applications, the types with their reasons and extra fields, the writes, and the
 // pictures under "/xjyd/file/". The supervisor's status-change review reads these records too.
 import { loadAttachments, type AttachmentRecord, type AttachmentTarget } from '../../../../components/upload/attachments';
-import { objectRows, readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
+import { nestedRows, readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 import { isBlank } from '../../../../core/values';
 
@@ -26,7 +26,8 @@ export interface StatusChangeRecord {
   sqrq?: string;
   /** The review state: missing, null or "" while pending, else the state to show. */
   zt?: string | null;
-  zdnr?: StatusChangeFieldValueRecord[] | null;
+  /** The stored values' object rows (none unless the reply holds a list). */
+  zdnr?: StatusChangeFieldValueRecord[];
   [field: string]: unknown;
 }
 
@@ -50,8 +51,8 @@ export interface StatusChangeTypeRecord {
   ydlbm?: unknown;
   ydlb?: string;
   xjztm?: string;
-  list_ydyy?: { ydyym?: unknown; ydyy?: string }[] | null;
-  list_ydzd?: DynamicFieldRecord[] | null;
+  list_ydyy?: { ydyym?: unknown; ydyy?: string }[];
+  list_ydzd?: DynamicFieldRecord[];
   [field: string]: unknown;
 }
 
@@ -81,8 +82,10 @@ export function loadWindow(): Promise<ApplicationWindowRecord | Failed> {
   return readRecord<ApplicationWindowRecord>(services.httpUtils.get('/xjyd/sjkz'));
 }
 
-export function listXjyd(): Promise<StatusChangeRecord[] | Failed> {
-  return readList<StatusChangeRecord>(services.httpUtils.get('/xjyd/xh', null, true));
+/** The student's applications; an application's stored values keep only their object entries. */
+export async function listXjyd(): Promise<StatusChangeRecord[] | Failed> {
+  const rows = await readList<StatusChangeRecord>(services.httpUtils.get('/xjyd/xh', null, true));
+  return rows?.map((row) => ({ ...row, zdnr: nestedRows<StatusChangeFieldValueRecord>(row.zdnr) }));
 }
 
 /** The types; a type's reasons and its fields' choices keep only their object entries. */
@@ -90,15 +93,15 @@ export async function loadTypes(): Promise<StatusChangeTypeRecord[] | Failed> {
   const types = await readList<StatusChangeTypeRecord>(services.httpUtils.get('/xjyd/ydlx'));
   return types?.map((type) => ({
     ...type,
-    list_ydyy: Array.isArray(type.list_ydyy) ? objectRows(type.list_ydyy) : [],
-    list_ydzd: Array.isArray(type.list_ydzd) ? objectRows<DynamicFieldRecord>(type.list_ydzd).map(withObjectChoices) : [],
+    list_ydyy: nestedRows(type.list_ydyy),
+    list_ydzd: nestedRows<DynamicFieldRecord>(type.list_ydzd).map(withObjectChoices),
   }));
 }
 
 function withObjectChoices(field: DynamicFieldRecord): DynamicFieldRecord {
   const choices = field.kjz;
-  if (!choices || !Array.isArray(choices.list_drop)) return field;
-  return { ...field, kjz: { ...choices, list_drop: objectRows(choices.list_drop) } };
+  if (!choices) return field;
+  return { ...field, kjz: { ...choices, list_drop: nestedRows(choices.list_drop) } };
 }
 
 /** The reply of a filing: `xjydid` is the new application's id. */

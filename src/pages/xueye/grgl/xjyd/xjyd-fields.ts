@@ -4,6 +4,7 @@ import { html } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import '../../../../components/components-module';
 import { SelectorModel } from '../../../../components/select/selector-model';
+import { nestedRows } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 import { isBlank, isFlagSet } from '../../../../core/values';
 import type { DynamicFieldRecord, FieldValueEntry, StatusChangeFieldValueRecord } from './xjyd-api';
@@ -17,7 +18,7 @@ export function isRequiredField(field: DynamicFieldRecord): boolean {
 function choiceSelector(field: DynamicFieldRecord): SelectorModel {
   const kjz = field.kjz ?? {};
   const selector: SelectorModel = new SelectorModel({
-    dataArray: Array.isArray(kjz.list_drop) ? kjz.list_drop : [],
+    dataArray: kjz.list_drop ?? [],
     valueField: kjz.valueField,
     textField: kjz.textField,
     value: field.zdnr,
@@ -45,12 +46,12 @@ export function statusChangeFieldsView(fields: DynamicFieldRecord[]) {
   )}`;
 }
 
-/** Puts each stored value back into the field of the same id. */
+/** Puts each stored value (its object entries) back into the field of the same id. */
 export function restoreFieldValues(fields: DynamicFieldRecord[], stored: StatusChangeFieldValueRecord[] | null | undefined): void {
-  if (!Array.isArray(stored)) return;
+  const values = nestedRows<StatusChangeFieldValueRecord>(stored);
   for (const field of fields) {
-    for (const value of stored) {
-      if (value?.dm_xjyd_zd && value.dm_xjyd_zd.id === field.id) field.zdnr = value.zdnr;
+    for (const value of values) {
+      if (value.dm_xjyd_zd && value.dm_xjyd_zd.id === field.id) field.zdnr = value.zdnr;
     }
   }
 }
@@ -78,6 +79,5 @@ export function fieldValueList(fields: DynamicFieldRecord[], extra: { xjydid?: u
 
 /** The lines of stored values: the field's label and "：", then the value. */
 export function fieldValueLines(values: StatusChangeFieldValueRecord[] | null | undefined): [string, unknown][] {
-  if (!Array.isArray(values)) return [];
-  return values.map((value) => [(value?.dm_xjyd_zd?.zdmc ?? '') + '：', value?.zdnr]);
+  return nestedRows<StatusChangeFieldValueRecord>(values).map((value) => [(value.dm_xjyd_zd?.zdmc ?? '') + '：', value.zdnr]);
 }

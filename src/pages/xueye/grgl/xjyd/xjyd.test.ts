@@ -74,7 +74,6 @@ describe('status-change list', () => {
   it.each<[string, unknown]>([
     ['"0"', { flag: '0' }],
     ['missing', {}],
-    ['the number 1', { flag: 1 }],
     ['a failed request', httpFailure(500)],
   ])('with the window flag %s, "新增" and every row say "不在学籍异动申请日期内，无法申请！" for 1500 ms', async (_case, reply) => {
     vi.useFakeTimers();
@@ -85,6 +84,13 @@ describe('status-change list', () => {
       expect(app.names()).toEqual(['XjydPage']);
       await expectToast(app, '不在学籍异动申请日期内，无法申请！', 1500);
     }
+  });
+
+  it.each(['1', 1])('with the window flag %o, "新增" opens the form', async (flag) => {
+    const { app, page } = await openList([], { 'GET /xjyd/sjkz': { flag } });
+    page.add();
+    await app.flush();
+    expect(app.shownName()).toBe('XjydAddPage');
   });
 
   it('until the window reply has come, "新增" gives the window toast', async () => {

@@ -2,6 +2,7 @@ import { ApplicationList, ApplicationListPage } from '../../../../components/app
 import { isXjydReviewed, listXjyd, loadWindow, type StatusChangeRecord } from './xjyd-api';
 import { fieldValueLines } from './xjyd-fields';
 import { showLoaded } from '../../../../components/load-view';
+import { isFlagSet } from '../../../../core/values';
 
 /** The student's status-change applications; inside the application window new ones are filed and pending ones edited. */
 export class XjydPage extends ApplicationListPage<StatusChangeRecord> {
@@ -25,7 +26,7 @@ export class XjydPage extends ApplicationListPage<StatusChangeRecord> {
   }
 
   private inWindow(): boolean {
-    if (this.flag === '1') return true;
+    if (isFlagSet(this.flag)) return true;
     this.toastUtils.showText('不在学籍异动申请日期内，无法申请！', 1500);
     return false;
   }

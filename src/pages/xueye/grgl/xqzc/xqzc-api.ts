@@ -1,4 +1,4 @@
-import { objectRows, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
+import { nestedRows, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 
 /** One registration of a term. */
@@ -38,7 +38,7 @@ export interface TermRegistrationStateRecord {
  */
 export async function getRegistrationState(): Promise<(TermRegistrationStateRecord & { listValue: TermRegistrationRecord[] }) | Failed> {
   const state = await readRecord<TermRegistrationStateRecord>(services.httpUtils.get('/xqzc/zcxx', null, true), { emptyIsRecord: true });
-  return state && { ...state, listValue: Array.isArray(state.listValue) ? objectRows(state.listValue) : [] };
+  return state && { ...state, listValue: nestedRows(state.listValue) };
 }
 
 /** Registers for the current term; refused only when `zt` is "0". */

@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit';
 import '../../../../components/display/circle-percent-chart';
-import { emptyView } from '../../../../components/load-view';
+import { emptyView, toastLoadFailed } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { hasId } from '../../../../core/values';
 import { getSteps, getSummary, STAGE_CODES, type StageCode, type StepRecord } from './xyjc-api';
@@ -112,10 +112,11 @@ export class XyjcPage extends Page {
     return field in reply ? (wholeNumber(reply[field]) ?? current) : current;
   }
 
-  /** Sends the box's summary request; a summary is handed on, a failure leaves the box as it was. */
+  /** Sends the box's summary request; a summary is handed on, a failure leaves the box as it was and says so. */
   private async summary(code: StageCode, apply: (reply: Summary) => void): Promise<void> {
     const summary = await getSummary(code);
     if (summary) apply(summary);
+    else toastLoadFailed();
   }
 
   showZc(): Promise<void> {

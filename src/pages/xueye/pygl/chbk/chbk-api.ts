@@ -1,7 +1,7 @@
 // Retake, deferred and make-up examinations: the application windows and grades, the classes of a retake,
 // the applications filed, and their writes.
 import type { CodeItemRecord } from '../../../../components/select/selector-model';
-import { objectRows, readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
+import { nestedRecord, nestedRows, readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 import { isBlank } from '../../../../core/values';
 
@@ -83,13 +83,13 @@ export interface ResitOverview {
   cj: ResitGradeRecord[];
 }
 
-const windowOf = (value: unknown): ResitWindowRecord | null => (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null);
+const windowOf = (value: unknown): ResitWindowRecord | null => nestedRecord<ResitWindowRecord>(value) ?? null;
 
 /** The retake and make-up windows and the grades. */
 export async function loadResitOverview(): Promise<ResitOverview | Failed> {
   const reply = await readRecord<Record<string, unknown>>(services.httpUtils.get('/chbk/load'));
   if (!reply) return undefined;
-  return { cxinfo: windowOf(reply.cxinfo), bkinfo: windowOf(reply.bkinfo), cj: Array.isArray(reply.cj) ? objectRows<ResitGradeRecord>(reply.cj) : [] };
+  return { cxinfo: windowOf(reply.cxinfo), bkinfo: windowOf(reply.bkinfo), cj: nestedRows<ResitGradeRecord>(reply.cj) };
 }
 
 /** The classes of a retake of the course. */

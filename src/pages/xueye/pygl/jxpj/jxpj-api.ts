@@ -1,6 +1,6 @@
 // Teaching evaluation: the classes to evaluate, a class's questionnaire, and the answers sent.
 import type { EvaluationOptionRecord, PjdfModel } from '../../../../components/display/jxpj-item';
-import { readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
+import { nestedRows, readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 
 /** A class the student may evaluate; passed on whole to the questionnaire. */
@@ -19,12 +19,12 @@ export interface EvaluationClassRecord {
   [field: string]: unknown;
 }
 
-/** The reply of "/jxpj/detail": the state, the indicators, the stored answers and the options. */
+/** The reply of "/jxpj/detail": the state, the indicators, the stored answers and the options (each list its object rows). */
 export interface QuestionnaireRecord {
   zt?: unknown;
-  pjzb?: Record<string, unknown>[] | null;
-  pjdf?: PjdfModel[] | null;
-  pjxx?: EvaluationOptionRecord[] | null;
+  pjzb: Record<string, unknown>[];
+  pjdf: PjdfModel[];
+  pjxx: EvaluationOptionRecord[];
   [field: string]: unknown;
 }
 
@@ -39,8 +39,16 @@ export function listEvaluations(): Promise<EvaluationClassRecord[] | Failed> {
 }
 
 /** A class's questionnaire (with the loading overlay). */
-export function loadQuestionnaire(bjid: unknown): Promise<QuestionnaireRecord | Failed> {
-  return readRecord<QuestionnaireRecord>(services.httpUtils.get('/jxpj/detail', { bjid }, true));
+export async function loadQuestionnaire(bjid: unknown): Promise<QuestionnaireRecord | Failed> {
+  const reply = await readRecord(services.httpUtils.get('/jxpj/detail', { bjid }, true));
+  return (
+    reply && {
+      ...reply,
+      pjzb: nestedRows<Record<string, unknown>>(reply.pjzb),
+      pjdf: nestedRows<PjdfModel>(reply.pjdf),
+      pjxx: nestedRows<EvaluationOptionRecord>(reply.pjxx),
+    }
+  );
 }
 
 /** Saves ("0") or submits ("1") the answers: refused only with `zt` "0". */

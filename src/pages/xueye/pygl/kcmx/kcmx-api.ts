@@ -2,7 +2,7 @@
 // pictures under "/mxk/file/".
 import { loadAttachments, type AttachmentRecord, type AttachmentTarget } from '../../../../components/upload/attachments';
 import type { ReplyRecord } from '../../../../core/records';
-import { objectRows, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
+import { nestedRecord, nestedRows, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 
 /** One course of the exemption lists; every field as received, any may be missing. */
@@ -48,9 +48,7 @@ export interface ExemptionLists {
 export async function loadExemptions(): Promise<ExemptionLists | Failed> {
   const reply = await readRecord<Record<string, unknown>>(services.httpUtils.get('/mxk/xh', null, true));
   if (!reply) return undefined;
-  const rows = (value: unknown) => (Array.isArray(value) ? objectRows<ExemptionCourseRecord>(value) : []);
-  const dqxq = typeof reply.dqxq === 'object' && reply.dqxq !== null ? (reply.dqxq as TermNameRecord) : undefined;
-  return { wsq: rows(reply.wsq), ysq: rows(reply.ysq), dqxq };
+  return { wsq: nestedRows<ExemptionCourseRecord>(reply.wsq), ysq: nestedRows<ExemptionCourseRecord>(reply.ysq), dqxq: nestedRecord<TermNameRecord>(reply.dqxq) };
 }
 
 /** "申请免修" is offered unless `sfyx` reads as the number 0: 0, "0" or "". */

@@ -1,9 +1,9 @@
 // Training schemes: the schemes of a student category, one scheme with its courses by category, and the
 // marking of the elective groups among them.
 import type { CodeItemRecord } from '../../../../components/select/selector-model';
-import { readList, readRecord, type Failed } from '../../../../core/replies';
+import { nestedRecord, nestedRows, readList, readRecord, type Failed } from '../../../../core/replies';
 import { services } from '../../../../core/services';
-import { isBlank } from '../../../../core/values';
+import { isBlank, ownValue } from '../../../../core/values';
 
 /** One scheme of a category. */
 export interface SchemeRowRecord {
@@ -19,11 +19,13 @@ export interface SchemeRowRecord {
 
 /** The reply of "/pyfa/load": the categories, the preselected one, the year and its schemes. */
 export interface SchemeListLoad {
-  xslbList?: CodeItemRecord[] | null;
+  /** Missing unless the reply holds a list. */
+  xslbList?: CodeItemRecord[];
   xslbm?: string;
   xslb?: string;
   nd?: unknown;
-  pyfa?: SchemeRowRecord[] | null;
+  /** The object rows; none unless the reply holds a list. */
+  pyfa: SchemeRowRecord[];
   [field: string]: unknown;
 }
 
@@ -64,6 +66,12 @@ export interface SchemeRecord {
   [field: string]: unknown;
 }
 
+/** A scheme as the detail shows it: the base information when the reply holds an object, the course categories when it holds `kcInfo`. */
+export interface SchemeLoad {
+  baseInfo?: SchemeBaseInfo;
+  blocks?: CourseCategoryBlock[];
+}
+
 /** A course category of a scheme: its key, its name and its courses. */
 export interface CourseCategoryBlock {
   kcfl: string;
@@ -72,8 +80,9 @@ export interface CourseCategoryBlock {
 }
 
 /** The categories and the first list (with the loading overlay). */
-export function loadSchemeList(): Promise<SchemeListLoad | Failed> {
-  return readRecord<SchemeListLoad>(services.httpUtils.get('/pyfa/load', null, true));
+export async function loadSchemeList(): Promise<SchemeListLoad | Failed> {
+  const reply = await readRecord(services.httpUtils.get('/pyfa/load', null, true));
+  return reply && { ...reply, xslbList: Array.isArray(reply.xslbList) ? nestedRows<CodeItemRecord>(reply.xslbList) : undefined, pyfa: nestedRows<SchemeRowRecord>(reply.pyfa) };
 }
 
 /** The schemes of a category in the year. */
@@ -82,9 +91,14 @@ export function listSchemes(nd: unknown, xslbm: unknown): Promise<SchemeRowRecor
 }
 
 /** The signed-in student's own scheme, or the scheme of that id (with the loading overlay). */
-export function loadScheme(id?: unknown): Promise<SchemeRecord | Failed> {
+export async function loadScheme(id?: unknown): Promise<SchemeLoad | Failed> {
   const path = isBlank(id) ? '/pyfa/xh' : '/pyfa/id?id=' + encodeURIComponent(String(id));
-  return readRecord<SchemeRecord>(services.httpUtils.get(path, null, true));
+  const reply = await readRecord<SchemeRecord>(services.httpUtils.get(path, null, true));
+  if (!reply) return undefined;
+  return {
+    baseInfo: nestedRecord<SchemeBaseInfo>(ownValue(reply, 'baseInfo', undefined)),
+    blocks: Object.hasOwn(reply, 'kcInfo') ? courseBlocks(reply.kcInfo) : undefined,
+  };
 }
 
 const BADGE_COLOURS: [string[], string][] = [
@@ -131,9 +145,7 @@ export function beginsGroup(course: SchemeCourseRecord): boolean {
 export function courseBlocks(kcInfo: SchemeRecord['kcInfo']): CourseCategoryBlock[] {
   if (typeof kcInfo !== 'object' || kcInfo === null) return [];
   return Object.keys(kcInfo).flatMap((kcfl) => {
-    const list = kcInfo[kcfl];
-    if (!Array.isArray(list) || list.length === 0) return [];
-    const courses = list.filter((course): course is SchemeCourseRecord => typeof course === 'object' && course !== null);
+    const courses = nestedRows<SchemeCourseRecord>(kcInfo[kcfl]);
     if (courses.length === 0) return [];
     return [{ kcfl, kcflmc: courses[0].kclbmc, kcArray: markGroups(courses) }];
   });

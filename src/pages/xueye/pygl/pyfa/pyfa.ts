@@ -3,7 +3,6 @@ import { LatestLoad } from '../../../../components/latest';
 import { showLoaded } from '../../../../components/load-view';
 import type { CodeItemRecord } from '../../../../components/select/selector-model';
 import { Page } from '../../../../core/page';
-import { objectRows } from '../../../../core/replies';
 import { isBlank, shownText } from '../../../../core/values';
 import { badgeColour, listSchemes, loadSchemeList, type SchemeRowRecord } from './pyfa-api';
 
@@ -26,11 +25,11 @@ export class PyfaPage extends Page {
 
   async getData(): Promise<void> {
     showLoaded(await loadSchemeList(), (reply) => {
-      if (Array.isArray(reply.xslbList)) this.xslbArray = objectRows<CodeItemRecord>(reply.xslbList);
+      if (reply.xslbList) this.xslbArray = reply.xslbList;
       this.xslbm = reply.xslbm;
       this.xslb = reply.xslb;
       this.nd = reply.nd;
-      this.pyfaArray = Array.isArray(reply.pyfa) ? objectRows<SchemeRowRecord>(reply.pyfa) : [];
+      this.pyfaArray = reply.pyfa;
     });
   }
 

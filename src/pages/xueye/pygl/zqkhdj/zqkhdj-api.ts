@@ -1,7 +1,7 @@
 // Mid-term assessment registration: the student's application, its review steps and state, and its save.
 import type { ReviewStepRecord } from '../../../../components/review/shl-group';
 import type { SaveCode } from '../../../../components/save-or-submit';
-import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
+import { nestedRecord, nestedRows, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import type { ReplyRecord } from '../../../../core/records';
 import type { ReviewStateRecord } from '../../../../core/review-state';
 import { services } from '../../../../core/services';
@@ -32,17 +32,25 @@ export interface MidTermStudentRecord {
   [field: string]: unknown;
 }
 
-/** The reply of "/zqkh/load". */
+/** The reply of "/zqkh/load"; a part that is not an object (or, for the steps, not a list) reads as empty. */
 export interface MidTermLoadRecord {
-  sqxx?: MidTermAssessmentRecord | null;
-  shbz?: ReviewStepRecord[] | null;
-  shl?: ReviewStateRecord | null;
-  xsxx?: MidTermStudentRecord | null;
+  sqxx: MidTermAssessmentRecord;
+  shbz: ReviewStepRecord[];
+  shl?: ReviewStateRecord;
+  xsxx: MidTermStudentRecord;
 }
 
 /** The signed-in student's application. */
-export function loadZqkh(): Promise<MidTermLoadRecord | Failed> {
-  return readRecord<MidTermLoadRecord>(services.httpUtils.get('/zqkh/load'));
+export async function loadZqkh(): Promise<MidTermLoadRecord | Failed> {
+  const reply = await readRecord(services.httpUtils.get('/zqkh/load'));
+  return (
+    reply && {
+      sqxx: nestedRecord<MidTermAssessmentRecord>(reply.sqxx) ?? {},
+      shbz: nestedRows<ReviewStepRecord>(reply.shbz),
+      shl: nestedRecord<ReviewStateRecord>(reply.shl),
+      xsxx: nestedRecord<MidTermStudentRecord>(reply.xsxx) ?? {},
+    }
+  );
 }
 
 /** Saves ("0") or submits ("1") the application; refused only when `zt` is "0". */

@@ -6,7 +6,6 @@ import { showLoaded } from '../../../../components/load-view';
 import { SaveOrSubmit, type SaveCode } from '../../../../components/save-or-submit';
 import type { ReviewStepRecord } from '../../../../components/review/shl-group';
 import { Page } from '../../../../core/page';
-import { isRecord } from '../../../../core/records';
 import type { ReviewStateRecord } from '../../../../core/review-state';
 import { shownText } from '../../../../core/values';
 import { loadZqkh, saveZqkh, type MidTermAssessmentRecord, type MidTermStudentRecord } from './zqkhdj-api';
@@ -51,11 +50,11 @@ export class ZqkhdjPage extends Page {
     const reply = await loadZqkh();
     if (!isLatest()) return;
     showLoaded(reply, (reply) => {
-      this.sqxx = isRecord(reply.sqxx) ? reply.sqxx : {};
-      this.shbz = Array.isArray(reply.shbz) ? reply.shbz : [];
-      this.shl = isRecord(reply.shl) ? reply.shl : undefined;
+      this.sqxx = reply.sqxx;
+      this.shbz = reply.shbz;
+      this.shl = reply.shl;
       this.form.follow(this.shl);
-      this.xsxx = isRecord(reply.xsxx) ? reply.xsxx : {};
+      this.xsxx = reply.xsxx;
     });
   }
 

@@ -1,7 +1,7 @@
 // The national scholarship: the notice, the student's applications, the apply and change checks, the save.
 import { readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
-import type { ChangeRecord, SaveCode, ScholarshipNoticeRecord } from '../scholarship-api';
+import { readChange, type ChangeRecord, type SaveCode, type ScholarshipNoticeRecord } from '../scholarship-api';
 
 export type NationalScholarshipNoticeRecord = ScholarshipNoticeRecord;
 
@@ -50,7 +50,7 @@ export function checkGjjxjApply(): Promise<WriteOutcome> {
 }
 
 export function getGjjxjChange(id: unknown): Promise<NationalScholarshipChangeRecord | Failed> {
-  return readRecord<NationalScholarshipChangeRecord>(services.httpUtils.get('/gjjxj/isupdate', { id }));
+  return readChange(services.httpUtils.get('/gjjxj/isupdate', { id }));
 }
 
 /** Saves ("0") or submits ("1"): a success only when `zt` is "1". */

@@ -1,7 +1,8 @@
 // The academic scholarship: the notice with its levels, the student's applications, the checks and the save.
-import { readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
+import { isRecord } from '../../../../core/records';
+import { nestedRows, readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
-import type { ChangeRecord, SaveCode, ScholarshipNoticeRecord } from '../scholarship-api';
+import { readChange, type ChangeRecord, type SaveCode, type ScholarshipNoticeRecord } from '../scholarship-api';
 
 export type AcademicScholarshipNoticeRecord = ScholarshipNoticeRecord;
 
@@ -13,8 +14,10 @@ export interface ScholarshipLevelRecord {
 
 /** The reply of "/xyjxj/info": one notice for every level, and the levels in order. */
 export interface AcademicScholarshipInfoRecord {
-  jxj?: AcademicScholarshipNoticeRecord | null;
-  dj?: unknown;
+  /** Missing when the reply holds no notice object. */
+  jxj?: AcademicScholarshipNoticeRecord;
+  /** The levels' object rows; none unless the reply holds a list. */
+  dj: ScholarshipLevelRecord[];
 }
 
 /** One of the student's own applications. */
@@ -51,8 +54,9 @@ export interface AcademicScholarshipSave {
 }
 
 /** The notice and the levels, with the loading overlay. */
-export function getXyjxjInfo(): Promise<AcademicScholarshipInfoRecord | Failed> {
-  return readRecord<AcademicScholarshipInfoRecord>(services.httpUtils.get('/xyjxj/info', null, true));
+export async function getXyjxjInfo(): Promise<AcademicScholarshipInfoRecord | Failed> {
+  const reply = await readRecord<Record<string, unknown>>(services.httpUtils.get('/xyjxj/info', null, true));
+  return reply && { jxj: isRecord(reply.jxj) ? (reply.jxj as AcademicScholarshipNoticeRecord) : undefined, dj: nestedRows<ScholarshipLevelRecord>(reply.dj) };
 }
 
 export function listXyjxjApplications(): Promise<AcademicScholarshipApplicationRecord[] | Failed> {
@@ -65,7 +69,7 @@ export function checkXyjxjApply(): Promise<WriteOutcome> {
 }
 
 export function getXyjxjChange(id: unknown): Promise<AcademicScholarshipChangeRecord | Failed> {
-  return readRecord<AcademicScholarshipChangeRecord>(services.httpUtils.get('/xyjxj/isupdate', { id }));
+  return readChange(services.httpUtils.get('/xyjxj/isupdate', { id }));
 }
 
 /** Saves ("0") or submits ("1"): a success only when `zt` is "1". */

@@ -2,8 +2,6 @@ import { html, type TemplateResult } from 'lit';
 import { Carousel } from '../../../../components/carousel';
 import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
-import { isRecord } from '../../../../core/records';
-import { objectRows } from '../../../../core/replies';
 import { isSet, shownText } from '../../../../core/values';
 import { applyCheck, downloadRow, noticeRow, noticeRows, recordsTable } from '../scholarship';
 import {
@@ -33,8 +31,8 @@ export class XyjxjPage extends Page {
   getData(): void {
     void getXyjxjInfo().then((reply) =>
       showLoaded(reply, (info) => {
-        if (isRecord(info.jxj)) this.jxjInfo = info.jxj;
-        this.djArray = Array.isArray(info.dj) ? objectRows<ScholarshipLevelRecord>(info.dj) : [];
+        if (info.jxj) this.jxjInfo = info.jxj;
+        this.djArray = info.dj;
         this.slides = new Carousel((index) => shownText(this.djArray[index]?.djmc) || `第${index + 1}个等级`);
       }),
     );

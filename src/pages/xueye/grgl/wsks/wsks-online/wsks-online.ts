@@ -51,7 +51,7 @@ export class WsksOnlinePage extends Page<Params> {
   title = '考试时间 ' + CLOCK_ZERO;
   sjInfo: ExamPaperRecord = this.params.sjInfo ?? {};
   recid: unknown = this.params.recid;
-  tmArray: ExamQuestionRecord[] = Array.isArray(this.params.tmArray) ? this.params.tmArray : [];
+  tmArray: ExamQuestionRecord[] = this.params.tmArray ?? [];
 
   index = 0;
   tm_num = 0;

@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { hasId, today } from '../../../../../core/values';
+import { hasId, isPresent, today } from '../../../../../core/values';
 import { sendAttachments } from '../../../../../components/upload/attachments';
 import { addXjyd, pictureTarget, updateXjyd, type StatusChangeTypeRecord } from '../xjyd-api';
 import { fieldValueList } from '../xjyd-fields';
@@ -30,7 +30,7 @@ export class XjydAddPage extends XjydForm {
   }
 
   submit(): Promise<void> {
-    if (this.ydlbm === undefined || this.ydlbm === null) {
+    if (!isPresent(this.ydlbm)) {
       this.toastUtils.showText('必填项目不能为空！', 1500);
       return Promise.resolve();
     }

@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { hasId } from '../../../../../core/values';
+import { hasId, isPresent } from '../../../../../core/values';
 import { sendAttachments } from '../../../../../components/upload/attachments';
 import { deleteXjyd, loadPictures, pictureTarget, updateXjyd, type FieldValueEntry, type StatusChangeRecord, type StatusChangeTypeRecord } from '../xjyd-api';
 import { fieldValueList, restoreFieldValues } from '../xjyd-fields';
@@ -26,9 +26,9 @@ export class XjydUpdatePage extends XjydForm<{ item?: StatusChangeRecord }> {
 
   protected typesLoaded(types: StatusChangeTypeRecord[]): void {
     const code = this.stored.ydlbm;
-    if (code === undefined || code === null) return;
+    if (!isPresent(code)) return;
     this.selector_ydlx!.value = code;
-    for (const type of types) if (type?.ydlbm === code) this.chooseType(type);
+    for (const type of types) if (type.ydlbm === code) this.chooseType(type);
   }
 
   chooseType(type: StatusChangeTypeRecord): void {
@@ -42,8 +42,7 @@ export class XjydUpdatePage extends XjydForm<{ item?: StatusChangeRecord }> {
   private valueList(): FieldValueEntry[] | undefined {
     const xjydid = this.item.id;
     if (this.typeChosen) return fieldValueList(this.fields, { xjydid });
-    const stored = Array.isArray(this.stored.values) ? this.stored.values : [];
-    return stored.map((value) => ({ xjydid, zdnr: value?.zdnr, zdid: value?.dm_xjyd_zd?.id }));
+    return (this.stored.values ?? []).map((value) => ({ xjydid, zdnr: value.zdnr, zdid: value.dm_xjyd_zd?.id }));
   }
 
   submit(): Promise<void> {

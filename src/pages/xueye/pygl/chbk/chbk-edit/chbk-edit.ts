@@ -1,4 +1,5 @@
 import { html, nothing } from 'lit';
+import { toastLoadFailed } from '../../../../../components/load-view';
 import { ApplicationFormPage } from '../../../../../components/application-list';
 import '../../../../../components/components-module';
 import { SelectorModel } from '../../../../../components/select/selector-model';
@@ -40,6 +41,7 @@ export class ChbkEditPage extends ApplicationFormPage<ResitApplicationRecord> {
   private async loadClasses(): Promise<void> {
     const classes = await loadRetakeClasses(this.kcbh);
     if (classes) this.selector_kkbj = new SelectorModel<RetakeClassRecord>({ dataArray: classes, valueField: 'bjid', textField: 'bjmc', value: this.bjid });
+    else toastLoadFailed();
   }
 
   /** The body: `bjid` only while a class is chosen in the class field. */

@@ -138,6 +138,7 @@ describe('the teaching evaluation questionnaire', () => {
   it.each<[unknown, boolean, boolean]>([
     ['0', true, false],
     ['1', false, true],
+    [1, false, true],
     ['2', false, false],
     [undefined, false, false],
   ])('a questionnaire with zt %o: "保存" shown %s, "提交" disabled %s', async (zt, saveShown, submitDisabled) => {
@@ -147,8 +148,8 @@ describe('the teaching evaluation questionnaire', () => {
     expect(element.querySelector<HTMLButtonElement>('.buttons button')!.disabled).toBe(submitDisabled);
   });
 
-  it('a submitted questionnaire sends nothing from "提交"', async () => {
-    const { app, page } = await openQuestionnaire({ ...questionnaire(), zt: '1' });
+  it.each(['1', 1])('a submitted questionnaire (zt %o) sends nothing from "提交"', async (zt) => {
+    const { app, page } = await openQuestionnaire({ ...questionnaire(), zt });
     await answerAll(app, page);
     await app.tap('提交');
     expect(app.server.sent('POST /jxpj/save')).toEqual([]);

@@ -11,7 +11,7 @@ import {
   type PjdfModel,
 } from '../../../../../components/display/jxpj-item';
 import { showLoaded } from '../../../../../components/load-view';
-import { shownText } from '../../../../../core/values';
+import { isFlagSet, isPresent, shownText } from '../../../../../core/values';
 import { loadQuestionnaire, saveEvaluation, type EvaluationClassRecord, type QuestionnaireRecord } from '../jxpj-api';
 
 /** The questionnaire of one class: every indicator answered, then saved ("0") or submitted ("1"). */
@@ -34,8 +34,7 @@ export class JxpjDetailPage extends ApplicationFormPage<{ item?: EvaluationClass
 
   private takeQuestionnaire(reply: QuestionnaireRecord): void {
     this.zt = reply.zt;
-    const entries = Array.isArray(reply.pjzb) ? reply.pjzb.filter((entry) => typeof entry === 'object' && entry !== null) : [];
-    this.jxpjzbArray = entries.map((entry) => {
+    this.jxpjzbArray = reply.pjzb.map((entry) => {
       const stored = this.getPjdfByZbid(entry.zbid, reply.pjdf);
       const indicator = makeIndicator(entry, stored, this.getPjxxByZbid(entry.zbid, reply.pjxx));
       if (stored.length === 0) indicator.pjdf = [makeAnswer(indicator)];
@@ -43,12 +42,12 @@ export class JxpjDetailPage extends ApplicationFormPage<{ item?: EvaluationClass
     });
   }
 
-  getPjdfByZbid(zbid: unknown, pjdf: PjdfModel[] | null | undefined): PjdfModel[] {
-    return Array.isArray(pjdf) ? pjdf.filter((answer) => typeof answer === 'object' && answer !== null && answer.zbid === zbid) : [];
+  getPjdfByZbid(zbid: unknown, pjdf: PjdfModel[]): PjdfModel[] {
+    return pjdf.filter((answer) => answer.zbid === zbid);
   }
 
-  getPjxxByZbid(zbid: unknown, pjxx: EvaluationOptionRecord[] | null | undefined): EvaluationOptionRecord[] | null {
-    const options = Array.isArray(pjxx) ? pjxx.filter((option) => typeof option === 'object' && option !== null && option.zbid === zbid) : [];
+  getPjxxByZbid(zbid: unknown, pjxx: EvaluationOptionRecord[]): EvaluationOptionRecord[] | null {
+    const options = pjxx.filter((option) => option.zbid === zbid);
     return options.length > 0 ? options : null;
   }
 
@@ -56,7 +55,7 @@ export class JxpjDetailPage extends ApplicationFormPage<{ item?: EvaluationClass
   private commitScores(): void {
     for (const indicator of this.jxpjzbArray) {
       const first = indicator.pjdf[0];
-      if (indicator.zblx !== '1' || !first || first.df === undefined || first.df === null) continue;
+      if (indicator.zblx !== '1' || !first || !isPresent(first.df)) continue;
       const committed = committedScore(first.df, indicator.zbfz);
       if (committed !== String(first.df)) first.df = committed;
     }
@@ -91,7 +90,7 @@ export class JxpjDetailPage extends ApplicationFormPage<{ item?: EvaluationClass
           html`<jxpj-item .value=${indicator} @valueChange=${(event: CustomEvent) => (this.jxpjzbArray[index] = event.detail)}></jxpj-item>`,
       )}
       <div class="buttons">
-        <button class="button" ?disabled=${this.zt === '1'} @click=${() => (this.zt === '1' ? undefined : this.savePj('1'))}>提交</button>
+        <button class="button" ?disabled=${isFlagSet(this.zt)} @click=${() => (isFlagSet(this.zt) ? undefined : this.savePj('1'))}>提交</button>
       </div>`;
   }
 }

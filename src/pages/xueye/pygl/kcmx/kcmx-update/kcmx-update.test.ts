@@ -114,9 +114,10 @@ describe('editing an exemption application', () => {
     expect(app.names()).toEqual(names);
   });
 
-  it('a stored-pictures reply that is no list shows no pictures', async () => {
-    const { page } = await openApplied({ 'GET /mxk/file/*': null });
+  it('a stored-pictures reply that is no list shows no pictures and says "请求失败"', async () => {
+    const { app, page } = await openApplied({ 'GET /mxk/file/*': null });
     expect((page as KcmxUpdatePage).imgArray).toEqual([]);
+    expect(app.toasts()).toContain('请求失败');
   });
 });
 

@@ -1,8 +1,8 @@
 import { html, nothing } from 'lit';
 import { showLoaded } from '../../../../../components/load-view';
 import { Page } from '../../../../../core/page';
-import { isBlank, shownText } from '../../../../../core/values';
-import { beginsGroup, courseBlocks, loadScheme, type CourseCategoryBlock, type SchemeCourseRecord, type SchemeRecord } from '../pyfa-api';
+import { isBlank, isPresent, shownText } from '../../../../../core/values';
+import { beginsGroup, loadScheme, type CourseCategoryBlock, type SchemeCourseRecord, type SchemeLoad } from '../pyfa-api';
 
 /** A training scheme: the student's own (with "更多" to every scheme), or the scheme of the given id. */
 export class PyfaDetailPage extends Page<{ id?: unknown }> {
@@ -32,8 +32,8 @@ export class PyfaDetailPage extends Page<{ id?: unknown }> {
     showLoaded(await loadScheme(this.id), (reply) => this.takeScheme(reply));
   }
 
-  private takeScheme(reply: SchemeRecord): void {
-    if (Object.hasOwn(reply, 'baseInfo') && typeof reply.baseInfo === 'object' && reply.baseInfo !== null) {
+  private takeScheme(reply: SchemeLoad): void {
+    if (reply.baseInfo) {
       const info = reply.baseInfo;
       this.xslb = info.xslb;
       this.mlmc = info.mlmc;
@@ -43,9 +43,9 @@ export class PyfaDetailPage extends Page<{ id?: unknown }> {
       this.ejxkdm = info.ejxkdm;
       this.xwxf = info.xwxf;
       this.pyxx = info.pyxx;
-      this.zxf = info.zxf === undefined || info.zxf === null ? 0 : info.zxf;
+      this.zxf = info.zxf ?? 0;
     }
-    if (Object.hasOwn(reply, 'kcInfo')) this.kcflArray = courseBlocks(reply.kcInfo);
+    if (reply.blocks) this.kcflArray = reply.blocks;
   }
 
   more(): void {
@@ -96,7 +96,7 @@ export class PyfaDetailPage extends Page<{ id?: unknown }> {
         <div class="card-line">学分要求：总${shownText(this.zxf)}分${showXwxf ? html`<span class="pyfa-small"> / 必修${shownText(this.xwxf)}分</span>` : nothing}</div>
       </div>
       <h2 class="list-heading">基本信息</h2>
-      <div class="pyfa-text">${this.pyxx === undefined || this.pyxx === null ? html`<span class="no-value">未填写</span>` : String(this.pyxx)}</div>
+      <div class="pyfa-text">${isPresent(this.pyxx) ? String(this.pyxx) : html`<span class="no-value">未填写</span>`}</div>
       <h2 class="list-heading">课程设置与考试要求</h2>
       ${this.kcflArray.map((block) => this.block(block))}`;
   }

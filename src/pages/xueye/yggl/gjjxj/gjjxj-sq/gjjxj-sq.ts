@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import type { WriteOutcome } from '../../../../../core/replies';
-import { ownValue } from '../../../../../core/values';
+import { isPresent, ownValue } from '../../../../../core/values';
 import { ScholarshipFormPage, studentLines, textBox, unfilledOr } from '../../scholarship';
 import type { SaveCode } from '../../scholarship-api';
 import { saveGjjxj, type NationalScholarshipApplicationRecord } from '../gjjxj-api';
@@ -19,7 +19,7 @@ export class GjjxjSqPage extends ScholarshipFormPage {
   }
 
   protected send(code: SaveCode): Promise<WriteOutcome> {
-    if (this.id === undefined || this.id === null) this.id = 0;
+    if (!isPresent(this.id)) this.id = 0;
     return saveGjjxj({ id: this.id, sqly: this.sqlyStr ?? '', zt: code });
   }
 

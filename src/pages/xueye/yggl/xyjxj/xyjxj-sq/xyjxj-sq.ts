@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import type { WriteOutcome } from '../../../../../core/replies';
-import { shownText } from '../../../../../core/values';
+import { isPresent, shownText } from '../../../../../core/values';
 import { ScholarshipFormPage, studentLines, textBox, unfilledOr } from '../../scholarship';
 import type { SaveCode } from '../../scholarship-api';
 import { saveXyjxj, type AcademicScholarshipApplicationRecord } from '../xyjxj-api';
@@ -31,7 +31,7 @@ export class XyjxjSqPage extends ScholarshipFormPage {
   }
 
   protected send(code: SaveCode): Promise<WriteOutcome> {
-    if (this.id === undefined || this.id === null) this.id = 0;
+    if (!isPresent(this.id)) this.id = 0;
     return saveXyjxj({
       id: this.id,
       lwqk: this.lwfbqk ?? '',
