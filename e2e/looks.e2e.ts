@@ -112,6 +112,15 @@ describe('the screens on a phone', () => {
     expect(new Set(lefts).size, JSON.stringify(lefts)).toBe(1);
   });
 
+  it('an application’s review steps show their own coloured dots, nothing drawn over them', async () => {
+    const applications = await openFrom('xs', '我的', 'MinePage', '我的申请', 'WdsqPage');
+    const dots = applications.locator('.progress-dot');
+    await expect.poll(() => dots.count()).toBeGreaterThan(3);
+    expect(await dots.evaluateAll((elements) => elements.map((element) => getComputedStyle(element, '::after').content))).toEqual(
+      Array(await dots.count()).fill('none'),
+    );
+  });
+
   it('the student’s category reads as its name on the own record', async () => {
     const record = await openFrom('xs', '学业', 'XueyePage', '个人信息', 'XsjbxxPage');
     await expect.poll(() => record.innerText()).toContain('学生类别：学术型硕士');
