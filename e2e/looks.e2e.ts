@@ -121,6 +121,14 @@ describe('the screens on a phone', () => {
     );
   });
 
+  it('the titles of the study progress boxes keep the text colour', async () => {
+    const progress = await openFrom('xs', '学业', 'XueyePage', '学业进程', 'XyjcPage');
+    const titles = progress.locator('.progress-box .card-title');
+    await expect.poll(() => titles.count()).toBeGreaterThan(3);
+    const body = await progress.evaluate(() => getComputedStyle(document.body).color);
+    expect(new Set(await titles.evaluateAll((elements) => elements.map((element) => getComputedStyle(element).color)))).toEqual(new Set([body]));
+  });
+
   it('the student’s category reads as its name on the own record', async () => {
     const record = await openFrom('xs', '学业', 'XueyePage', '个人信息', 'XsjbxxPage');
     await expect.poll(() => record.innerText()).toContain('学生类别：学术型硕士');
