@@ -129,6 +129,23 @@ describe('the screens on a phone', () => {
     expect(new Set(await titles.evaluateAll((elements) => elements.map((element) => getComputedStyle(element).color)))).toEqual(new Set([body]));
   });
 
+  it('the term button’s calendar fills its 18 px square, not a third of it', async () => {
+    const results = await openFrom('xs', '学业', 'XueyePage', '选课结果', 'XkjgPage');
+    const picture = results.locator('.term-button img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const filled = await picture.evaluate((img: HTMLImageElement) => {
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const xs: number[] = [];
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 128) xs.push(((i - 3) / 4) % canvas.width);
+      return (Math.max(...xs) - Math.min(...xs) + 1) / canvas.width;
+    });
+    expect(filled).toBeGreaterThan(0.8);
+  });
+
   it('the student’s category reads as its name on the own record', async () => {
     const record = await openFrom('xs', '学业', 'XueyePage', '个人信息', 'XsjbxxPage');
     await expect.poll(() => record.innerText()).toContain('学生类别：学术型硕士');
