@@ -490,6 +490,20 @@ function glyph(symbol, color, size = 48) {
   return p;
 }
 
+/** The same glyph enlarged `k` times about the centre, for a mark shown small that must fill its square. */
+function largeGlyph(symbol, color, size, k) {
+  const p = new Picture(size, size);
+  const at = (v) => 0.5 + (v - 0.5) * k;
+  const enlarged = {
+    fill(s, fillColor, opacity) {
+      p.fill(shape((x, y) => s.inside(0.5 + (x - 0.5) / k, 0.5 + (y - 0.5) / k), s.box.map(at)), fillColor, opacity);
+      return enlarged;
+    },
+  };
+  SYMBOLS[symbol](enlarged, color, CUT);
+  return p;
+}
+
 /** A review stamp: a tilted double ring with a mark, in one colour. */
 function stamp(mark, color, size = 120) {
   const p = new Picture(size, size);
@@ -718,7 +732,7 @@ const pictures = {
   'images/mine/visible.png': () => glyph('eye', C.blue, 40),
   'images/mine/invisible.png': () => glyph('eyeOff', C.grey, 40),
 
-  'images/home/term.png': () => glyph('calendar', C.blue, 40),
+  'images/home/term.png': () => largeGlyph('calendar', C.blue, 40, 1.75),
   'images/home/Topbar-bg2.png': () => background(750, 340, '#4d9bf0', '#2f6fd0', [[0.12, 0.2, 0.2, 0.08], [0.9, 0.8, 0.26, 0.07]]),
   'images/pyfa_bg.png': () => background(690, 260, '#35c0b2', '#1f9a8e', [[0.9, 0.2, 0.22, 0.1], [0.08, 1, 0.16, 0.08]]),
   'images/gjjxjBg.png': () => background(750, 420, '#f0695b', '#d9453a', [[0.15, 0.1, 0.2, 0.08], [0.88, 0.9, 0.28, 0.07]]),

@@ -158,7 +158,7 @@ const check = (row) => {
     lwtm: row.lwtm,
     yjwcsj: '2025-06',
     jcsj: row.jcsj,
-    gzqk: '<p>已完成<strong>文献综述</strong>与第二章的实验，<em>初稿约三万字</em>。</p><img src="x" onerror="alert(1)">',
+    gzqk: '<p>已完成<strong>文献综述</strong>与第二章的实验，<em>初稿约三万字</em>。</p><img src="data:," alt="" onerror="alert(1)">',
     wtfa: row.id % 2 ? '<ol><li>数据样本不足：与合作单位扩充数据集</li><li>实验耗时长：申请计算资源</li></ol>' : '',
     gzjh: '<p>2025年3月前完成全部实验，6月提交论文。</p>',
     zqpsjlStr: '通过',

@@ -72,7 +72,7 @@ const PROPOSAL_DETAIL = {
     { shlmc: '学院审核', shlzt: '2', shljb: 2, shsj: '2024-10-08 15:00:00' },
   ],
   zd: [
-    { zdmc: '选题意义', zdnr: '<p>图神经网络在<b>推荐</b>与<i>风控</i>中应用广泛。</p><img src="x" onerror="alert(1)"><script>alert(2)</script>' },
+    { zdmc: '选题意义', zdnr: '<p>图神经网络在<b>推荐</b>与<i>风控</i>中应用广泛。</p><img src="data:," alt="" onerror="alert(1)"><script>alert(2)</script>' },
     { zdmc: '创新点', zdnr: '<ul><li>可解释的消息传递</li><li><a href="javascript:alert(3)">基准数据集</a></li></ul>' },
     { zdmc: '预期成果', zdnr: '' },
   ],
@@ -101,7 +101,7 @@ const DEFENCE_INFO = {
   lwzs: 4.2,
   lwzys: 86,
   lwztc: '<p>图神经网络；<b>可解释性</b></p>',
-  lwzy: '<p>本文研究图神经网络的可解释性……</p><img src="x" onerror="alert(1)">',
+  lwzy: '<p>本文研究图神经网络的可解释性……</p><img src="data:," alt="" onerror="alert(1)">',
   ywlwtm: '<p>Explainability of Graph Neural Networks</p>',
   ywztc: '',
   ywzy: '<p>This thesis studies …</p><script>alert(2)</script>',

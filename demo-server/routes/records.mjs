@@ -32,7 +32,7 @@ const OWN_STUDENT = {
   dsxm1: '',
   dsxm2: '',
   dsxm3: '',
-  xslb: '11',
+  xslb: '学术型硕士',
   xslbmc: '学术型硕士',
   pylb: '非定向',
   rxrq: '2023-09-01',
@@ -57,13 +57,14 @@ const STUDENTS = [
   ...SUPERVISED.filter((s) => s.xh !== OWN_STUDENT.xh).map((s, i) => ({
     ...OWN_STUDENT,
     ...s,
+    xslb: s.xslbmc,
     xb: i % 2 ? '女' : '男',
     nj: s.xh.slice(0, 4),
     sfzh: `11010119990${i + 1}0100${i + 1}X`,
     zjlx: '',
     mz: null,
   })),
-  { ...OWN_STUDENT, xh: '2024130205', xm: '孙佳怡', nj: '2024', zymc: '电子信息', xsmc: '信息与电子工程学院', dsxm: '李明华', xslbmc: '专业型硕士' },
+  { ...OWN_STUDENT, xh: '2024130205', xm: '孙佳怡', nj: '2024', zymc: '电子信息', xsmc: '信息与电子工程学院', dsxm: '李明华', xslb: '专业型硕士', xslbmc: '专业型硕士' },
 ];
 
 const OWN_TEACHER = {

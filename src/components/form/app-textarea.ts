@@ -2,10 +2,11 @@ import { html, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { AppElement } from '../base';
+import { autosize } from './autosize';
 import { requiredMark } from './required';
 import { shownText } from '../../core/values';
 
-/** A titled multi-line text; editable only while `editable`. Every new value is emitted as `valueChange`. */
+/** A titled multi-line text that grows with its content; editable only while `editable`. Every new value is emitted as `valueChange`. */
 @customElement('app-textarea')
 export class AppTextareaComponent extends AppElement {
   @property() title = '';
@@ -26,6 +27,7 @@ export class AppTextareaComponent extends AppElement {
         ?readonly=${!this.editable}
         .value=${live(text)}
         @input=${(event: Event) => (this.value = (event.target as HTMLTextAreaElement).value)}
+        ${autosize(120)}
       ></textarea>
     </div>`;
   }

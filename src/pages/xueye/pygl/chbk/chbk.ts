@@ -51,7 +51,7 @@ export class ChbkPage extends Page {
     const graded = grade.cj !== '未评价';
     return html`<div class="card chbk-grade">
       <div class="chbk-score">
-        <span class="chbk-score-value">${shownText(grade.cj)}</span>${graded ? html`<span class="chbk-score-unit">分</span>` : nothing}
+        <span class="chbk-score-value ${graded ? '' : 'ungraded'}">${shownText(grade.cj)}</span>${graded ? html`<span class="chbk-score-unit">分</span>` : nothing}
         <div class="chbk-score-caption">成绩</div>
       </div>
       <div class="chbk-course">
