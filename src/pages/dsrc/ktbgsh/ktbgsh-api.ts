@@ -1,9 +1,10 @@
 // The supervisor's review of thesis proposals, under the degree type chosen in the list.
 import type { DecisionCode } from '../../../components/review/review-detail';
 import type { ReviewStepRecord } from '../../../components/review/shl-group';
-import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { readRecordParts, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
+import { isBlank } from '../../../core/values';
 import type { ProposalExtraField } from './proposal-fields';
 
 /** A thesis proposal; the two opinions are edited in place and the whole record goes back. */
@@ -41,19 +42,31 @@ export interface ProposalExpertRecord {
 }
 
 export interface KtbgshDetailReply {
-  sqxx?: unknown;
-  shbz?: ReviewStepRecord[] | null;
+  sqxx?: ThesisProposalRecord;
+  shbz?: ReviewStepRecord[];
   shl?: ReviewStateRecord | null;
-  zd?: ProposalExtraField[] | null;
-  jd?: WorkStageRecord[] | null;
-  zj?: ProposalExpertRecord[] | null;
+  zd?: ProposalExtraField[];
+  jd?: WorkStageRecord[];
+  zj?: ProposalExpertRecord[];
 }
 
 /** The proposal; a missing degree type is left out of the query. */
 export async function getKtbgshDetail(id: unknown, xwlx: unknown): Promise<KtbgshDetailReply | Failed> {
-  const reply = await readRecord<KtbgshDetailReply>(services.httpUtils.get('/ktbgsh/detail', { id, xwlx }), { quiet: true });
+  const reply = await readRecordParts<KtbgshDetailReply>(
+    services.httpUtils.get('/ktbgsh/detail', { id, xwlx }),
+    { records: ['sqxx'], lists: ['shbz', 'zd', 'jd', 'zj'] },
+    { quiet: true },
+  );
   if (!reply) console.log('/ktbgsh/detail请求失败');
   return reply;
+}
+
+/** Whether a decision cannot be sent for want of a degree type (the path would name none); if so it is logged and "请求失败" shown. */
+export function degreeTypeMissing(xwlx: unknown): boolean {
+  if (!isBlank(xwlx)) return false;
+  console.log('请求失败');
+  services.toastUtils.showText('请求失败');
+  return true;
 }
 
 /** The decision under the degree type (encoded into the path); refused only on `zt` "0". */

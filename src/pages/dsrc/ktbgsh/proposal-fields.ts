@@ -10,12 +10,12 @@ export interface ProposalExtraField {
 }
 
 /** One block per field in the reply's order; nothing while the fields have not come. */
-export function proposalExtraFieldsView(fields: ProposalExtraField[] | null | undefined) {
-  if (!Array.isArray(fields)) return nothing;
+export function proposalExtraFieldsView(fields: ProposalExtraField[] | undefined) {
+  if (!fields) return nothing;
   return html`${fields.map(
     (field) => html`<section class="proposal-field">
-      <div class="proposal-field-name">${field?.zdmc ?? ''}</div>
-      ${isBlank(field?.zdnr) ? html`<div class="proposal-field-text empty-value">未填写</div>` : html`<div class="proposal-field-text rich-text">${richText(field.zdnr)}</div>`}
+      <div class="proposal-field-name">${field.zdmc ?? ''}</div>
+      ${isBlank(field.zdnr) ? html`<div class="proposal-field-text empty-value">未填写</div>` : html`<div class="proposal-field-text rich-text">${richText(field.zdnr)}</div>`}
     </section>`,
   )}`;
 }

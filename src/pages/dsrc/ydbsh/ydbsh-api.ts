@@ -3,7 +3,7 @@
 import type { DecisionCode } from '../../../components/review/review-detail';
 import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import type { SaveCode } from '../../../components/save-or-submit';
-import { readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { readList, readRecordParts, readWrite, type RecordParts, type Failed, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 
@@ -47,17 +47,19 @@ export interface PreDefenceStudentRecord {
 
 /** The reply of "/ydbsh/edit_load" (the review) and of "/ydbsq/load" (the student's own, with `dqzt`). */
 export interface PreDefenceLoadRecord {
-  sqxx?: unknown;
-  shbz?: ReviewStepRecord[] | null;
-  shl?: ReviewStateRecord | null;
-  xsxx?: unknown;
+  sqxx?: PreDefenceApplicationRecord;
+  shbz?: ReviewStepRecord[];
+  shl?: ReviewStateRecord;
+  xsxx?: PreDefenceStudentRecord;
   dqzt?: string | null;
 }
+
+const LOAD_PARTS: RecordParts<PreDefenceLoadRecord> = { records: ['sqxx', 'shl', 'xsxx'], lists: ['shbz'] };
 
 // the supervisor's review
 
 export function getYdbshDetail(id: unknown): Promise<PreDefenceLoadRecord | Failed> {
-  return readRecord<PreDefenceLoadRecord>(services.httpUtils.get('/ydbsh/edit_load', { id }));
+  return readRecordParts<PreDefenceLoadRecord>(services.httpUtils.get('/ydbsh/edit_load', { id }), LOAD_PARTS);
 }
 
 export function listYdbshMembers(id: unknown): Promise<PanelMemberRecord[] | Failed> {
@@ -72,7 +74,7 @@ export function saveYdbsh(code: DecisionCode, sqxx: PreDefenceApplicationRecord)
 // the student's own application
 
 export function loadYdbsq(): Promise<PreDefenceLoadRecord | Failed> {
-  return readRecord<PreDefenceLoadRecord>(services.httpUtils.get('/ydbsq/load'));
+  return readRecordParts<PreDefenceLoadRecord>(services.httpUtils.get('/ydbsq/load'), LOAD_PARTS);
 }
 
 export function listYdbsqMembers(id: unknown): Promise<PanelMemberRecord[] | Failed> {

@@ -15,9 +15,8 @@ import {
   type DecisionCode,
   type DecisionRules,
 } from '../../../../components/review/review-detail';
-import { isRecord } from '../../../../core/records';
-import { hasId, isBlank, shownText } from '../../../../core/values';
-import { getKtbgshDetail, saveKtbgsh, type ProposalExpertRecord, type ThesisProposalRecord, type WorkStageRecord } from '../ktbgsh-api';
+import { hasId, shownText } from '../../../../core/values';
+import { degreeTypeMissing, getKtbgshDetail, saveKtbgsh, type ProposalExpertRecord, type ThesisProposalRecord, type WorkStageRecord } from '../ktbgsh-api';
 import { proposalExtraFieldsView, type ProposalExtraField } from '../proposal-fields';
 
 type OpinionField = 'dsyj' | 'zjxzyj' | 'yxyj';
@@ -30,7 +29,7 @@ const OPINIONS: { label: string; field: OpinionField; editable: boolean }[] = [
 
 /** One entry of a timeline: a name at the left and a note at the right of its first row, the text under them. */
 function timeline<T>(entries: T[] | undefined, emptyText: string, entry: (item: T) => [string, string, string]) {
-  if (!Array.isArray(entries) || entries.length === 0) return html`<div class="timeline-empty">${emptyText}</div>`;
+  if (!entries?.length) return html`<div class="timeline-empty">${emptyText}</div>`;
   return html`<div class="timeline">
     ${entries.map((item, index) => {
       const [name, note, text] = entry(item);
@@ -72,12 +71,12 @@ export class KtbgshDetailPage extends ReviewDetailPage<{ id?: string | number; x
     if (this.id === '') return;
     const reply = await getKtbgshDetail(this.id, this.xwlx);
     if (!reply) return toastLoadFailed();
-    this.sqxx = isRecord(reply.sqxx) ? reply.sqxx : {};
-    this.shbzArray = Array.isArray(reply.shbz) ? reply.shbz : [];
+    this.sqxx = reply.sqxx ?? {};
+    this.shbzArray = reply.shbz ?? [];
     this.takeReviewState(reply.shl);
-    this.zjArray = Array.isArray(reply.zj) ? reply.zj : undefined;
-    this.jdArray = Array.isArray(reply.jd) ? reply.jd : undefined;
-    this.zdArray = Array.isArray(reply.zd) ? reply.zd : undefined;
+    this.zjArray = reply.zj;
+    this.jdArray = reply.jd;
+    this.zdArray = reply.zd;
   }
 
   changeContent(): void {
@@ -86,11 +85,7 @@ export class KtbgshDetailPage extends ReviewDetailPage<{ id?: string | number; x
 
   /** Without a degree type no decision is sent: the path would name none. */
   sh_save(code: DecisionCode): Promise<void> {
-    if (hasId(this.sqxx.id) && isBlank(this.xwlx)) {
-      console.log('请求失败');
-      this.toastUtils.showText('请求失败');
-      return Promise.resolve();
-    }
+    if (hasId(this.sqxx.id) && degreeTypeMissing(this.xwlx)) return Promise.resolve();
     return super.sh_save(code);
   }
 

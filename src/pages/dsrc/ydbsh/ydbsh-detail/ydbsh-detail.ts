@@ -4,7 +4,6 @@ import '../../../../components/components-module';
 import { autosize } from '../../../../components/form/autosize';
 import { toastLoadFailed } from '../../../../components/load-view';
 import { ReviewDetailPage, reviewSteps, STANDARD_CONFIRM, type DecisionRules } from '../../../../components/review/review-detail';
-import { isRecord } from '../../../../core/records';
 import { hasId, shownText } from '../../../../core/values';
 import { PanelMembers, verdictChoice } from '../panel-members';
 import { getYdbshDetail, listYdbshMembers, saveYdbsh, type PanelMemberRecord, type PreDefenceApplicationRecord, type PreDefenceStudentRecord } from '../ydbsh-api';
@@ -49,10 +48,10 @@ export class YdbshDetailPage extends ReviewDetailPage<{ item?: { id?: string | n
     if (!hasId(this.item.id)) return;
     const reply = await getYdbshDetail(this.item.id);
     if (!reply) return toastLoadFailed();
-    this.sqxx = isRecord(reply.sqxx) ? reply.sqxx : {};
-    this.shbzArray = Array.isArray(reply.shbz) ? reply.shbz : [];
+    this.sqxx = reply.sqxx ?? {};
+    this.shbzArray = reply.shbz ?? [];
     this.takeReviewState(reply.shl);
-    this.xsxx = isRecord(reply.xsxx) ? reply.xsxx : {};
+    this.xsxx = reply.xsxx ?? {};
   }
 
   getXzcyInfo(): Promise<void> {

@@ -1,5 +1,5 @@
 // The student's defence applications: the own applications and one application's detail with its result.
-import { readList, readRecord } from '../../../../core/replies';
+import { readList, readRecordParts } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 import type { ReviewStepRecord } from '../../../../components/review/shl-group';
 
@@ -43,7 +43,7 @@ export interface DefenceConditionRecord {
 export interface DefenceApplicationDetailRecord {
   info?: DefenceApplicationRecord;
   shl?: ReviewStepRecord[];
-  dbjg?: DefenceResultRecord | null;
+  dbjg?: DefenceResultRecord;
   dbtj?: DefenceConditionRecord[];
 }
 
@@ -54,7 +54,7 @@ export function listDefences(): Promise<DefenceApplicationRecord[] | undefined> 
 
 /** One defence application with its steps, result and conditions, with the loading overlay. */
 export function getDefence(id: string | number): Promise<DefenceApplicationDetailRecord | undefined> {
-  return readRecord<DefenceApplicationDetailRecord>(services.httpUtils.get('/db/id', { id }, true));
+  return readRecordParts<DefenceApplicationDetailRecord>(services.httpUtils.get('/db/id', { id }, true), { records: ['info', 'dbjg'], lists: ['shl', 'dbtj'] });
 }
 
 /** How the result reads: the stamp and the word after "是否通过：" ("1" and 1 pass, "0" and 0 fail, anything else neither). */

@@ -1,5 +1,5 @@
 // The student's thesis proposals: the own applications and one application's detail.
-import { readList, readRecord } from '../../../../core/replies';
+import { readList, readRecordParts } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 import type { ReviewStepRecord } from '../../../../components/review/shl-group';
 import type { ProposalExtraField } from '../../../dsrc/ktbgsh/proposal-fields';
@@ -50,5 +50,5 @@ export function listProposals(): Promise<ThesisProposalRecord[] | undefined> {
 
 /** One proposal with its steps, plan, experts and extra fields; no overlay. */
 export function getProposal(id: string | number): Promise<ThesisProposalDetailRecord | undefined> {
-  return readRecord<ThesisProposalDetailRecord>(services.httpUtils.get('/kt/detail', { id }));
+  return readRecordParts<ThesisProposalDetailRecord>(services.httpUtils.get('/kt/detail', { id }), { records: ['sqxx'], lists: ['shbz', 'jd', 'zj', 'zd'] });
 }

@@ -8,7 +8,6 @@ import { reviewSteps } from '../../../../components/review/review-detail';
 import type { ReviewStepRecord } from '../../../../components/review/shl-group';
 import { SaveOrSubmit, type SaveCode } from '../../../../components/save-or-submit';
 import { Page } from '../../../../core/page';
-import { isRecord } from '../../../../core/records';
 import { applicantMayChange, type ReviewStateRecord } from '../../../../core/review-state';
 import { isBlank, shownText } from '../../../../core/values';
 import { PanelMembers, verdictChoice } from '../../../dsrc/ydbsh/panel-members';
@@ -60,14 +59,14 @@ export class YdbsqPage extends Page {
     const reply = await loadYdbsq();
     if (!isLatest()) return;
     showLoaded(reply, (reply) => {
-      this.sqxx = isRecord(reply.sqxx) ? reply.sqxx : {};
+      this.sqxx = reply.sqxx ?? {};
       void this.getXzcyInfo();
-      this.shbzArray = Array.isArray(reply.shbz) ? reply.shbz : [];
-      this.shl = isRecord(reply.shl) ? reply.shl : undefined;
+      this.shbzArray = reply.shbz ?? [];
+      this.shl = reply.shl;
       this.dqzt = reply.dqzt;
       // the state is the reply's own `dqzt`; one that is set without a review state hides the footer
       this.form.hasBottom = applicantMayChange(this.dqzt, this.shl);
-      this.xsxx = isRecord(reply.xsxx) ? reply.xsxx : {};
+      this.xsxx = reply.xsxx ?? {};
     });
   }
 

@@ -32,9 +32,9 @@ export class DbsqDetailPage extends Page<{ id?: string | number | null }> {
   async getDbInfo(id: string | number): Promise<void> {
     showLoaded(await getDefence(id), (reply) => {
       this.sqxx = reply.info ?? {};
-      this.shlArray = Array.isArray(reply.shl) ? reply.shl : [];
-      this.dbjg = typeof reply.dbjg === 'object' && reply.dbjg !== null ? reply.dbjg : undefined;
-      this.dbtjArray = Array.isArray(reply.dbtj) ? reply.dbtj : undefined;
+      this.shlArray = reply.shl ?? [];
+      this.dbjg = reply.dbjg;
+      this.dbtjArray = reply.dbtj;
     });
   }
 

@@ -27,10 +27,10 @@ export class KtsqDetailPage extends Page<{ id?: string | number | null }> {
   async getData(id: string | number): Promise<void> {
     showLoaded(await getProposal(id), (reply) => {
       this.sqxx = reply.sqxx ?? {};
-      this.shlArray = Array.isArray(reply.shbz) ? reply.shbz : [];
-      this.jdArray = Array.isArray(reply.jd) ? reply.jd : undefined;
-      this.zjArray = Array.isArray(reply.zj) ? reply.zj : undefined;
-      this.zdArray = Array.isArray(reply.zd) ? reply.zd : undefined;
+      this.shlArray = reply.shbz ?? [];
+      this.jdArray = reply.jd;
+      this.zjArray = reply.zj;
+      this.zdArray = reply.zd;
     });
   }
 
