@@ -1,6 +1,7 @@
 import { html, render } from 'lit';
-import { describe, expect, it } from 'vitest';
-import { base64Of, DEFAULT_PHOTO, DEFAULT_PHOTO2, ownPhoto, photoOf, serverPhoto, type PhotoType } from './server-photo';
+import { describe, expect, it, vi } from 'vitest';
+import { services } from '../core/services';
+import { base64Of, DEFAULT_PHOTO, DEFAULT_PHOTO2, ownPhoto, photoOf, serverPhoto, withPhotoBase, type PhotoType } from './server-photo';
 
 const BASE = 'http://10.0.0.1:8080/Kelvora5_0';
 
@@ -35,6 +36,19 @@ describe('photo addresses', () => {
     const address = photoOf('', '学号?');
     expect(address).toBe('/home/zp?bh=' + encodeURIComponent('5a2m5Y+3Pw=='));
     expect(decodeURIComponent(address.split('bh=')[1])).toBe('5a2m5Y+3Pw==');
+  });
+});
+
+describe('the photo base address', () => {
+  it('is given to its user, or, when the stored school cannot be read, logged as "请求失败" and not given', async () => {
+    const given: string[] = [];
+    const getUrl = vi.spyOn(services.httpUtils, 'getUrl').mockResolvedValueOnce(BASE).mockRejectedValueOnce(new Error('storage'));
+    await withPhotoBase((base) => given.push(base));
+    expect(console.log).not.toHaveBeenCalled();
+    await withPhotoBase((base) => given.push(base));
+    expect(given).toEqual([BASE]);
+    expect(console.log).toHaveBeenCalledWith('请求失败');
+    expect(getUrl).toHaveBeenCalledTimes(2);
   });
 });
 

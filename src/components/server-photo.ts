@@ -2,6 +2,7 @@
 // fails to load. A photo of somebody (a student, a teacher) with no number is the default photo: "/home/zp"
 // without `bh` is the signed-in user's own photo, which must never stand in for somebody else's.
 import { html, nothing, type TemplateResult } from 'lit';
+import { services } from '../core/services';
 import { isBlank } from '../core/values';
 import { fallbackTo } from './images';
 
@@ -23,6 +24,18 @@ function photoQuery(zptype: PhotoType | undefined, bh?: string): string {
   if (zptype) query.push('zptype=' + encodeURIComponent(zptype));
   if (bh !== undefined) query.push('bh=' + encodeURIComponent(base64Of(bh)));
   return '/home/zp' + (query.length ? '?' + query.join('&') : '');
+}
+
+/** Gives the school's base address to `use`; when the stored school cannot be read it is logged ("请求失败") and `use` is not called. */
+export async function withPhotoBase(use: (base: string) => void): Promise<void> {
+  let base: string;
+  try {
+    base = await services.httpUtils.getUrl();
+  } catch {
+    console.log('请求失败');
+    return;
+  }
+  use(base);
 }
 
 /** The signed-in user's own photo under the school's base address: "/home/zp", with `zptype` when given. */

@@ -1,7 +1,7 @@
 // One of the supervisor's students: the progress through the nine stages, the record, history and family,
 // and the field catalogue that titles the record's fields.
 import { readDataFile } from '../../../core/menu-service';
-import { readRecord } from '../../../core/replies';
+import { readRecordParts } from '../../../core/replies';
 import { services } from '../../../core/services';
 import { isRecord } from '../../../core/records';
 import { ownValue } from '../../../core/values';
@@ -38,7 +38,7 @@ export interface FamilyMemberRecord {
 
 /** The reply of "/wdxs/xh". */
 export interface SupervisedStudentDetailRecord {
-  xsyw?: StudyProgressRecord | null;
+  xsyw?: StudyProgressRecord;
   jbxx?: Record<string, unknown>;
   gzjl?: WorkHistoryRecord[];
   jtzc?: FamilyMemberRecord[];
@@ -61,7 +61,7 @@ export type FieldCatalogue = Record<string, FieldTitleRecord[]>;
 
 /** The student's progress and record, with the loading overlay. */
 export function getStudentDetail(xh: string): Promise<SupervisedStudentDetailRecord | undefined> {
-  return readRecord<SupervisedStudentDetailRecord>(services.httpUtils.get('/wdxs/xh', { xh }, true));
+  return readRecordParts<SupervisedStudentDetailRecord>(services.httpUtils.get('/wdxs/xh', { xh }, true), { records: ['xsyw', 'jbxx'], lists: ['gzjl', 'jtzc'] });
 }
 
 /** The field catalogue shipped with the app; a group that is not a list of {key, title} has no lines. */

@@ -1,5 +1,5 @@
 // The student's check results, graduation destination and degree record.
-import { readList, readRecord } from '../../../core/replies';
+import { readList, readRecord, readRecordParts } from '../../../core/replies';
 import { services } from '../../../core/services';
 import { isBlank } from '../../../core/values';
 
@@ -32,7 +32,7 @@ export type DegreeRecord = Record<string, unknown>;
 /** The reply of "/xwxx/xh": the degree type and the record. */
 export interface DegreeReply {
   type?: unknown;
-  xwxx?: DegreeRecord | null;
+  xwxx?: DegreeRecord;
 }
 
 export function listPlagiarismChecks(): Promise<PlagiarismCheckResultRecord[] | undefined> {
@@ -48,7 +48,7 @@ export function getDestination(): Promise<GraduationDestinationRecord | undefine
 }
 
 export function getDegree(): Promise<DegreeReply | undefined> {
-  return readRecord<DegreeReply>(services.httpUtils.get('/xwxx/xh', null, true));
+  return readRecordParts<DegreeReply>(services.httpUtils.get('/xwxx/xh', null, true), { records: ['xwxx'] });
 }
 
 /** The blind review's outcome word: "1" 通过, "-1" 未通过, anything else 暂无结果 (texts and numbers alike). */

@@ -2,7 +2,7 @@ import { html, nothing } from 'lit';
 import '../../../../components/display/label-default-text';
 import { showLoaded } from '../../../../components/load-view';
 import { timelineList } from '../../../../components/timeline-list';
-import { DEFAULT_PHOTO, photoOf, serverPhoto } from '../../../../components/server-photo';
+import { DEFAULT_PHOTO, photoOf, serverPhoto, withPhotoBase } from '../../../../components/server-photo';
 import { isRecord } from '../../../../core/records';
 import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
@@ -57,10 +57,7 @@ export class WdxsDetailPage extends Page<{ item?: SupervisedStudentRecord | null
     if (xh === undefined) {
       this.xjzpUrl = DEFAULT_PHOTO;
     } else {
-      this.httpUtils.getUrl().then(
-        (base) => (this.xjzpUrl = photoOf(base, xh)),
-        () => console.log('请求失败'),
-      );
+      void withPhotoBase((base) => (this.xjzpUrl = photoOf(base, xh)));
       reads.push(this.getDetailInfo(xh), this.getXyyjData(xh));
     }
     return Promise.all(reads).then(() => undefined);
@@ -68,10 +65,10 @@ export class WdxsDetailPage extends Page<{ item?: SupervisedStudentRecord | null
 
   async getDetailInfo(xh: string): Promise<void> {
     showLoaded(await getStudentDetail(xh), (reply) => {
-      this.rows = progressRows(Object.hasOwn(reply, 'xsyw') ? reply.xsyw : undefined);
-      this.jbxx = Object.hasOwn(reply, 'jbxx') && isRecord(reply.jbxx) ? reply.jbxx : undefined;
-      this.gzjl = Object.hasOwn(reply, 'gzjl') && Array.isArray(reply.gzjl) ? reply.gzjl.filter(isRecord) : [];
-      this.jtzc = Object.hasOwn(reply, 'jtzc') && Array.isArray(reply.jtzc) ? reply.jtzc.filter(isRecord) : [];
+      this.rows = progressRows(reply.xsyw);
+      this.jbxx = reply.jbxx;
+      this.gzjl = reply.gzjl ?? [];
+      this.jtzc = reply.jtzc ?? [];
     });
   }
 

@@ -91,12 +91,12 @@ export class XjydshDetailPage extends ReviewDetailPage<{ item?: XjydshRow }> {
   /** A type chosen: its reasons (the stored one preset for the stored type) and its extra fields with the stored values. */
   ydlbSelected(type: StatusChangeTypeRecord): void {
     this.selector_ydyy = this.initYdyySelector(type.list_ydyy, type.ydlbm === this.stored.ydlbm ? this.stored.ydyym : undefined);
-    this.zdkjArray = Array.isArray(type.list_ydzd) ? type.list_ydzd : [];
+    this.zdkjArray = type.list_ydzd ?? [];
     restoreFieldValues(this.zdkjArray, this.stored.values);
   }
 
   initYdyySelector(reasons: StatusChangeTypeRecord['list_ydyy'], value: unknown): SelectorModel {
-    return new SelectorModel({ dataArray: Array.isArray(reasons) ? reasons : [], valueField: 'ydyym', textField: 'ydyy', value: isBlank(value) ? undefined : value });
+    return new SelectorModel({ dataArray: reasons ?? [], valueField: 'ydyym', textField: 'ydyy', value: isBlank(value) ? undefined : value });
   }
 
   /** "保存修改": the checks, the save, and only after it the pictures; success is told once they have answered. */

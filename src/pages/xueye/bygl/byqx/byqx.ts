@@ -5,7 +5,7 @@ import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
 import { getDestination, personalLine, valueOf, type GraduationDestinationRecord } from '../bygl-api';
 import { studentCardHead } from '../graduation-view';
-import { ownPhoto } from '../../../../components/server-photo';
+import { ownPhoto, withPhotoBase } from '../../../../components/server-photo';
 
 const CONTACT: [string, string][] = [
   ['电子邮件', 'email'],
@@ -26,10 +26,7 @@ export class ByqxPage extends Page {
   xjzpUrl: string | undefined;
 
   onLoad() {
-    this.httpUtils.getUrl().then(
-      (base) => (this.xjzpUrl = ownPhoto(base)),
-      () => console.log('请求失败'),
-    );
+    void withPhotoBase((base) => (this.xjzpUrl = ownPhoto(base)));
     return this.getData();
   }
 

@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit';
-import { ownPhoto } from '../../../../components/server-photo';
+import { ownPhoto, withPhotoBase } from '../../../../components/server-photo';
 import { Page } from '../../../../core/page';
 import { getDegree, type DegreeRecord } from '../bygl-api';
 import './xwxx-layouts';
@@ -17,13 +17,10 @@ export class XwxxPage extends Page {
 
   onLoad() {
     const loaded = this.getData();
-    this.httpUtils.getUrl().then(
-      (base) => {
-        this.xjzpUrl = ownPhoto(base);
-        this.xwzpUrl = ownPhoto(base, 'xw');
-      },
-      () => console.log('请求失败'),
-    );
+    void withPhotoBase((base) => {
+      this.xjzpUrl = ownPhoto(base);
+      this.xwzpUrl = ownPhoto(base, 'xw');
+    });
     return loaded;
   }
 
@@ -35,7 +32,7 @@ export class XwxxPage extends Page {
     }
     this.loading = 'done';
     this.type = reply.type;
-    this.xwxx = typeof reply.xwxx === 'object' && reply.xwxx !== null ? reply.xwxx : undefined;
+    this.xwxx = reply.xwxx;
   }
 
   render() {
