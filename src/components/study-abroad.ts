@@ -1,7 +1,7 @@
 // A study-abroad application as the student and the supervisor read it: the review steps, the student's data,
 // the application's sections, the two histories and the research counts. Only shows; nothing here changes it.
 import { html, nothing, type TemplateResult } from 'lit';
-import { isRecord } from '../core/records';
+import type { RecordParts } from '../core/replies';
 import { isBlank, shownText } from '../core/values';
 import './label-default-text-module';
 import { NO_VALUE } from './display/label-default-text';
@@ -79,12 +79,15 @@ export interface StudyAbroadStudentRecord {
 
 /** The reply of "/gwfx/load" (and, with the review state, of the review's detail). */
 export interface StudyAbroadReply {
-  sqxx?: StudyAbroadApplicationRecord | null;
+  sqxx?: StudyAbroadApplicationRecord;
   shbz?: ReviewStepRecord[];
   xsxx?: StudyAbroadStudentRecord;
   gnxxjl?: DomesticEducationRecord[];
   gwxxjl?: AbroadExperienceRecord[];
 }
+
+/** The parts of a study-abroad reply, for readRecordParts: a missing or malformed part reads as missing or none. */
+export const STUDY_ABROAD_PARTS: RecordParts<StudyAbroadReply> = { records: ['sqxx', 'xsxx'], lists: ['shbz', 'gnxxjl', 'gwxxjl'] };
 
 /** What the view shows; empty until the reply has come. */
 export class StudyAbroadShown {
@@ -94,13 +97,13 @@ export class StudyAbroadShown {
   gnxxjlArray: DomesticEducationRecord[] = [];
   gwxxjlArray: AbroadExperienceRecord[] = [];
 
-  /** Takes a reply; a missing or malformed part shows empty. */
+  /** Takes a reply read with STUDY_ABROAD_PARTS; a missing part shows empty. */
   take(reply: StudyAbroadReply): void {
-    this.sqxx = isRecord(reply.sqxx) ? reply.sqxx : {};
-    this.xsxx = isRecord(reply.xsxx) ? reply.xsxx : {};
-    this.shbzArray = Array.isArray(reply.shbz) ? reply.shbz : [];
-    this.gnxxjlArray = Array.isArray(reply.gnxxjl) ? reply.gnxxjl.filter(isRecord) : [];
-    this.gwxxjlArray = Array.isArray(reply.gwxxjl) ? reply.gwxxjl.filter(isRecord) : [];
+    this.sqxx = reply.sqxx ?? {};
+    this.xsxx = reply.xsxx ?? {};
+    this.shbzArray = reply.shbz ?? [];
+    this.gnxxjlArray = reply.gnxxjl ?? [];
+    this.gwxxjlArray = reply.gwxxjl ?? [];
   }
 }
 

@@ -4,7 +4,7 @@ import { html, nothing } from 'lit';
 import { Page } from '../../core/page';
 import { isSupervisor, type UserGroup, type UserModel } from '../../core/records';
 import { showLoaded } from '../../components/load-view';
-import { DEFAULT_PHOTO, ownPhoto, serverPhoto } from '../../components/server-photo';
+import { DEFAULT_PHOTO, ownPhoto, serverPhoto, withPhotoBase } from '../../components/server-photo';
 import { setAlias } from '../login/login-api';
 import { getAlias } from './setting/push-alias';
 import { changeGroup, getStaffCard, getStudentCard, getTeacherCard, type CardRecord } from './mine-api';
@@ -38,6 +38,7 @@ export class MinePage extends Page {
   }
 
   onEnter() {
+    // the stored user is read from the device: a store that cannot be read leaves the card as it was
     this.loadLocalUserInfo().catch((error: unknown) => console.log('请求失败', error));
     const { device, statusBar } = this.platform;
     if (device.isAndroid()) {
@@ -62,7 +63,7 @@ export class MinePage extends Page {
     const zptype = role === 'xs' ? 'xj' : role === 'js' ? 'js' : undefined;
     // Staff have no photo type: their card shows the default photo.
     if (!zptype) this.xjzpUrl = DEFAULT_PHOTO;
-    else this.xjzpUrl = ownPhoto(await this.httpUtils.getUrl(), zptype);
+    else await withPhotoBase((base) => (this.xjzpUrl = ownPhoto(base, zptype)));
   }
 
   getStuInfo() {

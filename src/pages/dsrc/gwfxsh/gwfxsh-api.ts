@@ -1,9 +1,9 @@
 // The supervisor's review of study-abroad applications.
-import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { readRecordParts, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 import type { DecisionCode } from '../../../components/review/review-detail';
-import type { StudyAbroadReply } from '../../../components/study-abroad';
+import { STUDY_ABROAD_PARTS, type StudyAbroadReply } from '../../../components/study-abroad';
 
 /** A row of "/gwfxsh/list", handed whole to the review. */
 export interface GwfxshRow {
@@ -23,7 +23,7 @@ export interface GwfxshDetailReply extends StudyAbroadReply {
 }
 
 export function getGwfxshDetail(id: unknown): Promise<GwfxshDetailReply | Failed> {
-  return readRecord<GwfxshDetailReply>(services.httpUtils.get('/gwfxsh/detail', { id }));
+  return readRecordParts<GwfxshDetailReply>(services.httpUtils.get('/gwfxsh/detail', { id }), STUDY_ABROAD_PARTS);
 }
 
 /** The decision on the application of that id; refused only on `zt` "0". */

@@ -1,8 +1,8 @@
 // The signed-in student's own study-abroad application.
-import { readRecord, type Failed } from '../../../../core/replies';
+import { readRecordParts, type Failed } from '../../../../core/replies';
 import { services } from '../../../../core/services';
-import type { StudyAbroadReply } from '../../../../components/study-abroad';
+import { STUDY_ABROAD_PARTS, type StudyAbroadReply } from '../../../../components/study-abroad';
 
 export function loadGwfx(): Promise<StudyAbroadReply | Failed> {
-  return readRecord<StudyAbroadReply>(services.httpUtils.get('/gwfx/load'));
+  return readRecordParts<StudyAbroadReply>(services.httpUtils.get('/gwfx/load'), STUDY_ABROAD_PARTS);
 }
