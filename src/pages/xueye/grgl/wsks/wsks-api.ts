@@ -90,19 +90,22 @@ interface AttemptReply {
  */
 export type NoAttempt = 'refused' | 'failed' | 'broken';
 
-/** Asks the server to open an attempt at the paper (a success only when `zt` is "1"); resolves with the attempt, or why none was opened. */
-export async function startAttempt(sjid: unknown): Promise<ExamAttempt | NoAttempt> {
+/** A start: the attempt opened, or why none was. */
+export type AttemptStart = { kind: 'opened'; attempt: ExamAttempt } | { kind: NoAttempt };
+
+/** Asks the server to open an attempt at the paper (a success only when `zt` is "1"). */
+export async function startAttempt(sjid: unknown): Promise<AttemptStart> {
   const outcome = await readWrite<AttemptReply>(services.httpUtils.get('/wsks/sfkyks', { sjid }));
   if (outcome.kind === 'failed') {
     console.log('请求失败');
-    return 'failed';
+    return { kind: 'failed' };
   }
   const reply = reportWrite(outcome);
-  if (!reply) return 'refused';
+  if (!reply) return { kind: 'refused' };
   const questions = reply.sjtm ?? [];
   if (!hasId(reply.recid) || !Array.isArray(questions) || !questions.every(isRecord)) {
     console.log('请求失败');
-    return 'broken';
+    return { kind: 'broken' };
   }
-  return { recid: reply.recid, tmArray: questions as ExamQuestionRecord[] };
+  return { kind: 'opened', attempt: { recid: reply.recid, tmArray: questions as ExamQuestionRecord[] } };
 }

@@ -30,9 +30,9 @@ export class WsksPage extends Page {
   /** Opens an attempt at the paper and runs it on the examination screen. */
   exam(paper: ExamPaperRecord) {
     return this.whileIdle('exam', async () => {
-      const attempt = await startAttempt(paper.sjid);
-      if (attempt === 'broken') this.toastUtils.showText('请求失败');
-      if (typeof attempt === 'object') await this.nav.push('WsksOnlinePage', { recid: attempt.recid, tmArray: attempt.tmArray, sjInfo: paper });
+      const start = await startAttempt(paper.sjid);
+      if (start.kind === 'broken') this.toastUtils.showText('请求失败');
+      if (start.kind === 'opened') await this.nav.push('WsksOnlinePage', { recid: start.attempt.recid, tmArray: start.attempt.tmArray, sjInfo: paper });
     });
   }
 

@@ -319,16 +319,16 @@ export class WsksOnlinePage extends Page<Params> {
   restartKs() {
     return this.whileIdle('restart', async () => {
       if (!hasAttemptsLeft(this.sycs)) return;
-      const attempt = await startAttempt(this.sjInfo.sjid);
-      if (attempt === 'broken') {
+      const start = await startAttempt(this.sjInfo.sjid);
+      if (start.kind === 'broken') {
         // The new attempt cannot be run: back to the list, which shows the attempts left.
         await this.nav.close();
         this.toastUtils.showText('请求失败');
         return;
       }
-      if (typeof attempt !== 'object') return;
-      this.recid = attempt.recid;
-      this.tmArray = attempt.tmArray;
+      if (start.kind !== 'opened') return;
+      this.recid = start.attempt.recid;
+      this.tmArray = start.attempt.tmArray;
       this.startKs();
     });
   }
