@@ -9,6 +9,7 @@ import { getDegree } from './xueye/bygl/bygl-api';
 import { getYdbshDetail, loadYdbsq } from './dsrc/ydbsh/ydbsh-api';
 import { getKtbgshDetail } from './dsrc/ktbgsh/ktbgsh-api';
 import { getStudentDetail } from './dsrc/wdxs/wdxs-api';
+import { getXjydshDetail } from './dsrc/xjydsh/xjydsh-api';
 import { loadGwfx } from './xueye/pygl/gwfx/gwfx-api';
 import { getGwfxshDetail } from './dsrc/gwfxsh/gwfxsh-api';
 
@@ -30,6 +31,7 @@ const cases: Case[] = [
   { name: 'own pre-defence', path: '/ydbsq/load', load: () => loadYdbsq(), ...preDefence },
   { name: 'proposal review', path: '/ktbgsh/detail', load: () => getKtbgshDetail(1, '1'), records: ['sqxx'], lists: ['shbz', 'zd', 'jd', 'zj'] },
   { name: 'supervised student', path: '/wdxs/xh', load: () => getStudentDetail('1'), records: ['xsyw', 'jbxx'], lists: ['gzjl', 'jtzc'] },
+  { name: 'status-change review', path: '/xjydsh/detail', load: () => getXjydshDetail(1), records: ['sqxx', 'xsjbxx'], lists: [] },
   { name: 'own study abroad', path: '/gwfx/load', load: () => loadGwfx(), ...studyAbroad },
   { name: 'study-abroad review', path: '/gwfxsh/detail', load: () => getGwfxshDetail(1), ...studyAbroad },
 ];

@@ -1,7 +1,7 @@
 // The supervisor's review of status changes: the list's rows, the application with its extra-field values, the
 // reviewer's corrections and the approval. Types, extra fields and pictures are those of the student's own
 // status-change screens.
-import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { readRecordParts, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
 import type { FieldValueEntry, StatusChangeFieldValueRecord } from '../../xueye/grgl/xjyd/xjyd-api';
 
@@ -49,9 +49,9 @@ export interface XjydshStudentRecord {
 }
 
 export interface XjydshDetailReply {
-  sqxx?: unknown;
+  sqxx?: StatusChangeApplicationRecord;
   zdnr?: StatusChangeFieldValueRecord[] | null;
-  xsjbxx?: unknown;
+  xsjbxx?: XjydshStudentRecord;
 }
 
 /** The reviewer's corrections. */
@@ -68,7 +68,7 @@ export interface XjydshSave {
 }
 
 export function getXjydshDetail(id: unknown): Promise<XjydshDetailReply | Failed> {
-  return readRecord<XjydshDetailReply>(services.httpUtils.get('/xjydsh/detail', { id }));
+  return readRecordParts<XjydshDetailReply>(services.httpUtils.get('/xjydsh/detail', { id }), { records: ['sqxx', 'xsjbxx'] });
 }
 
 /** Stores the corrections; refused only on `zt` "0". */

@@ -4,7 +4,6 @@ import { showLoaded, toastLoadFailed } from '../../../../components/load-view';
 import { ReviewDetailPage, type DecisionRules } from '../../../../components/review/review-detail';
 import { SelectorModel } from '../../../../components/select/selector-model';
 import { sendAttachments, type AttachmentRecord } from '../../../../components/upload/attachments';
-import { isRecord } from '../../../../core/records';
 import { reportWrite } from '../../../../core/replies';
 import { hasId, isBlank, shownText } from '../../../../core/values';
 import { loadPictures, loadTypes, pictureTarget, type DynamicFieldRecord, type StatusChangeFieldValueRecord, type StatusChangeTypeRecord } from '../../../xueye/grgl/xjyd/xjyd-api';
@@ -58,9 +57,9 @@ export class XjydshDetailPage extends ReviewDetailPage<{ item?: XjydshRow }> {
     if (!hasId(this.item.id)) return;
     const reply = await getXjydshDetail(this.item.id);
     showLoaded(reply, (reply) => {
-      this.sqxx = isRecord(reply.sqxx) ? reply.sqxx : {};
+      this.sqxx = reply.sqxx ?? {};
       this.stored = { ydlbm: this.sqxx.ydlbm, ydyym: this.sqxx.ydyym, values: reply.zdnr };
-      this.xsjbxx = isRecord(reply.xsjbxx) ? reply.xsjbxx : {};
+      this.xsjbxx = reply.xsjbxx ?? {};
       if (hasId(this.sqxx.id)) void this.getxjydfjxx(this.sqxx.id);
     });
   }
