@@ -160,10 +160,38 @@ export async function openTab(role: DemoRole, title: string, name: string): Prom
   return page;
 }
 
+/** Taps the menu entry of `from` that opens `name`, waits for it, and gives it. */
+export async function tapMenuEntry(page: Page, from: string, entry: string, name: string) {
+  await screen(page, from).locator('.menu-cell', { hasText: entry }).click();
+  await expectShown(page, name);
+  return screen(page, name);
+}
+
 /** Signed in as the role, on the tab of that title (its screen `tabScreen`), having tapped the menu entry that opens `name`. */
 export async function openMenuEntry(role: DemoRole, title: string, tabScreen: string, entry: string, name: string): Promise<Page> {
   const page = await openTab(role, title, tabScreen);
-  await screen(page, tabScreen).locator('.menu-cell', { hasText: entry }).click();
-  await expectShown(page, name);
+  await tapMenuEntry(page, tabScreen, entry, name);
   return page;
+}
+
+/** Taps the back button of `from` and waits for `to` (inside the tabs, or exactly these screens). */
+export async function tapBack(page: Page, from: string, to: string | string[]): Promise<void> {
+  await screen(page, from).locator('.back-button').click();
+  await expectShown(page, to);
+}
+
+/** The text without any white space. */
+export const flat = (text: string) => text.replace(/\s+/g, '');
+
+/** A small picture of that type drawn by the page itself, as base64. */
+export function drawnPicture(page: Page, type: 'image/png' | 'image/jpeg'): Promise<string> {
+  return page.evaluate((mime) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 30;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#3b8beb';
+    context.fillRect(0, 0, 40, 30);
+    return canvas.toDataURL(mime, 0.9).split(',')[1];
+  }, type);
 }

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, toasts } from './browser';
+import { closeBrowser, demoSchool, drawnPicture, expectScreen, loginAs, openApp, toasts } from './browser';
 
 // What the components page exposes: the screen shown now.
 interface DemoWindow {
@@ -79,15 +79,7 @@ describe('form components', () => {
 
   it('a picture is attached from a file, shown whole and centred in the viewer, and a stored one marked for deletion', async () => {
     const page = await openDemo('form');
-    const png = await page.evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 40;
-      canvas.height = 30;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#3b8beb';
-      context.fillRect(0, 0, 40, 30);
-      return canvas.toDataURL('image/png').split(',')[1];
-    });
+    const png = await drawnPicture(page, 'image/png');
     const thumbnails = page.locator('app-upload .upload-picture');
     expect(await thumbnails.count()).toBe(1);
 

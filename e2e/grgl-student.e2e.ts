@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, openTab, screen, toasts, visibleScreens } from './browser';
+import type { Locator } from 'playwright-core';
+import { closeBrowser, openTab, screen, tapBack, tapMenuEntry, toasts, visibleScreens } from './browser';
 
 afterAll(closeBrowser);
 
@@ -8,23 +8,13 @@ afterAll(closeBrowser);
 const studyTab = () => openTab('xs', '学业', 'XueyePage');
 
 /** Taps the study-menu entry and waits for its screen. */
-async function openEntry(page: Page, title: string, name: string): Promise<Locator> {
-  await screen(page, 'XueyePage').locator('.menu-cell', { hasText: title }).click();
-  await expect.poll(() => visibleScreens(page)).toEqual(['TabsPage', name]);
-  return screen(page, name);
-}
-
-async function back(page: Page, from: string, to: string) {
-  await screen(page, from).locator('.back-button').click();
-  await expect.poll(() => visibleScreens(page)).toEqual(['TabsPage', to]);
-}
 
 const loaded = (image: Locator) => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 
 describe('student personal affairs with the demo data', () => {
   it('registers for the term', async () => {
     const page = await studyTab();
-    const xqzc = await openEntry(page, '学期注册', 'XqzcPage');
+    const xqzc = await tapMenuEntry(page, 'XueyePage', '学期注册', 'XqzcPage');
     await expect.poll(() => xqzc.locator('.current-term .card-title').innerText()).toBe('2024-2025学年第一学期[第3学期]');
     expect(await xqzc.locator('.registration').count()).toBe(2);
     await xqzc.locator('.current-term .button', { hasText: '注册' }).click();
@@ -36,7 +26,7 @@ describe('student personal affairs with the demo data', () => {
 
   it('applies for a level examination, finds it in the records, and withdraws it after the confirmation', async () => {
     const page = await studyTab();
-    const djks = await openEntry(page, '等级考试', 'DjksPage');
+    const djks = await tapMenuEntry(page, 'XueyePage', '等级考试', 'DjksPage');
     const cet6 = djks.locator('.level-exam', { hasText: '大学英语六级' });
     await expect.poll(() => djks.locator('.id-name').innerText()).toBe('林晓雨');
     await expect.poll(() => loaded(djks.locator('.id-photo'))).toBe(true);
@@ -47,7 +37,7 @@ describe('student personal affairs with the demo data', () => {
     await djks.locator('.bar-end button', { hasText: '申请记录' }).click();
     await expect.poll(() => visibleScreens(page)).toEqual(['TabsPage', 'DjksSqjlPage']);
     await expect.poll(() => screen(page, 'DjksSqjlPage').locator('tbody tr').allInnerTexts()).toContainEqual(expect.stringContaining('大学英语六级'));
-    await back(page, 'DjksSqjlPage', 'DjksPage');
+    await tapBack(page, 'DjksSqjlPage', 'DjksPage');
 
     await cet6.locator('.button', { hasText: '取消' }).click();
     const dialog = page.locator('.alert');
@@ -58,7 +48,7 @@ describe('student personal affairs with the demo data', () => {
 
   it('opens the academic-progress dashboard with its boxes in their order', async () => {
     const page = await studyTab();
-    const xyjc = await openEntry(page, '学业进程', 'XyjcPage');
+    const xyjc = await tapMenuEntry(page, 'XueyePage', '学业进程', 'XyjcPage');
     await expect.poll(() => xyjc.locator('.progress-box').count()).toBe(7);
     expect(await xyjc.locator('.progress-box .card-title').allInnerTexts()).toEqual(['学期注册', '培养计划', '学分成绩', '中期', '开题', '发表论文', '答辩']);
     await expect.poll(() => xyjc.locator('[data-box="pyjh"] .ring-value').innerText()).toBe('60%');
@@ -70,7 +60,7 @@ describe('student personal affairs with the demo data', () => {
 
   it('picks a railway destination in the modal, submits it, and finds the card locked', async () => {
     const page = await studyTab();
-    const ccqj = await openEntry(page, '乘车区间', 'CcqjPage');
+    const ccqj = await tapMenuEntry(page, 'XueyePage', '乘车区间', 'CcqjPage');
     await expect.poll(() => ccqj.locator('.rail-place').allInnerTexts()).toEqual(['北京', '浙江杭州']);
     await ccqj.locator('.rail-link').click();
     await expect.poll(() => toasts(page)).toContain('请先选择目的地');
@@ -86,14 +76,14 @@ describe('student personal affairs with the demo data', () => {
 
     await ccqj.locator('.rail-link').click();
     await expect.poll(() => ccqj.locator('.rail-destination.locked').count()).toBe(1);
-    await back(page, 'CcqjPage', 'XueyePage');
-    const again = await openEntry(page, '乘车区间', 'CcqjPage');
+    await tapBack(page, 'CcqjPage', 'XueyePage');
+    const again = await tapMenuEntry(page, 'XueyePage', '乘车区间', 'CcqjPage');
     await expect.poll(() => again.locator('.rail-destination.locked .rail-choice').innerText()).toBe('杭州东');
   });
 
   it('opens the supervisor screen with the photo and the profile cleaned of anything unsafe', async () => {
     const page = await studyTab();
-    const dsxx = await openEntry(page, '导师信息', 'DsxxPage');
+    const dsxx = await tapMenuEntry(page, 'XueyePage', '导师信息', 'DsxxPage');
     await expect.poll(() => dsxx.locator('.supervisor-name').innerText()).toBe('周文博');
     expect(await dsxx.locator('.personal-line').innerText()).toBe('男 / 硕士生导师 / 教授 / 系主任');
     expect(await dsxx.locator('label-default-text').allInnerTexts()).toEqual(['电话：13912345678', '邮箱：zhouwb@demo.edu.cn', '主页：未填写']);

@@ -1,12 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, expectShown, expectToastThen, openMenuEntry, pick, screen, textField } from './browser';
+import { closeBrowser, expectShown, expectToastThen, flat, openMenuEntry, pick, screen, textField } from './browser';
 
 afterAll(closeBrowser);
 
 /** The demo student, signed in, on the research list of the study menu's entry. */
 const openBusiness = (entry: string, name: string) => openMenuEntry('xs', '学业', 'XueyePage', entry, name);
-
-const flat = (text: string) => text.replace(/\s+/g, '');
 
 describe('research records', () => {
   it('adds an award, edits it and deletes it; a locked award carries the stamp', async () => {

@@ -1,10 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { answerAlert, closeBrowser, expectShown, expectToastThen, openMenuEntry, screen, toasts } from './browser';
+import { answerAlert, closeBrowser, drawnPicture, expectShown, expectToastThen, flat, openMenuEntry, screen, toasts } from './browser';
 
 afterAll(closeBrowser);
-
-const flat = (text: string) => text.replace(/\s+/g, '');
 
 /** The demo student, signed in, on the business of the study menu's entry. */
 const openBusiness = (entry: string, name: string) => openMenuEntry('xs', '学业', 'XueyePage', entry, name);
@@ -12,18 +10,6 @@ const openBusiness = (entry: string, name: string) => openMenuEntry('xs', '学�
 /** Waits for the toast, and for the screen it leads back to. */
 
 const confirmDialog = (page: Page, message: string) => answerAlert(page, '确定', message);
-
-/** A small JPEG drawn by the page itself. */
-const jpeg = (page: Page) =>
-  page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 40;
-    canvas.height = 30;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#3b8beb';
-    context.fillRect(0, 0, 40, 30);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
 
 describe('course exemption', () => {
   it('files an exemption with a picture, edits it, and deletes it after the confirmation', async () => {
@@ -40,7 +26,7 @@ describe('course exemption', () => {
     expect(await form.locator('.kcmx-hint').innerText()).toContain('六级');
     const reason = '六级成绩 560 分' + Date.now();
     await form.locator('app-input', { hasText: '申请理由' }).locator('input').fill(reason);
-    const data = await jpeg(page);
+    const data = await drawnPicture(page, 'image/jpeg');
     await form.locator('app-upload .upload-add').click();
     const chooser = page.waitForEvent('filechooser');
     await page.locator('.action-sheet .sheet-button', { hasText: '从相册选择' }).click();

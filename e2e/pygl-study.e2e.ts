@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, type DemoRole, demoSchool, expectScreen, loginAs, openApp, screen, toasts, type UserRecord, visibleScreens } from './browser';
+import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, screen, tapMenuEntry, toasts, type DemoRole, type UserRecord, visibleScreens } from './browser';
 
 afterAll(closeBrowser);
 
@@ -22,11 +22,6 @@ async function onTab(role: DemoRole, tab: string, tabScreen: string, before?: (u
 }
 
 /** Taps the menu entry and waits for its screen. */
-async function openEntry(page: Page, from: string, title: string, name: string): Promise<Locator> {
-  await screen(page, from).locator('.menu-cell', { hasText: title }).click();
-  await expect.poll(() => visibleScreens(page)).toEqual(['TabsPage', name]);
-  return screen(page, name);
-}
 
 const fieldOf = (zqkh: Locator, label: string) => zqkh.locator('.zqkh-field', { hasText: label }).locator('textarea');
 
@@ -41,7 +36,7 @@ async function chooseTerm(page: Page, on: Locator, termname: string) {
 describe('student training with the demo data', () => {
   it('saves and then submits the mid-term registration, and the footer goes', async () => {
     const page = await onTab('xs', '学业', 'XueyePage', (user) => setMidTermStage(user, 'none'));
-    const zqkh = await openEntry(page, 'XueyePage', '中期考核', 'ZqkhdjPage');
+    const zqkh = await tapMenuEntry(page, 'XueyePage', '中期考核', 'ZqkhdjPage');
     await expect.poll(() => zqkh.locator('.zqkh-student').innerText()).toContain('林晓雨');
     expect(await zqkh.locator('.shl-name').first().innerText()).toContain('我 中期考核申请提交');
     expect(await fieldOf(zqkh, '指导教师意见:').isDisabled()).toBe(true);
@@ -70,14 +65,14 @@ describe('student training with the demo data', () => {
 
   it('a returned registration shows the supervisor’s opinion and offers the footer again', async () => {
     const page = await onTab('xs', '学业', 'XueyePage', (user) => setMidTermStage(user, 'returned'));
-    const zqkh = await openEntry(page, 'XueyePage', '中期考核', 'ZqkhdjPage');
+    const zqkh = await tapMenuEntry(page, 'XueyePage', '中期考核', 'ZqkhdjPage');
     await expect.poll(() => fieldOf(zqkh, '指导教师意见:').inputValue()).toContain('请补充');
     expect(await zqkh.locator('.save-submit-footer button').allInnerTexts()).toEqual(['保存', '提交']);
   });
 
   it('reads the training plan and the grades, and filters their grids', async () => {
     const page = await onTab('xs', '学业', 'XueyePage');
-    const pyjh = await openEntry(page, 'XueyePage', '培养计划', 'PyjhPage');
+    const pyjh = await tapMenuEntry(page, 'XueyePage', '培养计划', 'PyjhPage');
     await expect.poll(() => pyjh.locator('.plan-hint').innerText()).toBe('本专业要求最低学位分:18;最低总学分:30;最高学分:40;');
     expect(await pyjh.locator('circle-percent-chart .ring-value').allInnerTexts()).toEqual(['7', '5', '2']);
     expect(await pyjh.locator('circle-percent-chart .ring-title').allInnerTexts()).toEqual(['共10门', '共6门', '共4门']);
@@ -92,7 +87,7 @@ describe('student training with the demo data', () => {
 
     await pyjh.locator('.back-button').click();
     await expect.poll(() => visibleScreens(page)).toEqual(['TabsPage', 'XueyePage']);
-    const kccj = await openEntry(page, 'XueyePage', '课程成绩', 'KccjPage');
+    const kccj = await tapMenuEntry(page, 'XueyePage', '课程成绩', 'KccjPage');
     await expect.poll(() => kccj.locator('circle-percent-chart .ring-value').allInnerTexts()).toEqual(['17.5', '13', '4.5']);
     expect(await rows(kccj).count()).toBe(8);
     expect(await rows(kccj).allInnerTexts()).toContainEqual(expect.stringContaining('不及格'));
@@ -103,7 +98,7 @@ describe('student training with the demo data', () => {
 
   it('switches the timetable’s term and reads the course-selection results of two terms', async () => {
     const page = await onTab('xs', '学业', 'XueyePage');
-    const xskb = await openEntry(page, 'XueyePage', '学生课表', 'XskbPage');
+    const xskb = await tapMenuEntry(page, 'XueyePage', '学生课表', 'XskbPage');
     expect(await xskb.locator('.bar-title').innerText()).toBe('学生课表');
     await expect.poll(() => xskb.locator('.kb-lesson').count()).toBe(5);
     expect(await xskb.locator('.kb-day-name').allInnerTexts()).toEqual(['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日']);
@@ -119,7 +114,7 @@ describe('student training with the demo data', () => {
 
     await xskb.locator('.back-button').click();
     await expect.poll(() => visibleScreens(page)).toEqual(['TabsPage', 'XueyePage']);
-    const xkjg = await openEntry(page, 'XueyePage', '选课结果', 'XkjgPage');
+    const xkjg = await tapMenuEntry(page, 'XueyePage', '选课结果', 'XkjgPage');
     await expect.poll(() => xkjg.locator('.course-selection').count()).toBe(4);
     expect(await xkjg.locator('.course-selection-title').first().innerText()).toBe('高级算法设计[3分][42人]');
     expect(await xkjg.locator('.course-selection', { hasText: '学术论文写作' }).locator('.course-selection-mark').allInnerTexts()).toEqual(['[0分]']);

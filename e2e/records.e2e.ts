@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, type DemoRole, demoSchool, expectScreen, loginAs, openApp, screen, toasts, visibleScreens } from './browser';
+import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, screen, tapBack, toasts, type DemoRole, visibleScreens } from './browser';
 
 afterAll(closeBrowser);
 
@@ -22,11 +22,6 @@ async function openEntry(page: Page, text: string, name: string): Promise<Locato
   return screen(page, name);
 }
 
-async function back(page: Page, from: string, to: string[]) {
-  await screen(page, from).locator('.back-button').click();
-  await expect.poll(() => visibleScreens(page)).toEqual(to);
-}
-
 describe('personal records with the demo data', () => {
   it('the student opens the own record with its photo', async () => {
     const page = await personalCentre('xs');
@@ -36,7 +31,7 @@ describe('personal records with the demo data', () => {
     await expect.poll(() => record.innerText()).toContain('居民身份证：110101200005120022');
     expect(await record.innerText()).toContain('工作年限：0');
     await expect.poll(() => loaded(record.locator('.record-photo'))).toBe(true);
-    await back(page, 'XsjbxxPage', ['TabsPage', 'MinePage']);
+    await tapBack(page, 'XsjbxxPage', ['TabsPage', 'MinePage']);
   });
 
   it('the teacher opens the own record, its profile cleaned, then the supervisor record with its subjects', async () => {
@@ -45,7 +40,7 @@ describe('personal records with the demo data', () => {
     await expect.poll(() => record.locator('.record-line').first().innerText()).toBe('周文博 / 男 / 1978-03-21 / 中共党员');
     await expect.poll(() => record.locator('.rich-text b').innerText()).toBe('机器学习');
     expect(await record.locator('.rich-text script, .rich-text [onclick], .rich-text a[href^="javascript"]').count()).toBe(0);
-    await back(page, 'JsjbxxPage', ['TabsPage', 'MinePage']);
+    await tapBack(page, 'JsjbxxPage', ['TabsPage', 'MinePage']);
 
     const supervisor = await openEntry(page, '导师基本信息', 'DsjbxxPage');
     await expect.poll(() => supervisor.locator('.subject-title').allInnerTexts()).toEqual([
@@ -64,7 +59,7 @@ describe('personal records with the demo data', () => {
     await expect.poll(() => mark('Email')).toBe('./assets/images/mine/visible.png');
     await row('Email').locator('.profile-shown').click();
     await expect.poll(() => mark('Email')).toBe('./assets/images/mine/invisible.png');
-    await back(page, 'DsfclmPage', ['TabsPage', 'MinePage']);
+    await tapBack(page, 'DsfclmPage', ['TabsPage', 'MinePage']);
 
     await openEntry(page, '导师风采维护', 'DsfclmPage');
     await expect.poll(() => list.locator('tbody tr').count()).toBe(5);
@@ -93,7 +88,7 @@ describe('personal records with the demo data', () => {
     await dialog.locator('.alert-button', { hasText: '确定' }).click();
     await expect.poll(() => toasts(page)).toContain('删除成功！');
     await expect.poll(() => row('获奖情况').count()).toBe(0);
-    await back(page, 'DsfclmPage', ['TabsPage', 'MinePage']);
+    await tapBack(page, 'DsfclmPage', ['TabsPage', 'MinePage']);
     await openEntry(page, '导师风采维护', 'DsfclmPage');
     await expect.poll(() => list.locator('tbody tr').count()).toBe(5);
     expect(await row('获奖情况').count()).toBe(0);

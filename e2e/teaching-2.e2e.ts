@@ -1,10 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, expectShown, expectToastThen, openTab, screen } from './browser';
+import { closeBrowser, expectShown, expectToastThen, flat, openTab, screen } from './browser';
 
 afterAll(closeBrowser);
-
-const flat = (text: string) => text.replace(/\s+/g, '');
 
 /** The demo teacher, signed in, on the teaching tab. */
 const onTeachingTab = () => openTab('js', '教学', 'JxPage');

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, expectShown, expectToastThen, openTab, screen } from './browser';
+import { closeBrowser, expectShown, expectToastThen, flat, openTab, screen } from './browser';
 
 afterAll(closeBrowser);
 
@@ -15,8 +15,6 @@ async function openTrainingLinks(): Promise<Page> {
   await expect.poll(() => screen(page, 'PyhjshPage').locator('.review-row').count()).toBeGreaterThan(0);
   return page;
 }
-
-const flat = (text: string) => text.replace(/\s+/g, '');
 
 describe('training-link review', () => {
   it('opens a student’s literature review as a form, fills the supervisor’s fields and approves it', async () => {

@@ -1,22 +1,11 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, expectShown, openTab, screen, toasts } from './browser';
+import { closeBrowser, expectShown, openTab, screen, tapBack, tapMenuEntry, toasts } from './browser';
 
 afterAll(closeBrowser);
 
 /** The demo student, signed in, on the study tab. */
 const studyTab = () => openTab('xs', '学业', 'XueyePage');
-
-async function openEntry(page: Page, title: string, name: string) {
-  await screen(page, 'XueyePage').locator('.menu-cell', { hasText: title }).click();
-  await expectShown(page, name);
-  return screen(page, name);
-}
-
-async function back(page: Page, from: string, to: string) {
-  await screen(page, from).locator('.back-button').click();
-  await expectShown(page, to);
-}
 
 const rowTexts = (page: Page, name: string) => screen(page, name).locator('tbody tr').allInnerTexts();
 const flat = (texts: string[]) => texts.map((text) => text.replace(/\s+/g, ' ').trim());
@@ -24,7 +13,7 @@ const flat = (texts: string[]) => texts.map((text) => text.replace(/\s+/g, ' ').
 describe('scholarships with the demo data', () => {
   it('applies for the national scholarship, saves, changes the saved application and submits it', async () => {
     const page = await studyTab();
-    let list = await openEntry(page, '国家奖学金', 'GjjxjPage');
+    let list = await tapMenuEntry(page, 'XueyePage', '国家奖学金', 'GjjxjPage');
     await expect.poll(() => list.locator('.notice-row').first().innerText()).toMatch(/申请时间：\s*\d{4}-\d\d-\d\d ~ \d{4}-\d\d-\d\d/);
     expect(await list.locator('.download-button').getAttribute('class')).toContain('active');
     await expect.poll(async () => flat(await rowTexts(page, 'GjjxjPage'))).toEqual([expect.stringMatching(/审核完成 国家奖学金$/)]);
@@ -42,8 +31,8 @@ describe('scholarships with the demo data', () => {
     await expectShown(page, 'GjjxjPage');
 
     // The list shows the saved application the next time it is opened.
-    await back(page, 'GjjxjPage', 'XueyePage');
-    list = await openEntry(page, '国家奖学金', 'GjjxjPage');
+    await tapBack(page, 'GjjxjPage', 'XueyePage');
+    list = await tapMenuEntry(page, 'XueyePage', '国家奖学金', 'GjjxjPage');
     const saved = list.locator('tbody tr', { hasText: '未提交' });
     await expect.poll(() => saved.count()).toBe(1);
     await saved.click();
@@ -63,9 +52,9 @@ describe('scholarships with the demo data', () => {
     await expect.poll(() => toasts(page)).toContain('提交成功');
     await expectShown(page, 'GjjxjDetailPage');
 
-    await back(page, 'GjjxjDetailPage', 'GjjxjPage');
-    await back(page, 'GjjxjPage', 'XueyePage');
-    list = await openEntry(page, '国家奖学金', 'GjjxjPage');
+    await tapBack(page, 'GjjxjDetailPage', 'GjjxjPage');
+    await tapBack(page, 'GjjxjPage', 'XueyePage');
+    list = await tapMenuEntry(page, 'XueyePage', '国家奖学金', 'GjjxjPage');
     await expect.poll(() => list.locator('tbody tr', { hasText: '学院审核' }).count()).toBe(1);
     await list.locator('.button', { hasText: '申请' }).click();
     await expect.poll(() => toasts(page)).toContain('您本年度的国家奖学金申请已提交，请在申请记录中查看');
@@ -78,7 +67,7 @@ describe('scholarships with the demo data', () => {
 
   it('applies for an academic scholarship level from a neighbour card on the carousel', async () => {
     const page = await studyTab();
-    const list = await openEntry(page, '学业奖学金', 'XyjxjPage');
+    const list = await tapMenuEntry(page, 'XueyePage', '学业奖学金', 'XyjxjPage');
     const cards = list.locator('.carousel-card');
     await expect.poll(() => cards.count()).toBe(3);
     expect(await list.locator('.carousel-dot').count()).toBe(3);
@@ -102,8 +91,8 @@ describe('scholarships with the demo data', () => {
     await expectShown(page, 'XyjxjPage');
     await expect.poll(() => list.locator('.carousel-card.current .card-title').innerText()).toBe('二等奖学业奖学金');
 
-    await back(page, 'XyjxjPage', 'XueyePage');
-    const again = await openEntry(page, '学业奖学金', 'XyjxjPage');
+    await tapBack(page, 'XyjxjPage', 'XueyePage');
+    const again = await tapMenuEntry(page, 'XueyePage', '学业奖学金', 'XyjxjPage');
     const filed = again.locator('tbody tr', { hasText: '二等奖' }).filter({ hasText: '暂无' });
     await expect.poll(() => filed.count()).toBe(1);
     await filed.click();
@@ -115,7 +104,7 @@ describe('scholarships with the demo data', () => {
 
   it('reads the payouts, paid and unpaid', async () => {
     const page = await studyTab();
-    const payouts = await openEntry(page, '奖金发放', 'JzxjffcxPage');
+    const payouts = await tapMenuEntry(page, 'XueyePage', '奖金发放', 'JzxjffcxPage');
     await expect.poll(async () => (await rowTexts(page, 'JzxjffcxPage')).length).toBe(4);
     const rows = flat(await rowTexts(page, 'JzxjffcxPage'));
     expect(rows.map((row) => row.split(' ')[0])).toEqual(['8000.00', '4000.00', '6000.00', '2000.00']);

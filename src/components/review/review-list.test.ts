@@ -4,14 +4,9 @@ import { demoSupervisor, testApp, type TestApp, textOf } from '../../testing/app
 import type { RadioboxFilterModel } from '../filters/filter-models';
 import { openHost } from '../test-host';
 import { built, combined, fetched, input, ReviewList, reviewRow, statusMarkKind, type ReviewListConfig } from './review-list';
+import { descriptor } from '../../testing/criteria';
 
 let app: TestApp;
-const descriptor = (id: string, values: string[], extra: object = {}) => ({
-  id,
-  title: id,
-  dataArray: values.map((dm) => ({ dm, dmmc: dm + '名' })),
-  ...extra,
-});
 const combinedReply = ['jylx', 'pycc', 'xwlx', 'xxfs', 'sflxry'].map((id) => descriptor(id, [id + '1', id + '2']));
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ id: from + i, xm: '学生' + (from + i), xh: String(1000 + from + i) }));
 

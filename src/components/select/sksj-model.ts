@@ -1,13 +1,9 @@
 // A class time of a class-change request: first and last week, weekday and period, and its text.
+import { isSet } from '../../core/values';
 
 /** The eight values of a class time, as the request record names them after its prefix ("y" old, "tz" new). */
 export const SKSJ_FIELDS = ['ksz', 'jsz', 'ksxq', 'jsxq', 'ksjc', 'jsjc', 'ksjcmc', 'jsjcmc'] as const;
 export type SksjField = (typeof SKSJ_FIELDS)[number];
-
-/** Set for the text: neither missing, null, the empty text nor the number 0. */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0;
-}
 
 export class SksjModel {
   /** First and last week: week codes. */

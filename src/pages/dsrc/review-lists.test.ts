@@ -3,14 +3,9 @@ import type { RadioboxFilterModel } from '../../components/filters/filter-models
 import { httpFailure, type Routes } from '../../platform/fakes';
 import { demoSupervisor, testApp, type TestApp, textOf } from '../../testing/app';
 import type { ReviewListPage } from '../../components/review/review-list-page';
+import { descriptor } from '../../testing/criteria';
 
 let app: TestApp;
-const descriptor = (id: string, values: string[], extra: object = {}) => ({
-  id,
-  title: id,
-  dataArray: values.map((dm) => ({ dm, dmmc: dm + '名' })),
-  ...extra,
-});
 
 const shared: Routes = {
   'GET /shared/nj': descriptor('nj', ['2023', '2024']),

@@ -28,11 +28,6 @@ export interface TeachingSummaryContentRecord {
 /** The separator of the chosen examination forms, in both directions. */
 export const KSXS_SEPARATOR = '|';
 
-/** Set: neither missing, null, the empty text nor the number 0 (the text "0" is set). */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0;
-}
-
 /** The classes of the term with their summary states; without a term the server decides. */
 export function listSummaries(termcode: string | undefined): Promise<TeachingSummaryRecord[] | undefined> {
   return readList<TeachingSummaryRecord>(services.httpUtils.get('/jxzjlr/list', { termcode }, true));

@@ -7,8 +7,8 @@ import type { CodeItemRecord } from '../../../components/select/selector-model';
 import { loadTermFilter, pickTerm, type TermRecord } from '../../../components/term/term-filter';
 import { termButton } from '../../../components/term/term-selection';
 import { Page } from '../../../core/page';
-import { shownText } from '../../../core/values';
-import { isSet, listSummaries, type TeachingSummaryRecord } from './jxzjlr-api';
+import { isSet, shownText } from '../../../core/values';
+import { listSummaries, type TeachingSummaryRecord } from './jxzjlr-api';
 
 /** The classes of one term with the state of each teaching summary; a class opens its summary. */
 export class JxzjlrPage extends Page {

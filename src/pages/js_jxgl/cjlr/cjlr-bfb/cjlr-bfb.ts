@@ -1,46 +1,20 @@
-import { html, nothing } from 'lit';
+import { html } from 'lit';
 import { live } from 'lit/directives/live.js';
 import '../../../../components/form/app-input';
-import { Page } from '../../../../core/page';
-import { isFlagSet, shownText } from '../../../../core/values';
-import type { GradeComponentRecord, GradeSchemeRecord } from '../cjlr-api';
+import { shownText } from '../../../../core/values';
 import { checkPercentages } from '../grade-math';
+import { SchemeEditorPage, type SchemeEditorParams } from '../scheme-editor';
 
-export interface CjlrBfbParams {
-  sfbfz?: string;
-  cjzl?: GradeComponentRecord[];
-  tjbj?: string;
-  callback(scheme?: GradeSchemeRecord): Promise<void>;
-}
+export type CjlrBfbParams = SchemeEditorParams;
 
 /** Whether the class's grades are percentages, and each component's share; it edits the list's components. */
-export class CjlrBfbPage extends Page<CjlrBfbParams> {
+export class CjlrBfbPage extends SchemeEditorPage<CjlrBfbParams> {
   static readonly screen = { name: 'CjlrBfbPage', segment: 'cjlr-bfb', path: 'pages/js_jxgl/cjlr/cjlr-bfb/cjlr-bfb' };
   title = '百分比设置';
-  sfbfz = isFlagSet(this.params.sfbfz);
-  tjbj = this.params.tjbj;
-  cjzlArray: GradeComponentRecord[] = this.params.cjzl ?? [];
 
-  get locked(): boolean {
-    return isFlagSet(this.tjbj);
-  }
-
-  save(): Promise<void> {
-    return this.whileIdle('save', async () => {
-      if (this.sfbfz && this.cjzlArray.length > 0) {
-        const sum = checkPercentages(this.cjzlArray);
-        if (!sum.ok) {
-          this.toastUtils.showText(sum.message);
-          return;
-        }
-      }
-      await this.params.callback?.({ sfbfz: this.sfbfz ? '1' : '0', cjzl: this.cjzlArray });
-      await this.nav.close();
-    }).then(() => undefined, () => undefined);
-  }
-
-  headerEnd() {
-    return this.locked ? nothing : html`<button @click=${() => this.save()}>保存</button>`;
+  /** With the toggle on, the percentages must add up to 100; they become numbers. */
+  protected check() {
+    return this.sfbfz && this.cjzlArray.length > 0 ? checkPercentages(this.cjzlArray) : { ok: true as const, value: undefined };
   }
 
   render() {

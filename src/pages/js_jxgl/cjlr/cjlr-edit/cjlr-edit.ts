@@ -1,38 +1,27 @@
-import { html, nothing } from 'lit';
+import { html } from 'lit';
 import '../../../../components/form/app-input';
 import '../../../../components/select/app-select';
 import { SelectorModel, type CodeItemRecord } from '../../../../components/select/selector-model';
-import { Page } from '../../../../core/page';
-import { isFlagSet, shownText } from '../../../../core/values';
-import type { GradeComponentRecord, GradeLevelRecord, GradeSchemeRecord, StudentGradeRecord } from '../cjlr-api';
+import { shownText } from '../../../../core/values';
+import type { GradeComponentRecord, GradeLevelRecord, StudentGradeRecord } from '../cjlr-api';
 import { saveStudentScores } from '../grade-math';
+import { SchemeEditorPage, type SchemeEditorParams } from '../scheme-editor';
 
-export interface CjlrEditParams {
+export interface CjlrEditParams extends SchemeEditorParams {
   item: StudentGradeRecord;
-  sfbfz?: string;
-  cjzl?: GradeComponentRecord[];
   cjsx?: CodeItemRecord[];
   cjdj?: GradeLevelRecord[];
-  tjbj?: string;
-  callback(scheme?: GradeSchemeRecord): Promise<void>;
 }
 
 /** One student's grade: the attribute, and the component scores or the level; it changes the list's row itself. */
-export class CjlrEditPage extends Page<CjlrEditParams> {
+export class CjlrEditPage extends SchemeEditorPage<CjlrEditParams> {
   static readonly screen = { name: 'CjlrEditPage', segment: 'cjlr-edit', path: 'pages/js_jxgl/cjlr/cjlr-edit/cjlr-edit' };
   title = '录成绩';
   xscj_item: StudentGradeRecord = this.params.item ?? {};
-  sfbfz = isFlagSet(this.params.sfbfz);
-  tjbj = this.params.tjbj;
-  cjzlArray: GradeComponentRecord[] = this.params.cjzl ?? [];
   cjdjArray: GradeLevelRecord[] = this.params.cjdj ?? [];
   cjsxArray: CodeItemRecord[] = this.params.cjsx ?? [];
   selector_cjsx: SelectorModel<CodeItemRecord> | undefined;
   selector_cjdj: SelectorModel<GradeLevelRecord> | undefined;
-
-  get locked(): boolean {
-    return isFlagSet(this.tjbj);
-  }
 
   onLoad() {
     const row = this.xscj_item;
@@ -58,22 +47,9 @@ export class CjlrEditPage extends Page<CjlrEditParams> {
     });
   }
 
-  save(): Promise<void> {
-    return this.whileIdle('save', async () => {
-      if (this.sfbfz) {
-        const total = saveStudentScores(this.xscj_item, this.cjzlArray);
-        if (!total.ok) {
-          this.toastUtils.showText(total.message);
-          return;
-        }
-      }
-      await this.params.callback?.({ sfbfz: this.sfbfz ? '1' : '0', cjzl: this.cjzlArray });
-      await this.nav.close();
-    }).then(() => undefined, () => undefined);
-  }
-
-  headerEnd() {
-    return this.locked ? nothing : html`<button @click=${() => this.save()}>保存</button>`;
+  /** In percentage mode the scores become numbers and the total is written into the row. */
+  protected check() {
+    return this.sfbfz ? saveStudentScores(this.xscj_item, this.cjzlArray) : { ok: true as const, value: undefined };
   }
 
   private scoreField(component: GradeComponentRecord) {

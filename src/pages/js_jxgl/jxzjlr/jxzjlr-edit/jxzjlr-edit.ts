@@ -4,8 +4,8 @@ import { live } from 'lit/directives/live.js';
 import type { CodeItemRecord } from '../../../../components/select/selector-model';
 import { Page } from '../../../../core/page';
 import { reportWrite } from '../../../../core/replies';
-import { isBlank, shownText } from '../../../../core/values';
-import { isSet, KSXS_SEPARATOR, loadSummary, saveSummary, type TeachingSummaryContentRecord, type TeachingSummaryRecord } from '../jxzjlr-api';
+import { isBlank, isSet, shownText } from '../../../../core/values';
+import { KSXS_SEPARATOR, loadSummary, saveSummary, type TeachingSummaryContentRecord, type TeachingSummaryRecord } from '../jxzjlr-api';
 
 export interface JxzjlrEditParams {
   item?: TeachingSummaryRecord;
