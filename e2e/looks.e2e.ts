@@ -93,6 +93,11 @@ describe('the screens on a phone', () => {
     const list = await openFrom('js', '导师日常', 'DsrcPage', '学生注册', 'XqzcshPage');
     const pairs = list.locator('.review-row-pair', { hasText: '注册学期：' });
     await expect.poll(() => pairs.count()).toBeGreaterThan(0);
+    // The registrations listed are those of the term chosen in the search bar.
+    const term = await list.locator('search-filter').innerText();
+    for (const value of await list.locator('.review-row-pair', { hasText: '注册学期：' }).locator('.pair-value').allInnerTexts()) {
+      expect(term).toContain(value.replace(/\s/g, ''));
+    }
     for (const pair of await pairs.all()) {
       const label = (await pair.locator('.pair-label').boundingBox())!;
       const value = pair.locator('.pair-value');

@@ -69,7 +69,7 @@ const seed = () => ({
   }),
   ktbg: seedRows(24, (i) => ({ ktrq: `2024-04-${pad((i % 28) + 1)}`, tmly: ['导师课题', '自选课题', '企业合作'][i % 3], xwlx: i % 2 ? '2' : '1' }), { 24: '2' }),
   gwfx: withZt(seedRows(5, (i) => ({ gjdq: ['美国', '德国', '日本', '英国', '新加坡'][i] }), { 4: '2', 5: '3' })),
-  xqzc: seedRows(6, (i) => ({ termcode: '2024-2025-1', termname: '2024-2025学年第一学期', zclxmc: i % 3 ? '按时注册' : '暂缓注册', shzt: i % 3 ? '已注册' : '未注册', yxsh: i % 2 ? '02' : '01' })),
+  xqzc: seedRows(6, (i) => ({ ...(i < 3 ? { termcode: '2023-2024-1', termname: '2023-2024学年第一学期' } : { termcode: '2024-2025-1', termname: '2024-2025学年第一学期' }), zclxmc: i % 3 ? '按时注册' : '暂缓注册', shzt: i % 3 ? '已注册' : '未注册', yxsh: i % 2 ? '02' : '01' })),
   knzz: withZt(seedRows(4, () => ({}), { 3: '2', 4: '0' })),
   jxj: seedRows(5, (i) => ({ nd: '2024', jxjmc: ['一等学业奖学金', '二等学业奖学金', '三等学业奖学金'][i % 3] }), { 4: '2', 5: '0' }),
   // the first is the demo student's own, kept but not handed in yet
@@ -115,6 +115,7 @@ export const matching = (state, business, query) =>
       (!query.pyhjdm || row.pyhjdm === query.pyhjdm) &&
       (!query.pcdm || row.pcdm === query.pcdm) &&
       (!query.pc || row.pc === query.pc) &&
+      (!query.termcode || !row.termcode || row.termcode === query.termcode) &&
       (!query.yxsh || row.yxsh === query.yxsh),
   );
 
