@@ -3,27 +3,11 @@ import { HostPage } from '../../../../components/test-host';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
 import { testApp, textOf, type TestApp } from '../../../../testing/app';
 import { expectToast } from '../../../../testing/toasts';
-import type { StatusChangeTypeRecord } from '../../../xueye/grgl/xjyd/xjyd-api';
 import type { XjydshDetailPage } from './xjydsh-detail';
+import { statusChangeTypes } from '../../../../testing/status-change';
 
 const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
-const types = (): StatusChangeTypeRecord[] => [
-  {
-    ydlbm: '01',
-    ydlb: '休学',
-    xjztm: '休学',
-    list_ydyy: [
-      { ydyym: '0101', ydyy: '因病休学' },
-      { ydyym: '0102', ydyy: '创业休学' },
-    ],
-    list_ydzd: [
-      { id: '11', zdmc: '开始日期', zdlx: 'datebox', sfbt: '1' },
-      { id: '12', zdmc: '期限', zdlx: 'combobox', sfbt: '1', kjz: { list_drop: [{ bm: '1', mc: '一学期' }, { bm: '2', mc: '一学年' }], textField: 'mc', valueField: 'bm' } },
-      { id: '13', zdmc: '证明编号', sfbt: '0' },
-    ],
-  },
-  { ydlbm: '02', ydlb: '复学', xjztm: '在校', list_ydyy: [{ ydyym: '0201', ydyy: '休学期满' }], list_ydzd: [] },
-];
+const types = () => statusChangeTypes();
 const item = { id: 7, ydlbm: '01', xm: '王子涵', xh: '2023110102', zt: '待审核' };
 const sqxx = { id: 7, xh: '2023110102', ydlbm: '01', ydyym: '0102', xjztm: '在校', sqrq: '2024-03-01', ydrq: '', ydwh: 'W-1', sqly: '住院治疗', other: 'keep' };
 const detail = () => ({

@@ -2,27 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { expectToast } from '../../../../../testing/toasts';
 import { demoStudent, testApp, type TestApp } from '../../../../../testing/app';
 import { httpFailure, type RouteRequest, type Routes } from '../../../../../platform/fakes';
-import type { StatusChangeTypeRecord } from '../xjyd-api';
 import type { XjydAddPage } from './xjyd-add';
+import { statusChangeTypes } from '../../../../../testing/status-change';
 
-/** Two types: one with a required date, a required choice and an optional text; one with a text of `sfbt` 1. */
-const types = (): StatusChangeTypeRecord[] => [
-  {
-    ydlbm: '01',
-    ydlb: '休学',
-    xjztm: '休学',
-    list_ydyy: [
-      { ydyym: '0101', ydyy: '因病休学' },
-      { ydyym: '0102', ydyy: '创业休学' },
-    ],
-    list_ydzd: [
-      { id: '11', zdmc: '开始日期', zdlx: 'datebox', sfbt: '1' },
-      { id: '12', zdmc: '期限', zdlx: 'combobox', sfbt: '1', kjz: { list_drop: [{ bm: '1', mc: '一学期' }, { bm: '2', mc: '一学年' }], textField: 'mc', valueField: 'bm' } },
-      { id: '13', zdmc: '证明编号', zdlx: 'textbox', sfbt: '0' },
-    ],
-  },
-  { ydlbm: '02', ydlb: '复学', xjztm: '在校', list_ydyy: [{ ydyym: '0201', ydyy: '休学期满' }], list_ydzd: [{ id: '21', zdmc: '说明', sfbt: 1 }] },
-];
+const types = () => statusChangeTypes([{ id: '21', zdmc: '说明', sfbt: 1 }]);
 
 const TODAY = new Date(2024, 2, 5, 10, 0, 0);
 const PICTURE = () => ({ name: '1.jpg', url: 'data:image/jpeg;base64,QUJD', flag: '1' as const });

@@ -3,26 +3,11 @@ import { expectToast } from '../../../../../testing/toasts';
 import { demoStudent, testApp, type TestApp } from '../../../../../testing/app';
 import { httpFailure, type Routes } from '../../../../../platform/fakes';
 import type { XjydPage } from '../xjyd';
-import type { StatusChangeRecord, StatusChangeTypeRecord } from '../xjyd-api';
+import type { StatusChangeRecord } from '../xjyd-api';
 import type { XjydUpdatePage } from './xjyd-update';
+import { statusChangeTypes } from '../../../../../testing/status-change';
 
-const types = (): StatusChangeTypeRecord[] => [
-  {
-    ydlbm: '01',
-    ydlb: '休学',
-    xjztm: '休学',
-    list_ydyy: [
-      { ydyym: '0101', ydyy: '因病休学' },
-      { ydyym: '0102', ydyy: '创业休学' },
-    ],
-    list_ydzd: [
-      { id: '11', zdmc: '开始日期', zdlx: 'datebox', sfbt: '1' },
-      { id: '12', zdmc: '期限', zdlx: 'combobox', sfbt: '1', kjz: { list_drop: [{ bm: '1', mc: '一学期' }, { bm: '2', mc: '一学年' }], textField: 'mc', valueField: 'bm' } },
-      { id: '13', zdmc: '证明编号', sfbt: '0' },
-    ],
-  },
-  { ydlbm: '02', ydlb: '复学', xjztm: '在校', list_ydyy: [{ ydyym: '0201', ydyy: '休学期满' }], list_ydzd: [{ id: '21', zdmc: '说明', sfbt: '0' }] },
-];
+const types = () => statusChangeTypes([{ id: '21', zdmc: '说明', sfbt: '0' }]);
 
 const ROW: StatusChangeRecord = {
   id: 'a 7',
