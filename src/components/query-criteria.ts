@@ -43,12 +43,12 @@ function cleaned(descriptor: FilterDescriptorRecord): FilterDescriptorRecord {
   return Array.isArray(descriptor.dataArray) ? { ...descriptor, dataArray: objectRows(descriptor.dataArray) } : descriptor;
 }
 
-function choice(spec: TableCriterion | Extract<OwnCriterion, { kind: 'fixed' }>, descriptor: FilterDescriptorRecord): ChoiceModel {
-  const model = spec.kind === 'multiple' ? new CheckboxFilterModel(cleaned(descriptor)) : new RadioboxFilterModel(cleaned(descriptor));
-  if ('title' in spec && spec.title !== undefined) model.title = spec.title;
+function choice(row: TableCriterion | Extract<OwnCriterion, { kind: 'fixed' }>, descriptor: FilterDescriptorRecord): ChoiceModel {
+  const model = row.kind === 'multiple' ? new CheckboxFilterModel(cleaned(descriptor)) : new RadioboxFilterModel(cleaned(descriptor));
+  if ('title' in row && row.title !== undefined) model.title = row.title;
   if (model instanceof RadioboxFilterModel) {
-    if (spec.selectAll === false) model.hasSelectedAll = false;
-    else if (typeof spec.selectAll === 'string') model.selectedAllText = spec.selectAll;
+    if (row.selectAll === false) model.hasSelectedAll = false;
+    else if (typeof row.selectAll === 'string') model.selectedAllText = row.selectAll;
   }
   return model;
 }
@@ -81,18 +81,18 @@ export class QueryCriteria {
   private readonly optionLoads = new Map<string, LatestLoad>();
 
   constructor(
-    private readonly specs: CriterionSpec[],
+    private readonly rows: CriterionSpec[],
     private readonly hooks: QueryCriteriaHooks = {},
   ) {
-    for (const spec of specs) {
-      if (spec.kind === 'text') this.filters[spec.field] = new InputFilterModel({ id: spec.id, title: spec.title });
-      else if (spec.kind === 'fixed') this.filters[spec.field] = this.preset(spec, choice(spec, spec.descriptor));
+    for (const row of rows) {
+      if (row.kind === 'text') this.filters[row.field] = new InputFilterModel({ id: row.id, title: row.title });
+      else if (row.kind === 'fixed') this.filters[row.field] = this.preset(row, choice(row, row.descriptor));
     }
   }
 
   /** The criteria in the order of the table, absent ones as undefined (a new array each time). */
   get list(): (FilterModel | undefined)[] {
-    return this.specs.map((spec) => this.filters[spec.field]);
+    return this.rows.map((row) => this.filters[row.field]);
   }
 
   /** The value of a criterion: null while absent or not chosen, the typed text, or the chosen codes. */
@@ -103,10 +103,10 @@ export class QueryCriteria {
   /** Asks for every code table at once; resolves when all have answered. */
   load(): Promise<void> {
     const tables = new Map<string, TableCriterion[]>();
-    for (const spec of this.specs) {
-      if (spec.kind === 'single' || spec.kind === 'multiple') tables.set(spec.table, [...(tables.get(spec.table) ?? []), spec]);
+    for (const row of this.rows) {
+      if (row.kind === 'single' || row.kind === 'multiple') tables.set(row.table, [...(tables.get(row.table) ?? []), row]);
     }
-    return Promise.all([...tables].map(([table, specs]) => this.loadTable(table, specs))).then(() => undefined);
+    return Promise.all([...tables].map(([table, rows]) => this.loadTable(table, rows))).then(() => undefined);
   }
 
   /**
@@ -124,22 +124,22 @@ export class QueryCriteria {
     else if (model instanceof RadioboxFilterModel || model instanceof CheckboxFilterModel) model.dataArray = objectRows(options);
   }
 
-  private async loadTable(table: string, specs: TableCriterion[]): Promise<void> {
-    const several = specs.some((spec) => spec.index !== undefined);
+  private async loadTable(table: string, rows: TableCriterion[]): Promise<void> {
+    const several = rows.some((row) => row.index !== undefined);
     const reply = several ? await loadDescriptors(table) : await loadDescriptor(table);
-    const descriptorOf = (spec: TableCriterion) => (Array.isArray(reply) ? reply[spec.index ?? 0] : reply);
-    if (reply === undefined || specs.some((spec) => !isRecord(descriptorOf(spec)))) {
+    const descriptorOf = (row: TableCriterion) => (Array.isArray(reply) ? reply[row.index ?? 0] : reply);
+    if (reply === undefined || rows.some((row) => !isRecord(descriptorOf(row)))) {
       toastLoadFailed();
       return;
     }
     const built: Record<string, ChoiceModel> = {};
-    for (const spec of specs) built[spec.field] = this.filters[spec.field] = choice(spec, descriptorOf(spec)!);
+    for (const row of rows) built[row.field] = this.filters[row.field] = choice(row, descriptorOf(row)!);
     this.hooks.linked?.(built);
-    for (const spec of specs) this.preset(spec, built[spec.field]);
+    for (const row of rows) this.preset(row, built[row.field]);
   }
 
-  private preset<M extends ChoiceModel>(spec: { firstOption?: boolean }, model: M): M {
-    if (spec.firstOption && model instanceof RadioboxFilterModel) model.selectedFirstOne();
+  private preset<M extends ChoiceModel>(row: { firstOption?: boolean }, model: M): M {
+    if (row.firstOption && model instanceof RadioboxFilterModel) model.selectedFirstOne();
     return model;
   }
 }
