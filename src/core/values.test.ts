@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSet, ownValue } from './values';
+import { isSet, ownValue, joinSet } from './values';
 
 describe('value rules', () => {
   it.each<[unknown, boolean]>([
@@ -22,5 +22,16 @@ describe('value rules', () => {
     expect(ownValue(Object.create({ sqly: 'inherited' }), 'sqly', '')).toBe('');
     expect(ownValue({}, 'toString', '')).toBe('');
     expect(ownValue(undefined, 'sqly', '')).toBe('');
+  });
+});
+
+describe('joining the set values of a record', () => {
+  it.each<[Record<string, unknown> | null | undefined, string]>([
+    [{ a: 'x', b: null, c: '', d: 0, e: '0' }, 'x / 0 / 0'],
+    [{ b: undefined }, ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j reads "%s"', (record, line) => {
+    expect(joinSet(record, ['a', 'b', 'c', 'd', 'e'], ' / ')).toBe(line);
   });
 });

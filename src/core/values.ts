@@ -31,6 +31,15 @@ export function today(): string {
   return CommonUtils.dateFormat(new Date());
 }
 
+/** The record's values of `keys` that are not blank, in that order, joined by `separator`; "" when none is. */
+export function joinSet(record: Record<string, unknown> | null | undefined, keys: readonly string[], separator: string): string {
+  if (!record) return '';
+  return keys
+    .map((key) => record[key])
+    .filter((value) => !isBlank(value))
+    .join(separator);
+}
+
 /** A field's text for display: missing and null read as nothing. */
 export function shownText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

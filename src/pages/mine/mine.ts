@@ -1,5 +1,5 @@
 import { reportWrite, type Failed } from '../../core/replies';
-import { isBlank, shownText } from '../../core/values';
+import { joinSet, shownText } from '../../core/values';
 import { html, nothing } from 'lit';
 import { Page } from '../../core/page';
 import { isSupervisor, type UserGroup, type UserModel } from '../../core/records';
@@ -15,10 +15,7 @@ const textOf = shownText;
 
 /** The fields that are neither missing, null nor the empty text, joined by " | ". */
 export function cardLine(record: Fields, keys: string[]): string {
-  return keys
-    .map((key) => record[key])
-    .filter((value) => !isBlank(value))
-    .join(' | ');
+  return joinSet(record, keys, ' | ');
 }
 
 

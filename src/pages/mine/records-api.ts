@@ -3,7 +3,7 @@ import { readRecord } from '../../core/replies';
 import { services } from '../../core/services';
 import { ownPhoto, photoOf } from '../../components/server-photo';
 import type { StudentRecord } from '../../core/records';
-import { isBlank } from '../../core/values';
+import { isBlank, joinSet } from '../../core/values';
 
 export type { StudentRecord };
 
@@ -72,11 +72,7 @@ export async function teacherPhotoUrl(jsbh?: string): Promise<string> {
 
 /** The values that are neither missing, null nor the empty text, joined by " / ". */
 export function summaryLine(record: Record<string, unknown> | undefined, keys: string[]): string {
-  if (!record) return '';
-  return keys
-    .map((key) => record[key])
-    .filter((value) => !isBlank(value))
-    .join(' / ');
+  return joinSet(record, keys, ' / ');
 }
 
 /** A record's field for display: the empty text while there is none. */

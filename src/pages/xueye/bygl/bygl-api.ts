@@ -1,7 +1,7 @@
 // The student's check results, graduation destination and degree record.
 import { readList, readRecord, readRecordParts } from '../../../core/replies';
 import { services } from '../../../core/services';
-import { isBlank } from '../../../core/values';
+import { joinSet } from '../../../core/values';
 
 /** A plagiarism-check record; result and state are worded by the server. */
 export interface PlagiarismCheckResultRecord {
@@ -66,9 +66,5 @@ export function valueOf(record: Record<string, unknown> | null | undefined, key:
 
 /** The personal line: of sex, nationality, ethnic group, political status and birth date those set, joined by " / ". */
 export function personalLine(record: Record<string, unknown> | null | undefined): string {
-  if (!record) return '';
-  return ['xb', 'gb', 'mz', 'zzmm', 'csrq']
-    .map((key) => valueOf(record, key))
-    .filter((value) => !isBlank(value))
-    .join(' / ');
+  return joinSet(record, ['xb', 'gb', 'mz', 'zzmm', 'csrq'], ' / ');
 }
