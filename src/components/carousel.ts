@@ -1,7 +1,8 @@
 // A carousel of cards: one card centred at a time, its neighbours showing partly at both sides, page dots under
-// the cards. The owner keeps one `Carousel` and draws `carousel.render(cards)`; `active` is the centred card.
+// the cards. The owner keeps one `Carousel` and draws `carousel.render(rows, card)`; `active` is the centred card.
 import { html, nothing, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
+import { rowAtCentre, scrollRowToCentre, windowedStrip } from './windowed-strip';
 
 /** The index of the card whose middle is nearest the track's middle (0 for a track without cards). */
 export function nearestCard(track: HTMLElement): number {
@@ -13,6 +14,16 @@ export function nearestCard(track: HTMLElement): number {
     if (away < distance) [nearest, distance] = [index, away];
   });
   return nearest;
+}
+
+/** Page dots shown at most: a window of them follows the centred card. */
+const MAX_DOTS = 9;
+
+/** The cards whose page dots are shown: at most nine, the centred card's in the middle where it can be. */
+export function shownDots(count: number, current: number): number[] {
+  const shown = Math.min(count, MAX_DOTS);
+  const first = Math.max(0, Math.min(current - Math.floor(shown / 2), count - shown));
+  return Array.from({ length: shown }, (_, i) => first + i);
 }
 
 export class Carousel {
@@ -31,28 +42,34 @@ export class Carousel {
   slideTo(index: number): void {
     if (index < 0 || index >= this.count) return;
     this.active = index;
-    const card = this.track?.children[index] as HTMLElement | undefined;
-    if (!this.track || !card || typeof this.track.scrollTo !== 'function') return;
-    this.track.scrollTo({ left: card.offsetLeft - (this.track.clientWidth - card.offsetWidth) / 2, behavior: 'smooth' });
+    const track = this.track;
+    if (!track || typeof track.scrollTo !== 'function') return;
+    // Once the strip is measured it knows where every card stands, drawn or not.
+    if (rowAtCentre(track) !== undefined) return scrollRowToCentre(track, index);
+    const card = track.children[index] as HTMLElement | undefined;
+    if (card) track.scrollTo({ left: card.offsetLeft - (track.clientWidth - card.offsetWidth) / 2, behavior: 'smooth' });
   }
 
   /** Follows a swipe: the card nearest the middle becomes the centred one. */
   onScroll(track: HTMLElement): void {
-    this.active = nearestCard(track);
+    this.active = rowAtCentre(track) ?? nearestCard(track);
   }
 
-  /** The cards (nothing at all without cards: no track and no dots). */
-  render(cards: TemplateResult[], className = ''): TemplateResult | typeof nothing {
-    this.count = cards.length;
-    if (this.active >= cards.length) this.active = 0;
-    if (cards.length === 0) return nothing;
+  /**
+   * The cards, one per row, only those in and near view drawn; at most nine page dots (nothing at all without
+   * rows: no track and no dots).
+   */
+  render<T>(rows: readonly T[], card: (row: T, index: number) => TemplateResult, className = ''): TemplateResult | typeof nothing {
+    this.count = rows.length;
+    if (this.active >= rows.length) this.active = 0;
+    if (rows.length === 0) return nothing;
     return html`<div class="carousel ${className}">
       <div class="carousel-track" ${ref(this.keepTrack)} @scroll=${(event: Event) => this.onScroll(event.currentTarget as HTMLElement)}>
-        ${cards.map((card, index) => html`<div class="carousel-card ${index === this.active ? 'current' : ''}">${card}</div>`)}
+        ${windowedStrip(rows, (row, index) => html`<div class="carousel-card ${index === this.active ? 'current' : ''}">${card(row, index)}</div>`)}
       </div>
       <div class="carousel-dots">
-        ${cards.map(
-          (_card, index) =>
+        ${shownDots(rows.length, this.active).map(
+          (index) =>
             html`<button class="carousel-dot ${index === this.active ? 'current' : ''}" aria-label=${this.dotLabel(index)} @click=${() => this.slideTo(index)}></button>`,
         )}
       </div>

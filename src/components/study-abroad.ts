@@ -8,6 +8,7 @@ import { NO_VALUE } from './display/label-default-text';
 import { lineFlow } from './review/line-flow';
 import { reviewSteps } from './review/review-detail';
 import type { ReviewStepRecord } from './review/shl-group';
+import { growingList } from './growing-list';
 
 /** The application; every field a text as the server sends it. */
 export interface StudyAbroadApplicationRecord {
@@ -165,7 +166,7 @@ export function abroadExperienceItem(item: AbroadExperienceRecord, index: number
 }
 
 function timeline<T>(items: T[], item: (entry: T, index: number) => TemplateResult): TemplateResult | typeof nothing {
-  return items.length ? html`<div class="timeline study-abroad-timeline">${items.map(item)}</div>` : nothing;
+  return items.length ? html`<div class="timeline study-abroad-timeline">${growingList(items, item)}</div>` : nothing;
 }
 
 /** The whole application: steps, the ten sections, and the research rows given by the screen. */

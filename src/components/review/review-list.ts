@@ -23,6 +23,7 @@ import { isPresent, shownText } from '../../core/values';
 import { requestRender } from '../../platform/render';
 import { CodeTablePaths } from '../code-tables';
 import { InputFilterModel, RadioboxFilterModel, type FilterDescriptorRecord, type FilterModel, type FilterOption } from '../filters/filter-models';
+import { growingList } from '../growing-list';
 import { LatestLoad } from '../latest';
 import { toastLoadFailed } from '../load-view';
 import { PagedList } from '../paged-list';
@@ -222,7 +223,8 @@ export class ReviewList<Row extends object = Record<string, any>> {
         @doSearch=${(event: CustomEvent<Criteria>) => void this.search(event.detail)}
       ></search-filter>
       <ul class="list review-list">
-        ${this.array.map(
+        ${growingList(
+          this.array,
           (row) => html`<li class="item review-row ${open ? '' : 'still'}" @click=${open ? () => open(row) : nothing}>${options.row(row)}</li>`,
         )}
       </ul>

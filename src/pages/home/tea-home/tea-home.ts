@@ -16,6 +16,7 @@ import {
 } from '../home-api';
 import { HomePage } from '../home-page';
 import { rowAtCentre, scrollRowToCentre, windowedStrip } from '../../../components/windowed-strip';
+import { shownDots } from '../../../components/carousel';
 
 /** The review list that a to-do item's business code opens. */
 export const TODO_PAGES: Readonly<Record<string, string>> = Object.freeze({
@@ -28,16 +29,6 @@ export const TODO_PAGES: Readonly<Record<string, string>> = Object.freeze({
   xjyd: 'XjydshPage',
   zqkh: 'ZqkhshPage',
 });
-
-/** The most page dots shown under the class cards: with more cards, those around the current one. */
-const MAX_DOTS = 9;
-
-/** The indexes of the cards whose dots are shown. */
-export function shownDots(count: number, current: number): number[] {
-  const shown = Math.min(count, MAX_DOTS);
-  const first = Math.max(0, Math.min(current - Math.floor(shown / 2), count - shown));
-  return Array.from({ length: shown }, (_, i) => first + i);
-}
 
 const WEEKDAY_HEADINGS = ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'];
 

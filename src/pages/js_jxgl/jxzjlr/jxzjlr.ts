@@ -9,6 +9,7 @@ import { termButton } from '../../../components/term/term-selection';
 import { Page } from '../../../core/page';
 import { isSet, shownText } from '../../../core/values';
 import { listSummaries, type TeachingSummaryRecord } from './jxzjlr-api';
+import { growingList } from '../../../components/growing-list';
 
 /** The classes of one term with the state of each teaching summary; a class opens its summary. */
 export class JxzjlrPage extends Page {
@@ -72,6 +73,6 @@ export class JxzjlrPage extends Page {
   }
 
   render() {
-    return html`<main class="content">${this.jxzjlrArray.map((item) => this.card(item))}</main>`;
+    return html`<main class="content">${growingList(this.jxzjlrArray, (item) => this.card(item))}</main>`;
   }
 }

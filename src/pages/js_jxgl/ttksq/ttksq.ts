@@ -5,6 +5,7 @@ import { classTimeText } from '../../../components/select/sksj-model';
 import { Page } from '../../../core/page';
 import { shownText } from '../../../core/values';
 import { listRequests, reviewState, type ClassChangeRequestRecord } from './ttksq-api';
+import { growingList } from '../../../components/growing-list';
 
 const STAMPS = { passed: './assets/images/status/sh_tg.png', failed: './assets/images/status/tg_no.png' } as const;
 
@@ -60,6 +61,6 @@ export class TtksqPage extends Page {
   }
 
   render() {
-    return html`<main class="content">${this.ttkxxArray.map((item) => this.entry(item))}</main>`;
+    return html`<main class="content">${growingList(this.ttkxxArray, (item) => this.entry(item))}</main>`;
   }
 }

@@ -3,6 +3,7 @@ import { showLoaded } from '../../../components/load-view';
 import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import { Page } from '../../../core/page';
 import { listApplications, stateLook, stepKind, type ApplicationProgressRecord } from './wdsq-api';
+import { growingList } from '../../../components/growing-list';
 
 /** The student's applications, each with how far its review has got. */
 export class WdsqPage extends Page {
@@ -42,7 +43,7 @@ export class WdsqPage extends Page {
   }
 
   render() {
-    return html`${this.xssqArray.map(
+    return html`${growingList(this.xssqArray, 
       (application) => html`<section class="progress-block">
         ${application.shlbz.map((step) => this.step(application, step))}
       </section>`,

@@ -15,6 +15,7 @@ import {
   type StudentGradeRecord,
 } from '../cjlr-api';
 import { gradeSaveBody, schemeSummary } from '../grade-math';
+import { growingList } from '../../../../components/growing-list';
 
 const NOTICE = '请注意，成绩一旦提交就不能再修改哦！';
 const OUT_OF_PERIOD = '不在成绩录入时间范围内！';
@@ -157,7 +158,7 @@ export class CjlrListPage extends Page<{ item?: TeacherClassRecord }> {
             <tr><th>学号</th><th>姓名</th><th>成绩属性</th><th>成绩</th><th class="arrow-column"></th></tr>
           </thead>
           <tbody>
-            ${students.map(
+            ${growingList(students, 
               (row) => html`<tr @click=${() => this.update(row)}>
                 <td>${shownText(row.xh)}</td><td>${shownText(row.xm)}</td><td>${shownText(row.cjsxmc)}</td><td>${shownText(row.cj)}</td>
                 <td class="arrow-column"><img class="arrow" src="./assets/images/arrow/arrow-right.png" alt="" /></td>

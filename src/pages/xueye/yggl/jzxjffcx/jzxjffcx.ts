@@ -3,6 +3,7 @@ import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { isFlagSet, shownText } from '../../../../core/values';
 import { listPayouts, type ScholarshipPayoutRecord } from './jzxjffcx-api';
+import { growingList } from '../../../../components/growing-list';
 
 /** The student's scholarship payouts: amount, date, and whether each has been paid out. */
 export class JzxjffcxPage extends Page {
@@ -24,7 +25,7 @@ export class JzxjffcxPage extends Page {
         <tr><th>分配金额</th><th>分配时间</th><th>是否发放</th></tr>
       </thead>
       <tbody>
-        ${(this.ffmdArray ?? []).map(
+        ${growingList((this.ffmdArray ?? []), 
           (payout) => html`<tr>
             <td>${shownText(payout.fpje)}</td>
             <td>${shownText(payout.fpsj)}</td>

@@ -2,6 +2,7 @@ import { html, nothing } from 'lit';
 import { ApplicationList, ApplicationListPage } from '../../../../../components/application-list';
 import { isBlank, isFlagSet, shownText } from '../../../../../core/values';
 import { isResitEditable, listResitApplications, type ResitApplicationRecord } from '../chbk-api';
+import { growingList } from '../../../../../components/growing-list';
 
 /** The retake, deferred and make-up applications; those still open to change open in the form. Loads on every visit. */
 export class ChbkSqjlPage extends ApplicationListPage<ResitApplicationRecord> {
@@ -33,6 +34,6 @@ export class ChbkSqjlPage extends ApplicationListPage<ResitApplicationRecord> {
   }
 
   render() {
-    return html`${this.list.rows.map((record) => this.record(record))}`;
+    return html`${growingList(this.list.rows, (record) => this.record(record))}`;
   }
 }

@@ -13,6 +13,7 @@ import {
 import { showLoaded } from '../../../../../components/load-view';
 import { isFlagSet, isPresent, shownText } from '../../../../../core/values';
 import { loadQuestionnaire, saveEvaluation, type EvaluationClassRecord, type QuestionnaireRecord } from '../jxpj-api';
+import { growingList } from '../../../../../components/growing-list';
 
 /** The questionnaire of one class: every indicator answered, then saved ("0") or submitted ("1"). */
 export class JxpjDetailPage extends ApplicationFormPage<{ item?: EvaluationClassRecord }> {
@@ -85,7 +86,7 @@ export class JxpjDetailPage extends ApplicationFormPage<{ item?: EvaluationClass
   }
 
   render() {
-    return html`${this.jxpjzbArray.map(
+    return html`${growingList(this.jxpjzbArray, 
         (indicator, index) =>
           html`<jxpj-item .value=${indicator} @valueChange=${(event: CustomEvent) => (this.jxpjzbArray[index] = event.detail)}></jxpj-item>`,
       )}

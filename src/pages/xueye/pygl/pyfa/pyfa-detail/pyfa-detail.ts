@@ -3,6 +3,7 @@ import { showLoaded } from '../../../../../components/load-view';
 import { Page } from '../../../../../core/page';
 import { isBlank, isPresent, shownText } from '../../../../../core/values';
 import { beginsGroup, loadScheme, type CourseCategoryBlock, type SchemeCourseRecord, type SchemeLoad } from '../pyfa-api';
+import { growingList } from '../../../../../components/growing-list';
 
 /** A training scheme: the student's own (with "更多" to every scheme), or the scheme of the given id. */
 export class PyfaDetailPage extends Page<{ id?: unknown }> {
@@ -79,7 +80,7 @@ export class PyfaDetailPage extends Page<{ id?: unknown }> {
         <span class="pyfa-hexagon" style="background-image: url(./assets/images/hexagon.png)">${block.kcfl}</span>
         <b>${shownText(block.kcflmc)}</b>
       </div>
-      ${block.kcArray.map((course) => this.course(course))}
+      ${growingList(block.kcArray, (course) => this.course(course))}
     </div>`;
   }
 
@@ -98,6 +99,6 @@ export class PyfaDetailPage extends Page<{ id?: unknown }> {
       <h2 class="list-heading">基本信息</h2>
       <div class="pyfa-text">${isPresent(this.pyxx) ? String(this.pyxx) : html`<span class="no-value">未填写</span>`}</div>
       <h2 class="list-heading">课程设置与考试要求</h2>
-      ${this.kcflArray.map((block) => this.block(block))}`;
+      ${growingList(this.kcflArray, (block) => this.block(block))}`;
   }
 }
