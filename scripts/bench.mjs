@@ -255,9 +255,9 @@ async function firstScreen(browser, app, school, student) {
       ratio: signedInRatio,
       ratioBudget: BUDGET.signedInRatio,
       budgetReason:
-        'the login screen draws after one round (the page, then its script); a signed-in start has that round and then its screens\' code ' +
-        '(the tabs and the home, fetched together) and the lessons reply (asked once the home loads): each may cost what the first screen\'s ' +
-        'script does, and together no more than one login screen more',
+        "twice the login screen's time: a signed-in start does the login screen's work (the page and the start script), and beyond it " +
+        'fetches the code of its two screens (the tabs and the home, together) and asks the server for the lessons, both from this machine; ' +
+        'that should cost no more than the first screen itself did',
       ratioOk: signedInRatio <= BUDGET.signedInRatio,
     },
   };

@@ -6,6 +6,7 @@ import { reportWrite } from '../../../../core/replies';
 import { shownText } from '../../../../core/values';
 import { serverPhoto } from '../../../../components/server-photo';
 import { getSupervisorCard, SUPERVISOR_PHOTO_PATH, type SupervisorPersonalRecord, type SupervisorProfileSectionRecord } from './dsxx-api';
+import { growingList } from '../../../../components/growing-list';
 
 /** The supervisor's card: photo, name, personal line, faculty, contact data and profile sections. */
 export class DsxxPage extends Page {
@@ -58,6 +59,6 @@ export class DsxxPage extends Page {
         <label-default-text title="邮箱" .text=${this.value('email')}></label-default-text>
         <label-default-text title="主页" .text=${this.value('homepage')}></label-default-text>
       </section>
-      ${(this.lmnr ?? []).map((section) => this.section(section))}`;
+      ${growingList((this.lmnr ?? []), (section) => this.section(section))}`;
   }
 }

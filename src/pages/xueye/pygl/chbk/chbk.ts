@@ -3,6 +3,7 @@ import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
 import { isMakeupOffered, isRetakeOffered, loadResitOverview, type ResitGradeRecord, type ResitWindowRecord } from './chbk-api';
+import { growingList } from '../../../../components/growing-list';
 
 /** Retake and make-up applications: the windows with their explanations, and the grades with their two buttons. */
 export class ChbkPage extends Page {
@@ -74,6 +75,6 @@ export class ChbkPage extends Page {
         <div>重修申请时间：${this.period(this.cxinfo)}</div>
         <div>补考申请时间：${this.period(this.bkinfo)}</div>
       </div>
-      ${this.cj.map((grade) => this.grade(grade))}`;
+      ${growingList(this.cj, (grade) => this.grade(grade))}`;
   }
 }
