@@ -127,13 +127,13 @@ export class QueryCriteria {
   private async loadTable(table: string, rows: TableCriterion[]): Promise<void> {
     const several = rows.some((row) => row.index !== undefined);
     const reply = several ? await loadDescriptors(table) : await loadDescriptor(table);
-    const descriptorOf = (row: TableCriterion) => (Array.isArray(reply) ? reply[row.index ?? 0] : reply);
+    const descriptorOf = (row: TableCriterion): unknown => (Array.isArray(reply) ? reply[row.index ?? 0] : reply);
     if (reply === undefined || rows.some((row) => !isRecord(descriptorOf(row)))) {
       toastLoadFailed();
       return;
     }
     const built: Record<string, ChoiceModel> = {};
-    for (const row of rows) built[row.field] = this.filters[row.field] = choice(row, descriptorOf(row)!);
+    for (const row of rows) built[row.field] = this.filters[row.field] = choice(row, descriptorOf(row) as FilterDescriptorRecord);
     this.hooks.linked?.(built);
     for (const row of rows) this.preset(row, built[row.field]);
   }

@@ -16,7 +16,7 @@
 //   onLoad() { this.list.load(); }           // every criterion request at once
 //   render() { return this.list.view({ row: (row) => reviewRow(row, {...}), open: (row) => ... }); }
 import { html, nothing, type TemplateResult } from 'lit';
-import { readList, readRecord, type Failed } from '../../core/replies';
+import { readElements, readList, readRecord, type Failed } from '../../core/replies';
 import { isRecord } from '../../core/records';
 import { services } from '../../core/services';
 import { isPresent, shownText } from '../../core/values';
@@ -81,18 +81,6 @@ function radioOf(descriptor: FilterDescriptorRecord, adjust: CriterionAdjust): R
   return filter;
 }
 
-/** The elements of an array reply by position (nothing dropped, so positions hold); a failure otherwise. */
-async function readElements(request: Promise<unknown>): Promise<unknown[] | Failed> {
-  try {
-    const reply = await request;
-    if (Array.isArray(reply)) return reply;
-  } catch {
-    // logged below
-  }
-  console.log('请求失败');
-  return undefined;
-}
-
 /** A status option of a dependent criterion's drop path. */
 export interface StatusOptionRecord extends FilterOption {
   shdm?: string;
@@ -126,6 +114,12 @@ export class ReviewList<Row extends object = Record<string, any>> {
   }
   get hasMore(): boolean {
     return this.rowsList.hasMore;
+  }
+
+  /** The criterion made of element `index` of "/shared/combined", whatever its `id`. */
+  combinedFilter<T extends FilterModel = FilterModel>(index: number): T | undefined {
+    const at = this.config.criteria.findIndex((source) => source.kind === 'combined' && source.index === index);
+    return (at < 0 ? undefined : this.filters[at]) as T | undefined;
   }
 
   /** The criterion whose query key is `id`. */
@@ -165,7 +159,7 @@ export class ReviewList<Row extends object = Record<string, any>> {
           waits.push(
             combinedLoad!.then((elements) => {
               // made in the order of the array's elements, up to the first that is missing
-              const made = elements?.slice(0, source.index + 1).every(isRecord);
+              const made = elements !== undefined && elements.length > source.index && elements.slice(0, source.index + 1).every(isRecord);
               if (made) this.place(index, this.adjusted(elements![source.index] as FilterDescriptorRecord, source.adjust));
               else toastLoadFailed();
             }),

@@ -184,12 +184,26 @@ describe.each(cases)('$screen', (list) => {
 });
 
 describe('particulars', () => {
-  it('KtbgshPage passes the degree type chosen at the moment of the tap', async () => {
-    const page = await openList('KtbgshPage', { 'GET /ktbgsh/shzt_drop': descriptor('shzt', ['1']), 'GET /ktbgsh/list': { list: [row], sum: 1 } });
-    page.list.filter<RadioboxFilterModel>('xwlx')!.setValue('xwlx1');
-    (await app.render(page)).querySelector<HTMLElement>('.review-row')!.click();
-    await app.flush();
-    expect(app.shown()?.params).toEqual({ id: 5, xwlx: 'xwlx1' });
+  it.each([
+    ['the expected ids', ['jylx', 'pycc', 'xwlx', 'xxfs', 'sflxry']],
+    ['other ids', ['c0', 'c1', 'degree', 'c3', 'c4']],
+  ])('KtbgshPage takes "/shared/combined" by position (%s): element 2 is the degree type passed at the moment of the tap', async (_, ids) => {
+    const page = await openList('KtbgshPage', {
+      'GET /shared/combined': ids.map((id) => descriptor(id, [id + '1'])),
+      'GET /ktbgsh/shzt_drop': descriptor('shzt', ['1']),
+      'GET /ktbgsh/list': { list: [row], sum: 1 },
+    });
+    expect(page.list.filters.map((filter) => filter?.id)).toEqual(['shzt', 'xh', ids[2], ids[0], ids[1], ids[3], ids[4]]);
+    const open = async () => {
+      (await app.render(page)).querySelector<HTMLElement>('.review-row')!.click();
+      await app.flush();
+      const params = app.shown()?.params;
+      await app.back();
+      return params;
+    };
+    expect(await open()).toEqual({ id: 5 });
+    page.list.filter<RadioboxFilterModel>(ids[2])!.setValue(ids[2] + '1');
+    expect(await open()).toEqual({ id: 5, xwlx: ids[2] + '1' });
   });
 
   it('KnzzshPage with "/shared/nj" failing: nothing loads until the popover closes, then with the preselected status', async () => {

@@ -61,11 +61,10 @@ export async function getKtbgshDetail(id: unknown, xwlx: unknown): Promise<Ktbgs
   return reply;
 }
 
-/** Whether a decision cannot be sent for want of a degree type (the path would name none); if so it is logged and "请求失败" shown. */
+/** Whether a decision cannot be sent for want of a degree type (the path would name none); if so the reviewer is told to choose one. */
 export function degreeTypeMissing(xwlx: unknown): boolean {
   if (!isBlank(xwlx)) return false;
-  console.log('请求失败');
-  services.toastUtils.showText('请求失败');
+  services.toastUtils.showText('请先在筛选中选择学位类型');
   return true;
 }
 
