@@ -2,7 +2,7 @@
 // as their replies arrive. A criterion whose table has not arrived (or failed) stays absent, so the search-filter
 // bar starts no search until every criterion is there.
 import { isRecord } from '../core/records';
-import { objectRows, type Failed } from '../core/replies';
+import type { Failed } from '../core/replies';
 import { loadDescriptor, loadDescriptors } from './code-tables';
 import {
   CheckboxFilterModel,
@@ -38,13 +38,8 @@ export type CriterionSpec = OwnCriterion | TableCriterion;
 
 export type ChoiceModel = RadioboxFilterModel | CheckboxFilterModel;
 
-/** The options that are records; anything else is dropped, so a bad option never breaks the popover. */
-function cleaned(descriptor: FilterDescriptorRecord): FilterDescriptorRecord {
-  return Array.isArray(descriptor.dataArray) ? { ...descriptor, dataArray: objectRows(descriptor.dataArray) } : descriptor;
-}
-
 function choice(row: TableCriterion | Extract<OwnCriterion, { kind: 'fixed' }>, descriptor: FilterDescriptorRecord): ChoiceModel {
-  const model = row.kind === 'multiple' ? new CheckboxFilterModel(cleaned(descriptor)) : new RadioboxFilterModel(cleaned(descriptor));
+  const model = row.kind === 'multiple' ? new CheckboxFilterModel(descriptor) : new RadioboxFilterModel(descriptor);
   if ('title' in row && row.title !== undefined) model.title = row.title;
   if (model instanceof RadioboxFilterModel) {
     if (row.selectAll === false) model.hasSelectedAll = false;
@@ -121,7 +116,7 @@ export class QueryCriteria {
     if (!isLatest()) return;
     const model = this.filters[field];
     if (options === undefined) toastLoadFailed();
-    else if (model instanceof RadioboxFilterModel || model instanceof CheckboxFilterModel) model.dataArray = objectRows(options);
+    else if (model instanceof RadioboxFilterModel || model instanceof CheckboxFilterModel) model.dataArray = options;
   }
 
   private async loadTable(table: string, rows: TableCriterion[]): Promise<void> {

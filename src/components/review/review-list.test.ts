@@ -90,13 +90,18 @@ describe('criteria', () => {
     expect(list.loadedSum).toBe(3);
   });
 
-  it('a missing element of "/shared/combined" leaves it and every later one missing, and nothing is searched', async () => {
-    const broken = [combinedReply[0], null, ...combinedReply.slice(2)];
+  it.each([
+    ['a null element', [combinedReply[0], null, ...combinedReply.slice(2)], ['jylx', undefined, undefined]],
+    ['an element that is not an object', [combinedReply[0], 'pycc', ...combinedReply.slice(2)], ['jylx', undefined, undefined]],
+    ['no elements', [], [undefined, undefined, undefined]],
+    ['only the first element', combinedReply.slice(0, 1), ['jylx', undefined, undefined]],
+    ['two elements', combinedReply.slice(0, 2), ['jylx', 'pycc', undefined]],
+  ])('"/shared/combined" with %s: each missing element and every later one is a failed criterion, said once; nothing is searched', async (_, reply, ids) => {
     const { list, searches } = await openList(
       { path: '/x/list', paged: false, criteria: [combined(0), combined(1), combined(2)] },
-      { 'GET /shared/combined': broken, 'GET /x/list': [] },
+      { 'GET /shared/combined': reply, 'GET /x/list': [] },
     );
-    expect(list.filters.map((filter) => filter?.id)).toEqual(['jylx', undefined, undefined]);
+    expect(list.filters.map((filter) => filter?.id)).toEqual(ids);
     expect(searches()).toEqual([]);
     expect(app.toasts()).toEqual(['请求失败']);
   });

@@ -4,6 +4,7 @@ import { httpFailure, type Routes } from '../../platform/fakes';
 import { demoSupervisor, testApp, type TestApp, textOf } from '../../testing/app';
 import type { ReviewListPage } from '../../components/review/review-list-page';
 import { descriptor } from '../../testing/criteria';
+import { badRowLists, notLists } from '../../testing/failing-replies';
 
 let app: TestApp;
 
@@ -284,6 +285,43 @@ describe('PyhjshPage', () => {
     expect(app.names()).toEqual(opened ? ['PyhjshPage', opened] : ['PyhjshPage']);
     if (opened) expect(app.shown()?.params).toEqual({ pyhjinfo: { pyhjdm: 'wxzs' } });
   });
+});
+
+describe('criteria whose options come broken', () => {
+  const screens = [
+    ...cases.map(({ screen, drops, list, paged }) => ({ screen, drops, list, paged })),
+    { screen: 'ZqkhshPage', drops: { 'GET /zqkhsh/shl_drop': descriptor('shzt', ['1', '2']) }, list: '/zqkhsh/list', paged: true },
+    { screen: 'ZqjcshPage', drops: { 'GET /zqjcsh/shl_drop': descriptor('shzt', ['1']) }, list: '/zqjcsh/list', paged: true },
+    { screen: 'XjydshPage', drops: { 'GET /xjydsh/ydlb_drop': descriptor('ydlbm', ['01']) }, list: '/xjydsh/list', paged: true },
+    { screen: 'PyhjshPage', drops: { 'GET /pyhjsh/pyhj_drop': descriptor('pyhjdm', ['wxzs']) }, list: '/pyhjsh/list', paged: true },
+  ];
+  /** Every descriptor of the routes (those of "/shared/combined" too) with its options made by `options`. */
+  const withOptions = (routes: Routes, options: (good: object[]) => unknown): Routes => {
+    const broken = (descriptor: unknown) =>
+      descriptor && typeof descriptor === 'object' && 'dataArray' in descriptor ? { ...descriptor, dataArray: options(descriptor.dataArray as object[]) } : descriptor;
+    return Object.fromEntries(Object.entries(routes).map(([path, reply]) => [path, Array.isArray(reply) ? reply.map(broken) : broken(reply)]));
+  };
+  const kinds = [
+    ...badRowLists.map(([name, make]) => ({ name, options: make, sameSearch: true })),
+    ...notLists.map(([name, value]) => ({ name, options: () => value, sameSearch: false })),
+  ];
+
+  it.each(screens.flatMap((screen) => kinds.map((kind) => ({ ...screen, ...kind }))))(
+    '$screen, the options $name: the same criteria, the search by itself, no failure',
+    async ({ screen, drops, list, paged, options, sameSearch }) => {
+      const routes = { ...shared, ...drops, ['GET ' + list]: listReply(paged, [row]) };
+      const good = await openList(screen, routes);
+      const ids = good.list.filters.map((filter) => filter?.id);
+      const search = app.server.sent(list).map((request) => request.query);
+      const page = await openList(screen, withOptions(routes, options));
+      expect(page.list.filters.map((filter) => filter?.id)).toEqual(ids);
+      const searches = app.server.sent(list).map((request) => request.query);
+      if (sameSearch) expect(searches).toEqual(search);
+      else expect(searches).toHaveLength(1);
+      expect(app.toasts()).toEqual([]);
+      expect(await app.text(page)).not.toContain('页面显示出错');
+    },
+  );
 });
 
 describe('registry', () => {
