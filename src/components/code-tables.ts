@@ -52,6 +52,19 @@ export function loadDescriptors(path: string): Promise<unknown[] | undefined> {
   return readElements(services.httpUtils.get(path));
 }
 
+/** The typed calls of the shared criteria; a list's criteria table names them, and rows naming one share its request. */
+export const sharedCriteria = {
+  grades: () => loadDescriptor(CodeTablePaths.grades),
+  faculties: () => loadDescriptor(CodeTablePaths.facultyFilter),
+  categories: () => loadDescriptor(CodeTablePaths.categories),
+  terms: () => loadDescriptor(CodeTablePaths.termFilter),
+  batches: () => loadDescriptor(CodeTablePaths.batches),
+  /** Five criteria by position: `jylx`, `pycc`, `xwlx`, `xxfs`, `sflxry`. */
+  combined: () => loadDescriptors(CodeTablePaths.combined),
+  /** Three criteria by position: faculties, major categories, majors. */
+  facultyMajor: () => loadDescriptors(CodeTablePaths.facultyMajor),
+} as const;
+
 /** The majors of a faculty and a major category ("/shared/zy_yxsh_zyfl"), each left out when not chosen. */
 export function loadMajorsOf(yxsh: unknown, zyfl: unknown): Promise<CodeItemRecord[] | Failed> {
   return readList<CodeItemRecord>(services.httpUtils.get(CodeTablePaths.majorsOf, { yxsh, zyfl }));

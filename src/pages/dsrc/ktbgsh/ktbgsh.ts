@@ -1,6 +1,7 @@
 import { combined, fetched, input, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
 import { isPresent } from '../../../core/values';
+import { ktbgshStatusCriterion, listKtbgsh } from './ktbgsh-api';
 
 /** The degree type's element of "/shared/combined". */
 const DEGREE_TYPE = 2;
@@ -10,10 +11,10 @@ export class KtbgshPage extends ReviewListPage {
   static readonly screen = { name: 'KtbgshPage', segment: 'ktbgsh', path: 'pages/dsrc/ktbgsh/ktbgsh' };
   title = '开题申请审核';
   readonly list = new ReviewList({
-    path: '/ktbgsh/list',
+    list: listKtbgsh,
     paged: true,
     criteria: [
-      fetched('/ktbgsh/shzt_drop', { first: true }),
+      fetched(ktbgshStatusCriterion, { firstOption: true }),
       input('xh', '学号'),
       combined(DEGREE_TYPE),
       combined(0),

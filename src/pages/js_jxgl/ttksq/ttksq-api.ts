@@ -76,11 +76,6 @@ export function deleteRequest(id: unknown): Promise<WriteOutcome> {
   return readWrite(services.httpUtils.get('/ttksq/delete', { id }), 'refusal');
 }
 
-/** The faculties, as a single-choice criterion. */
-export function loadFaculties(): Promise<FilterDescriptorRecord | undefined> {
-  return readRecord<FilterDescriptorRecord>(services.httpUtils.get(CodeTablePaths.facultyFilter));
-}
-
 /** The classrooms of a faculty and matching a typed code or name; either may be left out. */
 export function loadClassrooms(yxsh: unknown, jsbm: unknown): Promise<FilterDescriptorRecord | undefined> {
   return readRecord<FilterDescriptorRecord>(services.httpUtils.get(CodeTablePaths.classrooms, { yxsh, jsbm }));
