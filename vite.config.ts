@@ -2,7 +2,7 @@ import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { cpSync, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
 import { FIRST_SCREENS, SCHOOL_KEY, USER_KEY, firstScreenOf } from './src/core/first-screen.ts';
-import { SCREEN_FOLDERS } from './src/core/registry-data.ts';
+import { SCREEN_FOLDERS } from './src/app/registry-data.ts';
 
 // APP_E2E=1 adds the browser-test fixture page beside the app.
 const e2e = process.env.APP_E2E === '1';
@@ -57,7 +57,7 @@ function chunkFiles(bundle: Rollup.OutputBundle, chunk: Rollup.OutputChunk, load
 export function firstScreenPreload(): Plugin {
   const root = import.meta.dirname;
   // The tabs open their first tab's screen through the registry at once.
-  const TABS_NEED = resolve(root, 'src/core/registry.ts');
+  const TABS_NEED = resolve(root, 'src/app/registry.ts');
   const sourceOf = (name: string) => {
     for (const [folder, screens] of SCREEN_FOLDERS) {
       const found = screens.find(([screen]) => screen === name);

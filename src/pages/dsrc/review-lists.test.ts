@@ -274,7 +274,7 @@ describe('PyhjshPage', () => {
 
 describe('registry', () => {
   it('every review list, and the mid-term, training-plan and plagiarism-check reviews, are built', async () => {
-    const { registry, isBuilt } = await import('../../core/registry');
+    const { registry, isBuilt } = await import('../../app/registry');
     const names = [
       'GwfxshPage', 'PyjhshPage', 'PyhjshPage', 'KtbgshPage', 'XqzcshPage', 'KnzzshPage', 'JxjshXyPage', 'YdbshPage', 'LwccsqshPage',
       'ZqkhshPage', 'ZqkhshDetailPage', 'PyjhshDetailPage', 'LwccsqshDetailPage',

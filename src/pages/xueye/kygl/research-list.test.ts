@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp } from '../../../testing/app';
 import { brokenLoads } from '../../../testing/failing-replies';
-import { isBuilt, registry } from '../../../core/registry';
+import { isBuilt, registry } from '../../../app/registry';
 import type { ResearchListPage } from './research-list';
 
 const KINDS = [

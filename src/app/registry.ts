@@ -1,6 +1,6 @@
 import type { ScreenLoader } from '../platform/ui/navigator';
 import type { ScreenClass, ScreenInfo } from '../platform/ui/screen';
-import { NotBuiltPage } from './page';
+import { NotBuiltPage } from '../core/page';
 import { SCREEN_FOLDERS, SCREENS_ELSEWHERE } from './registry-data';
 import { tagOf } from './screen-tags';
 

@@ -3,7 +3,7 @@
 // loads straight from here, so that the app's own code does not grow with the number of screens.
 import type { ScreenLoader } from '../platform/ui/navigator';
 import type { ScreenClass } from '../platform/ui/screen';
-import type { FirstScreen } from './first-screen';
+import type { FirstScreen } from '../core/first-screen';
 import { LoginPage } from '../pages/login/login';
 import { tagOf } from './screen-tags';
 

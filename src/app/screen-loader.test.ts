@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FIRST_SCREENS } from './first-screen';
+import { FIRST_SCREENS } from '../core/first-screen';
 import { loadScreen as loadFromRegistry } from './registry';
 import { loadScreen } from './screen-loader';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testApp } from '../testing/app';
-import { Page } from './page';
+import { Page } from '../core/page';
 import { isBuilt, loadScreen, registry, registryEntry, screenClass } from './registry';
 
 /** kebab-case of the name without "Page": "XjydAddPage" → "xjyd-add". */

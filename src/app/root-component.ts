@@ -1,10 +1,10 @@
 import { platform } from '../platform/platform';
 import { flushRender } from '../platform/render';
 import type { PushEvent } from '../platform/device/push';
-import { firstScreenOf } from './first-screen';
-import { isRecord } from './records';
-import { services } from './services';
-import { isBlankOrFalse, isPresent, shownText } from './values';
+import { firstScreenOf } from '../core/first-screen';
+import { isRecord } from '../core/records';
+import { services } from '../core/services';
+import { isBlankOrFalse, isPresent, shownText } from '../core/values';
 
 /** Each part filled from the left with "0" to four characters, then joined. */
 export function normaliseVersion(version: string): string {
