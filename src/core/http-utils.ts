@@ -68,12 +68,6 @@ export class HttpUtils {
     return school ? `http://${school.ip}:${school.port}/${AppConfig.contextPath}` : this.getUrl3();
   }
 
-  /** The school's address without the context path. */
-  async getUrl2(): Promise<string> {
-    const school = await this.stores.getLocalSchool();
-    return school ? `http://${school.ip}:${school.port}` : `http://${AppConfig.defaultServerIp}:${AppConfig.defaultServerPort}`;
-  }
-
   /** The default directory server's base address. */
   getUrl3(): string {
     return `http://${AppConfig.defaultServerIp}:${AppConfig.defaultServerPort}/${AppConfig.contextPath}`;

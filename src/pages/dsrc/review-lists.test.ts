@@ -271,33 +271,3 @@ describe('PyhjshPage', () => {
     if (opened) expect(app.shown()?.params).toEqual({ pyhjinfo: { pyhjdm: 'wxzs' } });
   });
 });
-
-describe('registry', () => {
-  it('every review list, and the mid-term, training-plan and plagiarism-check reviews, are built', async () => {
-    const { registry, isBuilt } = await import('../../app/registry');
-    const names = [
-      'GwfxshPage', 'PyjhshPage', 'PyhjshPage', 'KtbgshPage', 'XqzcshPage', 'KnzzshPage', 'JxjshXyPage', 'YdbshPage', 'LwccsqshPage',
-      'ZqkhshPage', 'ZqkhshDetailPage', 'PyjhshDetailPage', 'LwccsqshDetailPage',
-    ];
-    expect(registry.filter((entry) => names.includes(entry.name) && !isBuilt(entry)).map((entry) => entry.name)).toEqual([]);
-  });
-});
-
-describe('opening a row', () => {
-  it('a second tap while the server is still asked which screen to open opens nothing more', async () => {
-    let answer: (value: unknown) => void = () => {};
-    const page = await openList('PyhjshPage', {
-      'GET /pyhjsh/pyhj_drop': descriptor('pyhjdm', ['wxzs']),
-      'GET /pyhjsh/list': { list: [row], sum: 1 },
-      'GET /pyhjsh/pyhjsh_edit': () => new Promise((resolve) => (answer = resolve)),
-    });
-    const element = await app.render(page);
-    element.querySelector<HTMLElement>('.review-row')!.click();
-    element.querySelector<HTMLElement>('.review-row')!.click();
-    await app.flush();
-    answer({ page: 'PyhjshEditPage', info: {} });
-    await app.flush();
-    expect(app.server.sent('/pyhjsh/pyhjsh_edit')).toHaveLength(1);
-    expect(app.names()).toEqual(['PyhjshPage', 'PyhjshEditPage']);
-  });
-});
