@@ -70,8 +70,8 @@ function chunkFiles(bundle: Rollup.OutputBundle, chunk: Rollup.OutputChunk, load
  */
 export function firstScreenPreload(): Plugin {
   const root = import.meta.dirname;
-  // The tabs open their first tab's screen through the registry at once.
-  const TABS_NEED = resolve(root, 'src/app/registry.ts');
+  // The tabs come with the loaders of their first screens.
+  const TABS_NEED = resolve(root, 'src/app/tab-roots.ts');
   const sourceOf = (name: string) => {
     const found = SCREENS.find(([screen]) => screen === name);
     if (!found) throw new Error('no registered screen ' + name);

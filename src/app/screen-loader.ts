@@ -1,24 +1,30 @@
-// How the app opens screens. The registry, with the map of every screen's code, is a chunk of its own fetched the
-// first time a screen other than a first screen opens: the first screen (school selection, the login, the tabs)
-// loads straight from here, so that the app's own code does not grow with the number of screens.
+// How the app opens screens. The first screens (school selection, the login, the tabs) and the tabs' own first
+// screens load straight from here; the registry, with the loader of every other screen, is a chunk of its own
+// fetched the first time another screen opens, so that a start fetches only what it draws.
 import type { ScreenLoader } from '../platform/ui/navigator';
 import type { ScreenClass } from '../platform/ui/screen';
-import type { FirstScreen } from '../core/first-screen';
 import { LoginPage } from '../pages/login/login';
 import { tagOf } from './screen-tags';
 
-// The login comes with the app's own code: it is the screen of a cold start once a school is chosen, and small.
-const FIRST_SCREENS: Record<FirstScreen, () => Promise<ScreenClass>> = {
-  SelectschoolPage: () => import('../pages/selectschool/selectschool').then((module) => module.SelectschoolPage),
-  LoginPage: async () => LoginPage,
-  TabsPage: () => import('../pages/tabs/tabs').then((module) => module.TabsPage),
-};
-
-const isFirstScreen = (name: string): name is FirstScreen => Object.hasOwn(FIRST_SCREENS, name);
+const direct = new Map<string, () => Promise<ScreenClass>>([
+  ['SelectschoolPage', () => import('../pages/selectschool/selectschool').then((module) => module.SelectschoolPage)],
+  // The login comes with the app's own code: it is the screen of a cold start once a school is chosen, and small.
+  ['LoginPage', async () => LoginPage],
+  // The tabs bring the loaders of their tabs' first screens.
+  [
+    'TabsPage',
+    async () => {
+      const [tabs, roots] = await Promise.all([import('../pages/tabs/tabs'), import('./tab-roots')]);
+      for (const [name, load] of Object.entries(roots.TAB_ROOTS)) direct.set(name, load);
+      return tabs.TabsPage;
+    },
+  ],
+]);
 
 export const loadScreen: ScreenLoader = async (ref) => {
-  if (typeof ref === 'string' && isFirstScreen(ref)) {
-    const screen = await FIRST_SCREENS[ref]();
+  const load = typeof ref === 'string' ? direct.get(ref) : undefined;
+  if (load) {
+    const screen = await load();
     const own = screen.screen!;
     return { info: { name: own.name, segment: own.segment, path: own.path, tag: tagOf(own.name, own.segment) }, create: () => new screen() };
   }
