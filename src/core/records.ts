@@ -32,7 +32,7 @@ export interface SchoolRecord {
 }
 
 /** A JSON object (not null, not a list). */
-export function isRecord(value: unknown): value is Record<string, any> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -30,9 +30,9 @@ export class XzcyEditPage extends Page<{ item?: PanelMemberRecord }> {
   }
 
   /** Asks first, then deletes the stored member. */
-  delete(id: unknown = this.item?.id): Promise<void> {
+  delete(id: PanelMemberRecord['id'] = this.item?.id): Promise<void> {
     if (!hasId(id)) return Promise.resolve();
-    return this.remove({ outcome: () => deleteMember(id as string | number), done: { text: '删除成功', ms: 600 } }, undefined, 'write');
+    return this.remove({ outcome: () => deleteMember(id), done: { text: '删除成功', ms: 600 } }, undefined, 'write');
   }
 
   headerEnd() {
