@@ -100,8 +100,14 @@ export class SearchFilterComponent extends AppElement {
   }
 }
 
+/** The `doSearch` of the bar: a fresh criteria record. */
+export type SearchEvent = CustomEvent<Criteria>;
+
 declare global {
   interface HTMLElementTagNameMap {
     'search-filter': SearchFilterComponent;
+  }
+  interface HTMLElementEventMap {
+    doSearch: SearchEvent;
   }
 }
