@@ -5,6 +5,7 @@ import { services } from '../../../core/services';
 import type { DecisionCode } from '../../../components/review/review-detail';
 import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import type { GradeSummaryRecord } from '../../xueye/pygl/kccj/kccj-api';
+import type { StudentRecord } from '../../../core/records';
 
 /** A row of "/jxjsh/xy/list", handed whole to the review. */
 export interface JxjshXyRow {
@@ -29,19 +30,7 @@ export interface ScholarshipApplicationRecord {
   [field: string]: unknown;
 }
 
-export interface ScholarshipStudentRecord {
-  xh?: string;
-  xm?: string;
-  xb?: string;
-  csrq?: string;
-  zymc?: string;
-  pycc?: string;
-  xwlx?: string;
-  /** Length of study in years. */
-  xz?: string | number;
-  dsxm?: string;
-  sjhm?: string;
-}
+export type ScholarshipStudentRecord = Pick<StudentRecord, 'xh' | 'xm' | 'xb' | 'csrq' | 'zymc' | 'pycc' | 'xwlx' | 'xz' | 'dsxm' | 'sjhm'>;
 
 /** The reply of "/jxjsh/detail". */
 export interface JxjshDetailReply {

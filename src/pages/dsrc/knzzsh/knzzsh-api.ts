@@ -4,6 +4,7 @@ import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 import type { DecisionCode } from '../../../components/review/review-detail';
 import type { ReviewStepRecord } from '../../../components/review/shl-group';
+import type { StudentRecord } from '../../../core/records';
 
 /** A row of "/knzzsh/list", handed whole to the review. */
 export interface KnzzshRow {
@@ -56,19 +57,7 @@ export interface EditableFieldRecord {
   title?: string;
 }
 
-export interface HardshipStudentRecord {
-  xh?: string;
-  xm?: string;
-  nj?: string;
-  xslb?: string;
-  xsmc?: string;
-  zymc?: string;
-  dsxm?: string;
-  zzmm?: string;
-  sjhm?: string;
-  lxdh?: string;
-  jtdz?: string;
-}
+export type HardshipStudentRecord = Pick<StudentRecord, 'xh' | 'xm' | 'nj' | 'xslb' | 'xsmc' | 'zymc' | 'dsxm' | 'zzmm' | 'sjhm' | 'lxdh' | 'jtdz'>;
 
 /** The reply of "/knzzsh/detail". */
 export interface KnzzshDetailReply {

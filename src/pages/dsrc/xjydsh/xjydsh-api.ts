@@ -4,6 +4,7 @@
 import { readRecordParts, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
 import type { FieldValueEntry, StatusChangeFieldValueRecord } from '../../xueye/grgl/xjyd/xjyd-api';
+import type { StudentRecord } from '../../../core/records';
 
 /** A row of "/xjydsh/list", handed whole to the form. */
 export interface XjydshRow {
@@ -39,14 +40,7 @@ export interface StatusChangeApplicationRecord {
   [field: string]: unknown;
 }
 
-export interface XjydshStudentRecord {
-  xh?: string;
-  xm?: string;
-  nj?: string;
-  xslb?: string;
-  xsmc?: string;
-  zymc?: string;
-}
+export type XjydshStudentRecord = Pick<StudentRecord, 'xh' | 'xm' | 'nj' | 'xslb' | 'xsmc' | 'zymc'>;
 
 export interface XjydshDetailReply {
   sqxx?: StatusChangeApplicationRecord;

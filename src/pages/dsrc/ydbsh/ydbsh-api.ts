@@ -6,6 +6,7 @@ import type { SaveCode } from '../../../components/save-or-submit';
 import { readList, readRecordParts, readWrite, type RecordParts, type Failed, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
+import type { StudentRecord } from '../../../core/records';
 
 /** One member of a pre-defence panel; every further field goes back unchanged. */
 export interface PanelMemberRecord {
@@ -36,14 +37,7 @@ export interface PreDefenceApplicationRecord {
   [field: string]: unknown;
 }
 
-export interface PreDefenceStudentRecord {
-  xh?: string;
-  xm?: string;
-  xslb?: string;
-  dsxm?: string;
-  zymc?: string;
-  [field: string]: unknown;
-}
+export type PreDefenceStudentRecord = Pick<StudentRecord, 'xh' | 'xm' | 'xslb' | 'dsxm' | 'zymc'> & Record<string, unknown>;
 
 /** The reply of "/ydbsh/edit_load" (the review) and of "/ydbsq/load" (the student's own, with `dqzt`). */
 export interface PreDefenceLoadRecord {

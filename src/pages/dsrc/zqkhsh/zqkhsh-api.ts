@@ -4,6 +4,7 @@ import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import type { DecisionCode } from '../../../components/review/review-detail';
+import type { StudentRecord } from '../../../core/records';
 
 export const ZqkhshPaths = { status: '/zqkhsh/shl_drop', list: '/zqkhsh/list' } as const;
 
@@ -32,12 +33,7 @@ export interface MidTermAssessmentRecord {
   [field: string]: unknown;
 }
 
-export interface ZqkhshStudent {
-  xh?: string;
-  xm?: string;
-  xsmc?: string;
-  zymc?: string;
-}
+export type ZqkhshStudent = Pick<StudentRecord, 'xh' | 'xm' | 'xsmc' | 'zymc'>;
 
 /** The reply of "/zqkhsh/detail". */
 export interface ZqkhshDetailReply {
