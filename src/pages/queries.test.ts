@@ -195,7 +195,7 @@ async function openFromHome(screen: string, routes: Record<string, unknown>) {
   const home = await app.open('SysHomePage');
   await home[({ PyRkjscxPage: 'py_rkjscx' } as Record<string, string>)[screen] ?? screen.replace(/Page$/, '').toLowerCase()]();
   await app.flush();
-  const page = app.shown<QueryPage>()!;
+  const page = app.shown<QueryPage<object>>()!;
   await app.render(page);
   await app.render(page);
   return page;

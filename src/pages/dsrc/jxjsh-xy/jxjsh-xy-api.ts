@@ -58,7 +58,7 @@ export function saveJxjsh(code: DecisionCode, sqxx: ScholarshipApplicationRecord
 
 /** The review list, whole, for the criteria. */
 export function listJxjshXy(criteria: Criteria) {
-  return readList(services.httpUtils.get('/jxjsh/xy/list', criteria));
+  return readList<JxjshXyRow>(services.httpUtils.get('/jxjsh/xy/list', criteria));
 }
 
 /** The review states, a criterion. */

@@ -83,7 +83,7 @@ export function saveKnzzsh(code: DecisionCode, sqxx: HardshipAidRecord): Promise
 
 /** The review list, whole, for the criteria. */
 export function listKnzzsh(criteria: Criteria) {
-  return readList(services.httpUtils.get('/knzzsh/list', criteria));
+  return readList<KnzzshRow>(services.httpUtils.get('/knzzsh/list', criteria));
 }
 
 /** The review states, a criterion. */

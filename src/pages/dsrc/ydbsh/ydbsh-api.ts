@@ -94,9 +94,21 @@ export function deleteMember(id: string | number): Promise<WriteOutcome> {
   return readWrite(services.httpUtils.post('/ydbsh/zjdel/' + encodeURIComponent(String(id))), 'success');
 }
 
+/** A row of "/ydbsh/list", handed to the review, which reads its `id`. */
+export interface YdbshRow {
+  id?: string | number;
+  xh?: string;
+  xm?: string;
+  xslb?: string;
+  xsmc?: string;
+  zymc?: string;
+  shsj?: string;
+  shlmc?: string;
+}
+
 /** The review list, whole, for the criteria. */
 export function listYdbsh(criteria: Criteria) {
-  return readList(services.httpUtils.get('/ydbsh/list', criteria));
+  return readList<YdbshRow>(services.httpUtils.get('/ydbsh/list', criteria));
 }
 
 /** The review states, a criterion. */
