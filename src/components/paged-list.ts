@@ -7,6 +7,7 @@ import { requestRender } from '../platform/render';
 import { AppElement, model } from './base';
 import { LatestLoad } from './latest';
 import type { Criteria } from './search-filter';
+import './filters/filters.css';
 
 /** The reply of a paged list query. */
 export interface PagedListRecord<T> {

@@ -16,6 +16,7 @@ import { isRecord, type ReplyRecord } from '../core/records';
 import { applicantMayChange, type ReviewStateRecord } from '../core/review-state';
 import { services } from '../core/services';
 import { hasId, isPresent } from '../core/values';
+import './records.css';
 
 export type SaveCode = '0' | '1';
 

@@ -8,6 +8,9 @@ import { NO_VALUE } from './display/label-default-text';
 import { lineFlow } from './review/line-flow';
 import { reviewSteps } from './review/review-detail';
 import type { ReviewStepRecord } from './review/shl-group';
+import './display/display.css';
+import './records.css';
+import './review/review.css';
 
 /** The application; every field a text as the server sends it. */
 export interface StudyAbroadApplicationRecord {

@@ -28,6 +28,9 @@ import { toastLoadFailed } from '../load-view';
 import { PagedList } from '../paged-list';
 import type { Criteria } from '../search-filter';
 import '../search-filter';
+import '../filters/filters.css';
+import '../records.css';
+import './review.css';
 
 /** How a fetched descriptor is adjusted once it has arrived. */
 export interface CriterionAdjust {

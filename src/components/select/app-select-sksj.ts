@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { AppElement, model, shownNav } from '../base';
 import type { SksjModel } from './sksj-model';
+import '../form/form.css';
 
 /** A class-time row: the title and the time's text; a tap edits the time on the class-time picker. */
 @customElement('app-select-sksj')

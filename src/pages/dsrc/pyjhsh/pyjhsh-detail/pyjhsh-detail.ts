@@ -5,6 +5,7 @@ import { APPROVE, RETURN, REVOKE, ReviewDetailPage, type DecisionRules } from '.
 import { emptyPlan, planRings, type TrainingPlanRecord } from '../../../../components/training-plan';
 import { hasId, shownText } from '../../../../core/values';
 import { getPyjhshDetail, savePyjhsh, type PyjhshRow } from '../pyjhsh-api';
+import '../../../../components/course-grid.css';
 
 const PLAN_KEYS = ['zms', 'jh_zms', 'jh_zxf', 'xwkms', 'jh_xwkms', 'jh_xwkxf', 'xxkms', 'jh_xxkms', 'jh_xxkxf', 'fa_xwxf', 'fa_zxf', 'fa_zgxf', 'xwk', 'xxk'] as const;
 

@@ -4,6 +4,7 @@ import '../../../../components/form/app-input';
 import { shownText } from '../../../../core/values';
 import { checkPercentages } from '../grade-math';
 import { SchemeEditorPage, type SchemeEditorParams } from '../scheme-editor';
+import '../../../../components/form/form.css';
 
 export type CjlrBfbParams = SchemeEditorParams;
 

@@ -6,6 +6,7 @@ import { shownText } from '../../../../core/values';
 import type { GradeComponentRecord, GradeLevelRecord, StudentGradeRecord } from '../cjlr-api';
 import { saveStudentScores } from '../grade-math';
 import { SchemeEditorPage, type SchemeEditorParams } from '../scheme-editor';
+import '../../js_jxgl.css';
 
 export interface CjlrEditParams extends SchemeEditorParams {
   item: StudentGradeRecord;

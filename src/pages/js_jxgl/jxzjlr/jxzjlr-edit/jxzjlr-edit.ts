@@ -6,6 +6,7 @@ import { Page } from '../../../../core/page';
 import { reportWrite } from '../../../../core/replies';
 import { isBlank, isSet, shownText } from '../../../../core/values';
 import { KSXS_SEPARATOR, loadSummary, saveSummary, type TeachingSummaryContentRecord, type TeachingSummaryRecord } from '../jxzjlr-api';
+import '../../js_jxgl.css';
 
 export interface JxzjlrEditParams {
   item?: TeachingSummaryRecord;

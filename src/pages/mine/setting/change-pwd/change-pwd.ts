@@ -4,6 +4,7 @@ import { Page } from '../../../../core/page';
 import { reportWrite } from '../../../../core/replies';
 import type { UserModel } from '../../../../core/records';
 import { changePassword } from './change-pwd-api';
+import '../../mine.css';
 
 /** Changes the signed-in user's password; both passwords are trimmed as the login trims them. */
 export class ChangePwdPage extends Page {

@@ -4,6 +4,7 @@ import { shownDate } from '../../../../components/form/date-field';
 import type { SelectorModel } from '../../../../components/select/selector-model';
 import { editorOf } from './xxbg-api';
 import { isBlank } from '../../../../core/values';
+import '../../../../components/form/form.css';
 
 /**
  * The row "修改后" by control type: a picker, a date or date-time field, or a text field. `change` gets each

@@ -4,6 +4,8 @@ import { emptyView, toastLoadFailed } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { hasId } from '../../../../core/values';
 import { getSteps, getSummary, STAGE_CODES, type StageCode, type StepRecord } from './xyjc-api';
+import '../../../../components/records.css';
+import '../grgl.css';
 
 type Summary = Record<string, any>;
 
