@@ -8,12 +8,6 @@ import { LatestLoad } from './latest';
 import type { Criteria } from './search-filter';
 import './filters/filters.css';
 
-/** The reply of a paged list query. */
-export interface PagedListRecord<T> {
-  list?: T[];
-  sum?: number;
-}
-
 /** The page size of every paged query. */
 export const PAGE_ROWS = 10;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HostPage } from '../../../../components/test-host';
+import { HostPage } from '../../../../testing/host';
 import { httpFailure } from '../../../../platform/fakes';
 import { testApp, textOf, type TestApp } from '../../../../testing/app';
 import { expectToast } from '../../../../testing/toasts';
@@ -122,7 +122,7 @@ describe('pre-defence review', () => {
     const { page, el } = await openDetail({ 'GET /ydbsh/edit_load': httpFailure(500) });
     expect(el.querySelector('.decision-footer')).toBeNull();
     expect(gridRows(el)).toHaveLength(3);
-    await page.btn_sh('1');
+    await page.sh_save('1');
     expect(app.ui.openAlerts()).toEqual([]);
   });
 
