@@ -3,7 +3,7 @@ import { menuCell, menuSection } from '../../../components/menu-grid';
 import { HomePage } from '../home-page';
 import '../../../components/menu-grid.css';
 
-type Operation = 'xjcx' | 'sshxcx' | 'pyfady' | 'pyjhcx' | 'kbcx' | 'py_rkjscx' | 'kccjcx' | 'grcjcx' | 'bjkqcx';
+export type Operation = 'xjcx' | 'sshxcx' | 'pyfady' | 'pyjhcx' | 'kbcx' | 'py_rkjscx' | 'kccjcx' | 'grcjcx' | 'bjkqcx';
 
 interface QueryTile {
   title: string;

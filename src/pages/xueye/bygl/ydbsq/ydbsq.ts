@@ -12,6 +12,7 @@ import type { ReviewStateRecord } from '../../../../core/review-state';
 import { isBlank, shownText } from '../../../../core/values';
 import { PanelMembers, verdictChoice } from '../../../dsrc/ydbsh/panel-members';
 import { listYdbsqMembers, loadYdbsq, saveYdbsq, type PanelMemberRecord, type PreDefenceApplicationRecord, type PreDefenceStudentRecord } from '../../../dsrc/ydbsh/ydbsh-api';
+import type { ValueEvent } from '../../../../components/base';
 import '../../../../components/form/form.css';
 import '../../../../components/records.css';
 import '../../../../components/review/review.css';
@@ -111,7 +112,7 @@ export class YdbsqPage extends Page {
         <div>专业：${shownText(student.zymc)}</div>
       </div>
       <app-input title="批次" readonly .value=${sqxx.pcdm}></app-input>
-      <app-input title="论文题目" .value=${sqxx.lwtm} @valueChange=${(event: CustomEvent) => this.typeTitle(event.detail)}></app-input>
+      <app-input title="论文题目" .value=${sqxx.lwtm} @valueChange=${(event: ValueEvent) => this.typeTitle(event.detail)}></app-input>
       <div class="row textarea-row stacked-text">
         <span class="row-title">预答辩小组对学位论文提出的主要问题以及修改的主要意见:</span>
         <textarea disabled data-field="xzyj" .value=${live(shownText(sqxx.xzyj))} ${autosize(120)}></textarea>

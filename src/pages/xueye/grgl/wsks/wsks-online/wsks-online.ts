@@ -25,6 +25,7 @@ import {
   type QuestionType,
 } from '../exam';
 import { saveExam, startAttempt, type ExamAnswerRecord, type ExamPaperRecord, type ExamQuestionRecord, type ExamResultRecord } from '../wsks-api';
+import type { ValueEvent } from '../../../../../components/base';
 import '../../../../../components/records.css';
 import '../../grgl.css';
 
@@ -361,7 +362,7 @@ export class WsksOnlinePage extends Page<Params> {
           (blank) => html`<app-input
             title=${'空格' + blank.id + '：'}
             .value=${blank.da}
-            @valueChange=${(event: CustomEvent) => (blank.da = event.detail == null ? '' : String(event.detail))}
+            @valueChange=${(event: ValueEvent) => (blank.da = event.detail == null ? '' : String(event.detail))}
           ></app-input>`,
         )}`;
       case 4:
