@@ -3,6 +3,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import { rowAtCentre, scrollRowToCentre, windowedStrip } from './windowed-strip';
+import './carousel.css';
 
 /** The index of the card whose middle is nearest the track's middle (0 for a track without cards). */
 export function nearestCard(track: HTMLElement): number {

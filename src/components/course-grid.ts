@@ -5,6 +5,7 @@ import './display/circle-percent-chart';
 import { isRecord } from '../core/records';
 import { shownText } from '../core/values';
 import { growingList } from './growing-list';
+import './course-grid.css';
 
 /** One ring: the count reached against the count planned, both as the server sends them. */
 export interface RingInput {

@@ -5,6 +5,7 @@ import type { Failed } from '../core/replies';
 import { shownText } from '../core/values';
 import { showLoaded } from './load-view';
 import { growingList } from './growing-list';
+import './records.css';
 
 /** A column: its heading and the record field it shows. */
 export type Column<T> = [heading: string, field: keyof T & string];

@@ -10,6 +10,9 @@ import { reviewSteps } from './review/review-detail';
 import type { ReviewStepRecord } from './review/shl-group';
 import { growingList } from './growing-list';
 import type { StudentRecord } from '../core/records';
+import './display/display.css';
+import './records.css';
+import './review/review.css';
 
 /** The application; every field a text as the server sends it. */
 export interface StudyAbroadApplicationRecord {

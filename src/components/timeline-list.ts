@@ -3,6 +3,7 @@ import { html } from 'lit';
 import { shownText } from '../core/values';
 import { lineFlow } from './review/line-flow';
 import { growingList } from './growing-list';
+import './records.css';
 
 export type TimelineEntry = [heading: unknown, side: string, text: unknown];
 

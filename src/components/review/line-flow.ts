@@ -1,8 +1,9 @@
 import { nothing } from 'lit';
 import { AsyncDirective, directive, PartType, type ElementPart, type PartInfo } from 'lit/async-directive.js';
+import { CANVAS_COLOURS } from '../../platform/ui/canvas-colours';
 
-const DOT = '#F8C51C';
-const LINE = '#DDDDDD';
+const DOT = CANVAS_COLOURS.timelineDot;
+const LINE = CANVAS_COLOURS.timelineLine;
 
 /** What drawing a section needs of its layout, read before anything is written. */
 interface SectionLayout {

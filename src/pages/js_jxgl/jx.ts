@@ -6,6 +6,9 @@ import { getTeacherClasses, getTodayLessonCount, type TeacherClassRecord } from 
 import { menuCell, openMenuEntry } from '../../components/menu-grid';
 import { isBlank, isFlagSet, shownText } from '../../core/values';
 import { growingList } from '../../components/growing-list';
+import '../../components/menu-grid.css';
+import '../../components/records.css';
+import './js_jxgl.css';
 
 export type { TeacherClassRecord };
 

@@ -2,6 +2,8 @@
 import { html, nothing } from 'lit';
 import { richText } from '../../../components/rich-text';
 import { isBlank } from '../../../core/values';
+import '../../../components/records.css';
+import '../dsrc.css';
 
 export interface ProposalExtraField {
   zdmc?: string;

@@ -8,6 +8,8 @@ import { isFlagSet, isBlank } from '../../../core/values';
 import type { Failed } from '../../../core/replies';
 import type { PanelMemberRecord } from './ydbsh-api';
 import { growingList } from '../../../components/growing-list';
+import '../../../components/records.css';
+import '../dsrc.css';
 
 /** The member rows of one application; only the newest load's reply is taken. */
 export class PanelMembers {

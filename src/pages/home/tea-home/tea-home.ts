@@ -17,6 +17,10 @@ import {
 import { HomePage } from '../home-page';
 import { rowAtCentre, scrollRowToCentre, windowedStrip } from '../../../components/windowed-strip';
 import { shownDots } from '../../../components/carousel';
+import '../../../components/carousel.css';
+import '../../../components/records.css';
+import '../../../components/review/review.css';
+import '../home.css';
 
 /** The review list that a to-do item's business code opens. */
 export const TODO_PAGES: Readonly<Record<string, string>> = Object.freeze({

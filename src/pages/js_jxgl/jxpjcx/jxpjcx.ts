@@ -7,6 +7,7 @@ import { Page } from '../../../core/page';
 import { listEvaluationResults, type EvaluationResultRecord } from './jxpjcx-api';
 import { shownText } from '../../../core/values';
 import { growingList } from '../../../components/growing-list';
+import '../js_jxgl.css';
 
 
 /** The evaluation results of the teacher's classes of a term; a class opens its indicators. */

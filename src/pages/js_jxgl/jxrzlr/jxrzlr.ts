@@ -7,6 +7,7 @@ import { Page } from '../../../core/page';
 import { isBlank } from '../../../core/values';
 import { downloadTeachingLog, listTeachingLogs, type TeachingLogRecord } from './jxrzlr-api';
 import { growingList } from '../../../components/growing-list';
+import '../js_jxgl.css';
 
 /** The teacher's classes of a term with their teaching logs; an uploaded log downloads and opens on a tap. */
 export class JxrzlrPage extends Page {

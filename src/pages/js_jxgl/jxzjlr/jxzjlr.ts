@@ -10,6 +10,8 @@ import { Page } from '../../../core/page';
 import { isSet, shownText } from '../../../core/values';
 import { listSummaries, type TeachingSummaryRecord } from './jxzjlr-api';
 import { growingList } from '../../../components/growing-list';
+import '../../../components/records.css';
+import '../js_jxgl.css';
 
 /** The classes of one term with the state of each teaching summary; a class opens its summary. */
 export class JxzjlrPage extends Page {

@@ -9,6 +9,7 @@ import { isBlank, isPresent, shownText } from '../../../core/values';
 import { listTermClasses, type TeacherClassRecord } from '../teaching-api';
 import { listRoster, listTerms, type RosterStudentRecord } from './kcxxmd-api';
 import { growingList } from '../../../components/growing-list';
+import '../js_jxgl.css';
 
 export interface KcxxmdParams {
   bjid?: unknown;

@@ -6,6 +6,8 @@ import { Page } from '../../../core/page';
 import { shownText } from '../../../core/values';
 import { listRequests, reviewState, type ClassChangeRequestRecord } from './ttksq-api';
 import { growingList } from '../../../components/growing-list';
+import '../../../components/records.css';
+import '../js_jxgl.css';
 
 const STAMPS = { passed: './assets/images/status/sh_tg.png', failed: './assets/images/status/tg_no.png' } as const;
 

@@ -5,6 +5,8 @@ import { pushPageOf } from '../../../core/push-pages';
 import { isBlank } from '../../../core/values';
 import { listPushMessages, type PushMessageRecord } from './tsxx-api';
 import { growingList } from '../../../components/growing-list';
+import '../../../components/records.css';
+import '../message.css';
 
 export const NO_SCREEN_TOAST = '该消息在APP上没有相关联页面，请移步研究生系统PC端。';
 

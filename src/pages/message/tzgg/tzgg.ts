@@ -4,6 +4,8 @@ import { PagedList } from '../../../components/paged-list';
 import { Page } from '../../../core/page';
 import { isRead, listNoticePage, type NoticeRecord } from './tzgg-api';
 import { growingList } from '../../../components/growing-list';
+import '../../../components/records.css';
+import '../message.css';
 
 /** The notices, page by page as the list is scrolled; read ones dimmed. */
 export class TzggPage extends Page {

@@ -6,6 +6,8 @@ import { shownText } from '../../../core/values';
 import { loadSupervisorRecord, summaryLine, teacherPhotoUrl, type SupervisedSubjectRecord, type SupervisorRecord } from '../records-api';
 import { recordHeader, recordRows, rowsOf } from '../record-view';
 import { growingList } from '../../../components/growing-list';
+import '../../../components/records.css';
+import '../mine.css';
 
 const APPROVALS: [string, string][] = [
   ['所在院系', 'xsmc'],

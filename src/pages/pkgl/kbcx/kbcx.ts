@@ -12,6 +12,7 @@ import { services } from '../../../core/services';
 import { isBlank, isPresent, isSet, shownText } from '../../../core/values';
 import { loadTimetablePage, type TimetableClassRecord } from './kbcx-api';
 import { growingList } from '../../../components/growing-list';
+import '../../../components/filters/filters.css';
 
 export type { TimetableClassRecord };
 

@@ -5,6 +5,8 @@ import { emptyView } from '../../../components/load-view';
 import { Page } from '../../../core/page';
 import { shownText } from '../../../core/values';
 import { growingList } from '../../../components/growing-list';
+import '../../../components/records.css';
+import './bygl.css';
 
 export interface ApplicationRecordsConfig<T> {
   /** The detail screen opened with {`id`}. */

@@ -12,6 +12,10 @@ import { services } from '../../../core/services';
 import { isBlank, isFlagSet, isPresent, isSet, shownText } from '../../../core/values';
 import { getOwnStudentRecord, type ChangeRecord, type SaveCode, type ScholarshipNoticeRecord } from './scholarship-api';
 import { growingList } from '../../../components/growing-list';
+import '../../../components/display/display.css';
+import '../../../components/records.css';
+import '../../../components/review/review.css';
+import './yggl.css';
 
 const UNKNOWN = '未知';
 

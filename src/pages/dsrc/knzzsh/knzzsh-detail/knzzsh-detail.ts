@@ -14,6 +14,8 @@ import {
   type KnzzshRow,
 } from '../knzzsh-api';
 import { growingList } from '../../../../components/growing-list';
+import '../../../../components/records.css';
+import '../../dsrc.css';
 
 /** The five opinion texts in display order; the reviewers' three follow the reply's own field list. */
 const OPINIONS: { title: string; field: string; gated: boolean }[] = [

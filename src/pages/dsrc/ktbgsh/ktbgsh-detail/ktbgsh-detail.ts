@@ -18,6 +18,9 @@ import {
 import { hasId, shownText } from '../../../../core/values';
 import { degreeTypeMissing, getKtbgshDetail, saveKtbgsh, type ProposalExpertRecord, type ThesisProposalRecord, type WorkStageRecord } from '../ktbgsh-api';
 import { proposalExtraFieldsView, type ProposalExtraField } from '../proposal-fields';
+import '../../../../components/form/form.css';
+import '../../../../components/records.css';
+import '../../dsrc.css';
 
 type OpinionField = 'dsyj' | 'zjxzyj' | 'yxyj';
 

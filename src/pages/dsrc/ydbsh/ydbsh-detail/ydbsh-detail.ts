@@ -7,6 +7,8 @@ import { ReviewDetailPage, reviewSteps, STANDARD_CONFIRM, type DecisionRules } f
 import { hasId, shownText } from '../../../../core/values';
 import { PanelMembers, verdictChoice } from '../panel-members';
 import { getYdbshDetail, listYdbshMembers, saveYdbsh, type PanelMemberRecord, type PreDefenceApplicationRecord, type PreDefenceStudentRecord } from '../ydbsh-api';
+import '../../../../components/form/form.css';
+import '../../../../components/records.css';
 
 /**
  * The review of one pre-defence application: steps, the student, the panel's opinion and verdict, which the

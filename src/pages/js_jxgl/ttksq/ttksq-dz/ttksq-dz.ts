@@ -6,6 +6,7 @@ import { InputFilterModel, RadioboxFilterModel, type FilterDescriptorRecord } fr
 import type { ClassroomChoice } from '../../../../components/select/app-select-jsdz';
 import { Page } from '../../../../core/page';
 import { loadClassrooms } from '../ttksq-api';
+import '../../js_jxgl.css';
 
 export interface TtksqDzParams {
   /** The field's classroom code, preselected whenever a list holds it. */

@@ -14,6 +14,7 @@ import {
   type PeriodItemRecord,
 } from '../kaoqjl-api';
 import { growingList } from '../../../../components/growing-list';
+import '../../js_jxgl.css';
 
 export interface KaoqjlEditParams {
   bjmc?: string;

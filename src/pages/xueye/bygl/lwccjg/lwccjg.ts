@@ -4,6 +4,8 @@ import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
 import { listPlagiarismChecks, type PlagiarismCheckResultRecord } from '../bygl-api';
 import { growingList } from '../../../../components/growing-list';
+import '../../../../components/records.css';
+import '../bygl.css';
 
 /** 查重结果: the student's plagiarism-check records. */
 export class LwccjgPage extends Page {

@@ -13,6 +13,9 @@ import { isBlank, shownText } from '../../../../core/values';
 import { PanelMembers, verdictChoice } from '../../../dsrc/ydbsh/panel-members';
 import { listYdbsqMembers, loadYdbsq, saveYdbsq, type PanelMemberRecord, type PreDefenceApplicationRecord, type PreDefenceStudentRecord } from '../../../dsrc/ydbsh/ydbsh-api';
 import type { ValueEvent } from '../../../../components/base';
+import '../../../../components/form/form.css';
+import '../../../../components/records.css';
+import '../../../../components/review/review.css';
 
 /** The application is stored: its id is set and not "0". */
 function isStored(sqxx: PreDefenceApplicationRecord | undefined): boolean {

@@ -7,6 +7,9 @@ import { shownText } from '../../../../core/values';
 import { serverPhoto } from '../../../../components/server-photo';
 import { getSupervisorCard, SUPERVISOR_PHOTO_PATH, type SupervisorPersonalRecord, type SupervisorProfileSectionRecord } from './dsxx-api';
 import { growingList } from '../../../../components/growing-list';
+import '../../../../components/display/display.css';
+import '../../../../components/records.css';
+import '../grgl.css';
 
 /** The supervisor's card: photo, name, personal line, faculty, contact data and profile sections. */
 export class DsxxPage extends Page {

@@ -5,6 +5,8 @@ import { Page } from '../../../../core/page';
 import { attemptsText, paperButton } from './exam';
 import { getPapers, startAttempt, type ExamPaperRecord } from './wsks-api';
 import { growingList } from '../../../../components/growing-list';
+import '../../../../components/records.css';
+import '../grgl.css';
 
 /** The online examination papers, each with its attempts left and a start button. */
 export class WsksPage extends Page {

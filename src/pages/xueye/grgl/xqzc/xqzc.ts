@@ -5,6 +5,7 @@ import { html, nothing } from 'lit';
 import { Page } from '../../../../core/page';
 import { getRegistrationState, submitRegistration, type TermRegistrationRecord, type TermRegistrationStateRecord } from './xqzc-api';
 import { growingList } from '../../../../components/growing-list';
+import '../../../../components/records.css';
 
 const REVIEWED = '已审核';
 const NOT_REVIEWED = '未审核';

@@ -5,6 +5,8 @@ import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
 import { canOpenQuestionnaire, listEvaluations, type EvaluationClassRecord } from './jxpj-api';
 import { growingList } from '../../../../components/growing-list';
+import '../../../../components/records.css';
+import '../pygl.css';
 
 /** The classes whose teaching the student may evaluate, each leading to its questionnaire. */
 export class JxpjPage extends Page {

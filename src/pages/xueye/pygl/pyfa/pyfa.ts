@@ -6,6 +6,8 @@ import { Page } from '../../../../core/page';
 import { isBlank, shownText } from '../../../../core/values';
 import { badgeColour, listSchemes, loadSchemeList, type SchemeRowRecord } from './pyfa-api';
 import { growingList } from '../../../../components/growing-list';
+import '../../../../components/records.css';
+import '../pygl.css';
 
 /** The training schemes of one student category; the category is chosen in an overlay under the bar. */
 export class PyfaPage extends Page {

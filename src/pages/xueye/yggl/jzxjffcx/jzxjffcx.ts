@@ -4,6 +4,8 @@ import { Page } from '../../../../core/page';
 import { isFlagSet, shownText } from '../../../../core/values';
 import { listPayouts, type ScholarshipPayoutRecord } from './jzxjffcx-api';
 import { growingList } from '../../../../components/growing-list';
+import '../../../../components/records.css';
+import '../yggl.css';
 
 /** The student's scholarship payouts: amount, date, and whether each has been paid out. */
 export class JzxjffcxPage extends Page {

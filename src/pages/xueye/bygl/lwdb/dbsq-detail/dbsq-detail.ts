@@ -7,6 +7,9 @@ import { isPresent, shownText } from '../../../../../core/values';
 import { computerHint, richBlock, withUnit } from '../../graduation-view';
 import { defenceOutcome, getDefence, type DefenceApplicationRecord, type DefenceConditionRecord, type DefenceResultRecord } from '../lwdb-api';
 import { growingList } from '../../../../../components/growing-list';
+import '../../../../../components/records.css';
+import '../../../../../components/review/review.css';
+import '../../bygl.css';
 
 const RICH_BLOCKS: [heading: string, field: keyof DefenceApplicationRecord][] = [
   ['关键词', 'lwztc'],

@@ -8,6 +8,9 @@ import { Page } from '../../../../../core/page';
 import { isPresent, shownText } from '../../../../../core/values';
 import { computerHint, withUnit } from '../../graduation-view';
 import { getProposal, type ProposalExpertRecord, type ProposalPlanStageRecord, type ThesisProposalRecord } from '../lwkt-api';
+import '../../../../../components/records.css';
+import '../../../../../components/review/review.css';
+import '../../bygl.css';
 
 /** 论文开题申请: one of the student's thesis proposals, read-only. */
 export class KtsqDetailPage extends Page<{ id?: string | number | null }> {

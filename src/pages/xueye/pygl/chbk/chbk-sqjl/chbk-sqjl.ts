@@ -3,6 +3,8 @@ import { ApplicationList, ApplicationListPage } from '../../../../../components/
 import { isBlank, isFlagSet, shownText } from '../../../../../core/values';
 import { isResitEditable, listResitApplications, type ResitApplicationRecord } from '../chbk-api';
 import { growingList } from '../../../../../components/growing-list';
+import '../../../../../components/records.css';
+import '../../pygl.css';
 
 /** The retake, deferred and make-up applications; those still open to change open in the form. Loads on every visit. */
 export class ChbkSqjlPage extends ApplicationListPage<ResitApplicationRecord> {
