@@ -7,12 +7,6 @@ import { AppElement, model } from './base';
 import { LatestLoad } from './latest';
 import type { Criteria } from './search-filter';
 
-/** The reply of a paged list query. */
-export interface PagedListRecord<T> {
-  list?: T[];
-  sum?: number;
-}
-
 /** The page size of every paged query. */
 export const PAGE_ROWS = 10;
 
@@ -28,7 +22,7 @@ export type ListRequest<T> = (params: Criteria) => Promise<Page<T> | T[] | Faile
  * taken, so a late reply of an older search never mixes its rows in.
  * With `{ paged: false }` the list is loaded whole: the criteria go unchanged, the reply is a bare array.
  */
-export class PagedList<T extends object = Record<string, any>> {
+export class PagedList<T extends object> {
   rows: T[] = [];
   /** The number of rows the query finds. */
   sum = 0;

@@ -1,4 +1,3 @@
-import { html } from 'lit/html.js';
 import { platform } from '../platform/platform';
 import { Screen } from '../platform/ui/screen';
 import { CommonUtils } from './common-utils';
@@ -11,7 +10,7 @@ import { Writes, type WriteOptions } from './writes';
  * The base of every screen: the app-wide services under their usual names, the parameter record
  * (`params`), the navigation (`nav`) and the write procedure (`write`, `remove`).
  */
-export abstract class Page<P extends object = Record<string, any>> extends Screen<P> {
+export abstract class Page<P extends object = object> extends Screen<P> {
   private readonly writes = new Writes(() => {
     if (this.nav.isShown()) void this.nav.close();
   });
@@ -64,17 +63,5 @@ export abstract class Page<P extends object = Record<string, any>> extends Scree
   /** A deletion: asks `message` first, then writes as `write(key, …)`. */
   protected async remove<R extends ReplyRecord>(options: WriteOptions<R>, message?: string, key?: string): Promise<void> {
     await this.writes.remove(options, message, key);
-  }
-}
-
-/** Stands in for a registered screen whose code is not written yet. */
-export class NotBuiltPage extends Page {
-  constructor(readonly screenName: string) {
-    super();
-    this.title = screenName;
-  }
-
-  render() {
-    return html`<div class="not-built"><p>尚未建成</p><p>${this.screenName}</p></div>`;
   }
 }

@@ -22,7 +22,7 @@ export function isPresent<T>(value: T | undefined | null): value is T {
 }
 
 /** Whether a record has an id to put into a path. */
-export function hasId(id: unknown): boolean {
+export function hasId<T>(id: T): id is Exclude<T, undefined | null | ''> {
   return !isBlank(id);
 }
 

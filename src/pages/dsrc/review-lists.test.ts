@@ -3,6 +3,7 @@ import type { RadioboxFilterModel } from '../../components/filters/filter-models
 import { httpFailure, type Routes } from '../../platform/fakes';
 import { demoSupervisor, testApp, type TestApp, textOf } from '../../testing/app';
 import type { ReviewListPage } from '../../components/review/review-list-page';
+import type { ReviewRowRecord } from '../../components/review/review-list';
 import { descriptor } from '../../testing/criteria';
 import { badRowLists, notLists } from '../../testing/failing-replies';
 
@@ -148,7 +149,7 @@ const cases: ListCase[] = [
 
 async function openList(screen: string, routes: Routes) {
   app = await testApp({ user: demoSupervisor, routes: { ...shared, ...routes } });
-  const page = await app.open<ReviewListPage>(screen);
+  const page = await app.open<ReviewListPage<ReviewRowRecord>>(screen);
   await app.render(page);
   await app.render(page);
   return page;
@@ -322,17 +323,6 @@ describe('criteria whose options come broken', () => {
       expect(await app.text(page)).not.toContain('页面显示出错');
     },
   );
-});
-
-describe('registry', () => {
-  it('every review list, and the mid-term, training-plan and plagiarism-check reviews, are built', async () => {
-    const { registry, isBuilt } = await import('../../core/registry');
-    const names = [
-      'GwfxshPage', 'PyjhshPage', 'PyhjshPage', 'KtbgshPage', 'XqzcshPage', 'KnzzshPage', 'JxjshXyPage', 'YdbshPage', 'LwccsqshPage',
-      'ZqkhshPage', 'ZqkhshDetailPage', 'PyjhshDetailPage', 'LwccsqshDetailPage',
-    ];
-    expect(registry.filter((entry) => names.includes(entry.name) && !isBuilt(entry)).map((entry) => entry.name)).toEqual([]);
-  });
 });
 
 describe('opening a row', () => {

@@ -1,5 +1,6 @@
 import { nestedRows, readList, readRecord, type Failed } from '../../core/replies';
 import { services } from '../../core/services';
+import type { StudentRecord } from '../../core/records';
 
 /** One lesson of a timetable: the student's ("/xskb/xh") or the teacher's week ("/jskb/bzkb"). */
 export interface LessonRecord {
@@ -34,11 +35,7 @@ export interface TeacherClassRecord {
 }
 
 /** One of the supervisor's students. */
-export interface SupervisedStudentRecord {
-  xh?: string;
-  xm?: string;
-  [field: string]: unknown;
-}
+export type SupervisedStudentRecord = Pick<StudentRecord, 'xh' | 'xm'> & Record<string, unknown>;
 
 /** A pending review business with its count. */
 export interface TodoRecord {

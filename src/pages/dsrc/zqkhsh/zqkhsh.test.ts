@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { httpFailure, type Routes } from '../../../platform/fakes';
 import { demoSupervisor, testApp, type TestApp, textOf } from '../../../testing/app';
 import { expectToast } from '../../../testing/toasts';
-import { HostPage } from '../../../components/test-host';
+import { HostPage } from '../../../testing/host';
 import type { ZqkhshDetailPage } from './zqkhsh-detail/zqkhsh-detail';
 import type { ZqkhshPage } from './zqkhsh';
 

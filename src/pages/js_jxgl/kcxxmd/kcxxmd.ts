@@ -40,7 +40,7 @@ export class KcxxmdPage extends Page<KcxxmdParams> {
     this.selector_xq = selector;
     const terms = await listTerms();
     if (!showLoaded(terms, (list) => (selector.dataArray = list))) return;
-    if (!isPresent(this.termcode)) this.termcode = lastCurrentTerm(terms!);
+    if (!isPresent(this.termcode)) this.termcode = lastCurrentTerm(terms);
     selector.value = this.termcode;
     selector.callback = (term) => this.termChanged(term);
     await this.initBjSelector();
@@ -64,7 +64,7 @@ export class KcxxmdPage extends Page<KcxxmdParams> {
     const classes = await listTermClasses(this.termcode ?? '');
     if (!isLatest()) return;
     if (!showLoaded(classes, (list) => (selector.dataArray = list))) return;
-    if (classes!.length > 0 && !isPresent(this.bjid)) this.bjid = classes![0].bjid;
+    if (classes.length > 0 && !isPresent(this.bjid)) this.bjid = classes[0].bjid;
     selector.value = this.bjid;
     await this.getXxmd();
   }

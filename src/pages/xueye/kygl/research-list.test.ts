@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp } from '../../../testing/app';
 import { brokenLoads } from '../../../testing/failing-replies';
-import { isBuilt, registry } from '../../../core/registry';
 import type { ResearchListPage } from './research-list';
+import type { ResearchUpdatePage } from './research-form';
 
 const KINDS = [
   { list: 'HjqkPage', path: 'GET /hjcg/xh', lock: 'dqzt', add: 'HjqkAddPage', update: 'HjqkUpdatePage', name: 'jlmc' },
@@ -48,7 +48,7 @@ describe('research lists: lock, stamp, arrow and tap', () => {
     expect(images).toEqual(end === 'stamp' ? [STAMP] : end === 'arrow' ? [ARROW] : []);
     await app.tap('.item');
     expect(app.names()).toEqual(opens ? [kind.list, kind.update] : [kind.list]);
-    if (opens) expect(app.shown().item).toBe(page.list.rows[0]);
+    if (opens) expect(app.shown<ResearchUpdatePage<Record<string, unknown>>>()!.item).toBe(page.list.rows[0]);
     expect(app.toasts()).toEqual([]);
   });
 
@@ -128,12 +128,5 @@ describe('research list cards', () => {
     expect(text).toContain('专利甲 专利状态： 已授权 专利类型： 发明专利 参与角色： 主持 本人排名： 1 专利申请号： CN1 专利授权(颁证)年月： 2024-03-04 证书号： S1 审核状态： 审核中');
     expect(text.endsWith('证书号： 审核状态：')).toBe(true);
     expect(text).not.toContain('不该显示');
-  });
-});
-
-describe('research, training-link and supervised-student screens', () => {
-  it('are all built', () => {
-    const names = ['HjqkPage', 'KycgPage', 'ZlqkPage', 'HjqkAddPage', 'HjqkUpdatePage', 'KycgAddPage', 'KycgUpdatePage', 'ZlqkAddPage', 'ZlqkUpdatePage', 'FblwPage', 'FblwDetailPage', 'ZzjcPage', 'PyhjshDtlistPage', 'PyhjshEditPage', 'WdxsPage'];
-    expect(registry.filter((entry) => names.includes(entry.name) && isBuilt(entry)).map((entry) => entry.name).sort()).toEqual([...names].sort());
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HostPage } from '../../../../components/test-host';
+import { HostPage } from '../../../../testing/host';
 import { httpFailure } from '../../../../platform/fakes';
 import { testApp, textOf, type TestApp } from '../../../../testing/app';
 import { expectToast } from '../../../../testing/toasts';
@@ -143,7 +143,7 @@ describe('thesis-proposal review', () => {
     expect(text).toContain('暂无工作计划进度');
     expect(text).toContain('暂无家组名单');
     expect((await app.render(page)).querySelector('.decision-footer')).toBeNull();
-    await page.btn_sh('1');
+    await page.sh_save('1');
     expect(app.ui.openAlerts()).toEqual([]);
   });
 });

@@ -48,7 +48,7 @@ function timeline<T>(entries: T[] | undefined, emptyText: string, entry: (item: 
 export class KtbgshDetailPage extends ReviewDetailPage<{ id?: string | number; xwlx?: string | number | null }> {
   static readonly screen = { name: 'KtbgshDetailPage', segment: 'ktbgsh-detail', path: 'pages/dsrc/ktbgsh/ktbgsh-detail/ktbgsh-detail' };
   title = '';
-  id: string | number = hasId(this.params.id) ? this.params.id! : '';
+  id: string | number = hasId(this.params.id) ? this.params.id : '';
   xwlx: string | number | null | undefined = this.id === '' ? '1' : this.params.xwlx;
   selectedItem: '1' | '2' = '1';
   sqxx: ThesisProposalRecord = {};
@@ -87,10 +87,6 @@ export class KtbgshDetailPage extends ReviewDetailPage<{ id?: string | number; x
   sh_save(code: DecisionCode): Promise<void> {
     if (hasId(this.sqxx.id) && degreeTypeMissing(this.xwlx)) return Promise.resolve();
     return super.sh_save(code);
-  }
-
-  btn_sh(code: DecisionCode) {
-    return this.sh_save(code);
   }
 
   private opinions() {

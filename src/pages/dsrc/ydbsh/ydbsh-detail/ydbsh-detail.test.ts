@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HostPage } from '../../../../components/test-host';
+import { HostPage } from '../../../../testing/host';
 import { httpFailure } from '../../../../platform/fakes';
 import { testApp, textOf, type TestApp } from '../../../../testing/app';
 import { expectToast } from '../../../../testing/toasts';
@@ -122,7 +122,7 @@ describe('pre-defence review', () => {
     const { page, el } = await openDetail({ 'GET /ydbsh/edit_load': httpFailure(500) });
     expect(el.querySelector('.decision-footer')).toBeNull();
     expect(gridRows(el)).toHaveLength(3);
-    await page.btn_sh('1');
+    await page.sh_save('1');
     expect(app.ui.openAlerts()).toEqual([]);
   });
 
@@ -151,7 +151,7 @@ describe('pre-defence review', () => {
     const { page } = await openDetail();
     app.server.on({ 'GET /ydbsh/zjlist': httpFailure(500) });
     await app.tap('李老师');
-    expect(app.shown()?.params.item).toBe(page.xzcyArray[1]);
+    expect(app.shownParams().item).toBe(page.xzcyArray[1]);
     await app.back();
     expect(page.xzcyArray).toHaveLength(3);
     expect(app.toasts()).toEqual(['请求失败']);

@@ -72,10 +72,6 @@ export class YdbshDetailPage extends ReviewDetailPage<{ item?: { id?: string | n
     return this.nav.push('XzcyEditPage', { item: member });
   }
 
-  btn_sh(code: '-1' | '0' | '1') {
-    return this.sh_save(code);
-  }
-
   render() {
     const student = this.xsxx;
     const sqxx = this.sqxx;

@@ -12,6 +12,7 @@ import type { ReviewStateRecord } from '../../../../core/review-state';
 import { isBlank, shownText } from '../../../../core/values';
 import { PanelMembers, verdictChoice } from '../../../dsrc/ydbsh/panel-members';
 import { listYdbsqMembers, loadYdbsq, saveYdbsq, type PanelMemberRecord, type PreDefenceApplicationRecord, type PreDefenceStudentRecord } from '../../../dsrc/ydbsh/ydbsh-api';
+import type { ValueEvent } from '../../../../components/base';
 
 /** The application is stored: its id is set and not "0". */
 function isStored(sqxx: PreDefenceApplicationRecord | undefined): boolean {
@@ -90,10 +91,6 @@ export class YdbsqPage extends Page {
     return code === '1' ? this.form.submit() : this.form.save();
   }
 
-  ydbsq_tj(): Promise<void> {
-    return this.form.submit();
-  }
-
   /** The thesis title as typed; an untouched missing title stays out of the record. */
   private typeTitle(value: unknown): void {
     if (value !== undefined || 'lwtm' in this.sqxx) this.sqxx.lwtm = value as string;
@@ -112,7 +109,7 @@ export class YdbsqPage extends Page {
         <div>专业：${shownText(student.zymc)}</div>
       </div>
       <app-input title="批次" readonly .value=${sqxx.pcdm}></app-input>
-      <app-input title="论文题目" .value=${sqxx.lwtm} @valueChange=${(event: CustomEvent) => this.typeTitle(event.detail)}></app-input>
+      <app-input title="论文题目" .value=${sqxx.lwtm} @valueChange=${(event: ValueEvent) => this.typeTitle(event.detail)}></app-input>
       <div class="row textarea-row stacked-text">
         <span class="row-title">预答辩小组对学位论文提出的主要问题以及修改的主要意见:</span>
         <textarea disabled data-field="xzyj" .value=${live(shownText(sqxx.xzyj))} ${autosize(120)}></textarea>

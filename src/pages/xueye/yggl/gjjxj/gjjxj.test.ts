@@ -80,7 +80,7 @@ describe('national scholarship notice and applications', () => {
     await app.tap('申请');
     expect(app.server.last('GET /gjjxj/issq')?.query).toEqual({ isProgress: 'false' });
     expect(app.names()).toEqual(['GjjxjPage', 'GjjxjSqPage']);
-    expect(app.shown().params).toEqual({});
+    expect(app.shown()?.params).toEqual({});
   });
 
   it('the apply check refusing shows its text for 2500 ms and opens nothing', async () => {
@@ -127,7 +127,7 @@ describe('national scholarship notice and applications', () => {
     const { app } = await open();
     await app.tap('2024-09-12');
     expect(app.names()).toEqual(['GjjxjPage', 'GjjxjDetailPage']);
-    expect(app.shown().params).toEqual({ item: APPLICATIONS[1] });
+    expect(app.shown()?.params).toEqual({ item: APPLICATIONS[1] });
     await app.back();
     expect(app.server.sent('GET /gjjxj/sqjl')).toHaveLength(1);
     expect(app.server.sent('GET /gjjxj/info')).toHaveLength(1);

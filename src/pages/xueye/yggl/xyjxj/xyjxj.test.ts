@@ -89,7 +89,7 @@ describe('academic scholarship notice, levels and applications', () => {
     expect(page.slides!.active).toBe(2);
     expect(app.server.last('GET /xyjxj/issq')?.query).toEqual({ isProgress: 'false' });
     expect(app.names()).toEqual(['XyjxjPage', 'XyjxjSqPage']);
-    expect(app.shown().params).toEqual({ djmc: '三等奖', djdm: '03' });
+    expect(app.shown()?.params).toEqual({ djmc: '三等奖', djdm: '03' });
   });
 
   it('a page dot centres its card; "申请" on the centred card applies for it', async () => {
@@ -100,7 +100,7 @@ describe('academic scholarship notice, levels and applications', () => {
     expect(element.querySelector('.carousel-card.current .card-title')?.textContent).toBe('二等奖学业奖学金');
     element.querySelector<HTMLElement>('.carousel-card.current .button')!.click();
     await app.flush();
-    expect(app.shown().params).toEqual({ djmc: '二等奖', djdm: '02' });
+    expect(app.shown()?.params).toEqual({ djmc: '二等奖', djdm: '02' });
   });
 
   it.each<[string, unknown]>([
@@ -110,7 +110,7 @@ describe('academic scholarship notice, levels and applications', () => {
     const { app, page } = await open({ 'GET /xyjxj/issq': reply });
     await page.apply(0);
     await app.flush();
-    expect(app.shown().params).toEqual({ djmc: '一等奖', djdm: '01' });
+    expect(app.shown()?.params).toEqual({ djmc: '一等奖', djdm: '01' });
   });
 
   it('the apply check refusing shows its text for 2500 ms and opens nothing', async () => {
@@ -132,7 +132,7 @@ describe('academic scholarship notice, levels and applications', () => {
     const { app } = await open();
     await app.tap('2024-10-09');
     expect(app.names()).toEqual(['XyjxjPage', 'XyjxjDetailPage']);
-    expect(app.shown().params).toEqual({ item: APPLICATIONS[1] });
+    expect(app.shown()?.params).toEqual({ item: APPLICATIONS[1] });
     await app.back();
     expect(app.server.sent('GET /xyjxj/sqjl')).toHaveLength(1);
   });

@@ -91,7 +91,7 @@ describe('national scholarship application detail', () => {
     if (!offered) return;
     await app.tap('修改');
     expect(app.names()).toEqual(['GjjxjDetailPage', 'GjjxjSqPage']);
-    expect(app.shown().params).toEqual({ id: 'G/7', oldData: ITEM });
+    expect(app.shown()?.params).toEqual({ id: 'G/7', oldData: ITEM });
   });
 
   it.each(brokenLoads)('a failed "/gjjxj/isupdate" (%s) shows no steps and no "修改", and says so', async (_case, reply) => {

@@ -82,7 +82,7 @@ describe('academic scholarship application detail', () => {
     if (!offered) return;
     await app.tap('修改');
     expect(app.names()).toEqual(['XyjxjDetailPage', 'XyjxjSqPage']);
-    expect(app.shown().params).toEqual({ id: 4, oldData: ITEM });
+    expect(app.shown()?.params).toEqual({ id: 4, oldData: ITEM });
   });
 
   it.each(brokenLoads)('a failed "/xyjxj/isupdate" (%s) shows no steps and no "修改", and says so', async (_case, reply) => {
