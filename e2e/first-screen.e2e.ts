@@ -28,6 +28,21 @@ describe('the first screen', () => {
     expect([...links, ...fetchedByNow].filter((address) => chunk('registry').test(address))).toEqual([]);
   });
 
+  it('the login screen is drawn by the time the app\'s code has run, before the first frame', async () => {
+    const page = await openApp({
+      school: await demoSchool(),
+      prepare: async (context) => {
+        await context.addInitScript(() =>
+          document.addEventListener('DOMContentLoaded', () => {
+            (window as { drawnByScripts?: boolean }).drawnByScripts = !!document.querySelector('[data-screen="LoginPage"] .login-button');
+          }),
+        );
+      },
+    });
+    await expectScreen(page, 'LoginPage');
+    expect(await page.evaluate(() => (window as { drawnByScripts?: boolean }).drawnByScripts)).toBe(true);
+  });
+
   it('the login screen fetches no picture and no sign-in code until the first tap, which signs in', async () => {
     const page = await openApp({ school: await demoSchool() });
     await expectScreen(page, 'LoginPage');

@@ -24,8 +24,9 @@ export class RootComponent {
         )
       : undefined;
     await Promise.all([firstScreen, installed]);
-    // Once the screen's own start (its stored values) has run, draw it without waiting for the next frame.
-    setTimeout(flushRender);
+    // Once the screen's own start (its stored values) has run, draw it at once, in the task that ran the app's
+    // code, so that it is in the page before the first frame (held back for that code) begins.
+    flushRender();
   }
 
   async chooseFirstScreen(): Promise<void> {
