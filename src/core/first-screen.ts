@@ -1,3 +1,4 @@
+import { isPresent } from './values';
 // The start-up's choice of the first screen, from what is stored. `firstScreenOf` uses nothing outside itself:
 // the build writes it into the page as well, so that the chosen screen's code is fetched beside the app's.
 
@@ -13,5 +14,5 @@ export type FirstScreen = (typeof FIRST_SCREENS)[number];
 export function firstScreenOf(school: unknown, user: unknown): FirstScreen {
   if (!school) return 'SelectschoolPage';
   const role = user ? (user as { role?: unknown }).role : undefined;
-  return role !== undefined && role !== null ? 'TabsPage' : 'LoginPage';
+  return isPresent(role) ? 'TabsPage' : 'LoginPage';
 }

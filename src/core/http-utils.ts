@@ -3,7 +3,7 @@ import { platform } from '../platform/platform';
 import { AppConfig } from './config';
 import type { ReplyRecord } from './records';
 import { services } from './services';
-import { isBlankOrFalse } from './values';
+import { isBlankOrFalse, isPresent } from './values';
 
 type Params = Record<string, unknown>;
 
@@ -42,7 +42,7 @@ export class HttpUtils {
     if (params) url += '?' + this.getParamStr(params);
     url = appendParam(url, 'isProgress=' + String(showProgress));
     const headers: Record<string, string> = { 'Content-Type': 'application/json;charset=utf-8' };
-    if (user && user.token !== undefined && user.token !== null) headers.Authorization = String(user.token);
+    if (user && isPresent(user.token)) headers.Authorization = String(user.token);
     const response = await platform().http.request({ method, url, headers, body, withCredentials: true });
     return response.body as T;
   }

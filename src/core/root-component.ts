@@ -19,8 +19,6 @@ export function isNewerVersion(serverVersion: string, localVersion: string): boo
   return normaliseVersion(serverVersion) > normaliseVersion(localVersion);
 }
 
-const isSet = (value: unknown) => !isBlankOrFalse(value);
-
 /** The app's start-up: status bar, splash, the first screen, and in the installed app push and the update check. */
 export class RootComponent {
   /** The first screen's registered name, once chosen. */
@@ -60,7 +58,7 @@ export class RootComponent {
     push.onOpenNotification((event: PushEvent) => {
       console.log('收到推送通知:' + JSON.stringify(event));
       const extras = event?.extras;
-      const ywlb = extras && isSet(extras.ywlb) ? extras.ywlb : null;
+      const ywlb = extras && !isBlankOrFalse(extras.ywlb) ? extras.ywlb : null;
       console.log('ywlb:' + String(ywlb));
       push.setBadgeNumber(0);
       bus.publish('jpush:receivedNotification', ywlb);

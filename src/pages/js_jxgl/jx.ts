@@ -4,7 +4,7 @@ import type { MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
 import { getTeacherClasses, getTodayLessonCount, type TeacherClassRecord } from '../home/home-api';
 import { menuCell, openMenuEntry } from '../../components/menu-grid';
-import { isBlank, isFlagSet, shownText } from '../../core/values';
+import { isFlagSet, isSet, shownText } from '../../core/values';
 
 export type { TeacherClassRecord };
 
@@ -15,7 +15,7 @@ export function isSubmitted(item: TeacherClassRecord): boolean {
 
 /** The days-left badge: `djs` as received, "--" when it is missing, null, "" or the number 0. */
 export function badgeText(djs: unknown): string {
-  return isBlank(djs) || djs === 0 ? '--' : String(djs);
+  return isSet(djs) ? String(djs) : '--';
 }
 
 /** What the screen showing class cards does with a card's two actions. */

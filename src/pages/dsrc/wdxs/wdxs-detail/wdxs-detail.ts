@@ -5,7 +5,7 @@ import { timelineList } from '../../../../components/timeline-list';
 import { DEFAULT_PHOTO, photoOf, serverPhoto, withPhotoBase } from '../../../../components/server-photo';
 import { isRecord } from '../../../../core/records';
 import { Page } from '../../../../core/page';
-import { shownText } from '../../../../core/values';
+import { joinShown, shownText } from '../../../../core/values';
 import type { SupervisedStudentRecord } from '../../../home/home-api';
 import { listWarnings, warningResults } from '../../../message/xyyj/xyyj-api';
 import {
@@ -131,8 +131,8 @@ export class WdxsDetailPage extends Page<{ item?: SupervisedStudentRecord | null
         <div class="student-card-top">
           ${serverPhoto({ src: this.xjzpUrl, className: 'student-record-photo' })}<span class="student-card-name">${v('xm')}</span>
         </div>
-        <div class="student-card-line">${`${v('xh')} / ${v('xb')} / ${v('nj')} / ${v('xslb')}`}</div>
-        <div class="student-card-line">${`${v('xsmc')} / ${v('zymc')}`}</div>
+        <div class="student-card-line">${joinShown(['xh', 'xb', 'nj', 'xslb'].map((key) => this.getXjValue(key)))}</div>
+        <div class="student-card-line">${joinShown(['xsmc', 'zymc'].map((key) => this.getXjValue(key)))}</div>
         ${(
           [
             ['电话', 'sjhm'],

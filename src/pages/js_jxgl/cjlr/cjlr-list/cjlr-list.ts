@@ -3,7 +3,7 @@ import { emptyView } from '../../../../components/load-view';
 import type { CodeItemRecord } from '../../../../components/select/selector-model';
 import { Page } from '../../../../core/page';
 import { reportWrite } from '../../../../core/replies';
-import { shownText } from '../../../../core/values';
+import { isPresent, shownText } from '../../../../core/values';
 import type { TeacherClassRecord } from '../../../home/home-api';
 import {
   loadGradeSheet,
@@ -75,7 +75,7 @@ export class CjlrListPage extends Page<{ item?: TeacherClassRecord }> {
     if (!this.bjcjbl?.length || !this.cjzlArray?.length) return;
     for (const component of this.cjzlArray) {
       const own = this.bjcjbl.find((entry) => entry.cjzl === component.dm);
-      if (own && own.cjbl !== undefined && own.cjbl !== null) component.bl = own.cjbl;
+      if (own && isPresent(own.cjbl)) component.bl = own.cjbl;
     }
   }
 

@@ -4,7 +4,7 @@ import { live } from 'lit/directives/live.js';
 import type { CodeItemRecord } from '../../../../components/select/selector-model';
 import { Page } from '../../../../core/page';
 import { reportWrite } from '../../../../core/replies';
-import { isBlank, isSet, shownText } from '../../../../core/values';
+import { isBlank, isStoredId, shownText } from '../../../../core/values';
 import { KSXS_SEPARATOR, loadSummary, saveSummary, type TeachingSummaryContentRecord, type TeachingSummaryRecord } from '../jxzjlr-api';
 
 export interface JxzjlrEditParams {
@@ -37,14 +37,14 @@ export class JxzjlrEditPage extends Page<JxzjlrEditParams> {
   cjgcbl = '';
   ksfx = '';
   /** A stored summary can be saved only once it has loaded, so a save never blanks it. */
-  loaded = !isSet(this.item.id);
+  loaded = !isStoredId(this.item.id);
 
   onLoad() {
     void this.jxzjlr_load();
   }
 
   async jxzjlr_load(): Promise<void> {
-    if (!isSet(this.item.id)) return;
+    if (!isStoredId(this.item.id)) return;
     const stored = await loadSummary(this.item.id);
     if (!stored) return toastLoadFailed();
     if (typeof stored.ksxs === 'string' && stored.ksxs !== '') this.ksxs = stored.ksxs.split(KSXS_SEPARATOR);

@@ -6,6 +6,7 @@ import { toastLoadFailed } from '../../../../components/load-view';
 import type { ClassroomChoice } from '../../../../components/select/app-select-jsdz';
 import { Page } from '../../../../core/page';
 import { loadClassrooms, loadFaculties } from '../ttksq-api';
+import { isPresent } from '../../../../core/values';
 
 export interface TtksqDzParams {
   /** The field's classroom code, preselected whenever a list holds it. */
@@ -44,7 +45,7 @@ export class TtksqDzPage extends Page<TtksqDzParams> {
     if (!descriptor) return toastLoadFailed();
     const filter = new RadioboxFilterModel({ ...descriptor, hasSelectedAll: false });
     const handedIn = this.params.jsbm;
-    for (const option of filter.dataArray ?? []) option.isSelected = handedIn !== undefined && handedIn !== null && option[filter.valueField] === handedIn;
+    for (const option of filter.dataArray ?? []) option.isSelected = isPresent(handedIn) && option[filter.valueField] === handedIn;
     this.filter_dxjs = filter;
   }
 

@@ -7,7 +7,7 @@ import { SelectorModel } from '../../../../components/select/selector-model';
 import type { CodeItemRecord } from '../../../../components/select/selector-model';
 import { Page } from '../../../../core/page';
 import { reportWrite } from '../../../../core/replies';
-import { isBlank, shownText } from '../../../../core/values';
+import { isBlank, isNewId, shownText } from '../../../../core/values';
 import { isShown, loadSectionKinds, saveSection, type ProfileSectionRecord } from '../dslm-api';
 
 /** Adds a profile section (choosing its kind) or edits one: shown or hidden, and its content. */
@@ -20,7 +20,7 @@ export class DsfclmEditPage extends Page<{ item?: ProfileSectionRecord }> {
   selector_lm: SelectorModel<CodeItemRecord> | undefined;
 
   get isNew(): boolean {
-    return this.item.id === 0;
+    return isNewId(this.item.id);
   }
 
   onLoad() {

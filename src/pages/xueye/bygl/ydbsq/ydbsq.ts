@@ -9,14 +9,9 @@ import type { ReviewStepRecord } from '../../../../components/review/shl-group';
 import { SaveOrSubmit, type SaveCode } from '../../../../components/save-or-submit';
 import { Page } from '../../../../core/page';
 import { applicantMayChange, type ReviewStateRecord } from '../../../../core/review-state';
-import { isBlank, shownText } from '../../../../core/values';
+import { isServerStoredId, shownText } from '../../../../core/values';
 import { PanelMembers, verdictChoice } from '../../../dsrc/ydbsh/panel-members';
 import { listYdbsqMembers, loadYdbsq, saveYdbsq, type PanelMemberRecord, type PreDefenceApplicationRecord, type PreDefenceStudentRecord } from '../../../dsrc/ydbsh/ydbsh-api';
-
-/** The application is stored: its id is set and not "0". */
-function isStored(sqxx: PreDefenceApplicationRecord | undefined): boolean {
-  return !!sqxx && !isBlank(sqxx.id) && String(sqxx.id) !== '0';
-}
 
 /**
  * The student's own pre-defence application: review steps, the student, the batch, the thesis title (the one
@@ -71,13 +66,13 @@ export class YdbsqPage extends Page {
   }
 
   getXzcyInfo(): Promise<void> {
-    if (!isStored(this.sqxx)) return Promise.resolve();
+    if (!isServerStoredId(this.sqxx.id)) return Promise.resolve();
     const id = this.sqxx.id;
     return this.members.load(() => listYdbsqMembers(id));
   }
 
   addXzcy() {
-    if (!isStored(this.sqxx)) return this.toastUtils.showText('请先保存申请信息！');
+    if (!isServerStoredId(this.sqxx.id)) return this.toastUtils.showText('请先保存申请信息！');
     return this.nav.push('XzcyEditPage', { item: { ydbid: this.sqxx.id } });
   }
 

@@ -3,10 +3,9 @@ import { toastLoadFailed } from '../../../../../components/load-view';
 import { ApplicationFormPage } from '../../../../../components/application-list';
 import '../../../../../components/components-module';
 import { SelectorModel } from '../../../../../components/select/selector-model';
-import { isBlank } from '../../../../../core/values';
+import { isBlank, isStoredId } from '../../../../../core/values';
 import {
   deleteResit,
-  isStoredResit,
   loadRetakeClasses,
   RESIT_KINDS,
   saveResit,
@@ -74,7 +73,7 @@ export class ChbkEditPage extends ApplicationFormPage<ResitApplicationRecord> {
   /** "取消" withdraws a stored application after the confirmation; on a new one it does nothing. */
   delete(): Promise<void> {
     const id = this.id;
-    if (!isStoredResit(id)) return Promise.resolve();
+    if (!isStoredId(id)) return Promise.resolve();
     return this.remove(
       {
         outcome: () => deleteResit(id),
