@@ -16,8 +16,14 @@ import {
   type DecisionRules,
 } from '../../../../components/review/review-detail';
 import { hasId, joinShown, shownText } from '../../../../core/values';
-import { degreeTypeMissing, getKtbgshDetail, saveKtbgsh, type ProposalExpertRecord, type ThesisProposalRecord, type WorkStageRecord } from '../ktbgsh-api';
-import { proposalExtraFieldsView, type ProposalExtraField } from '../proposal-fields';
+import { degreeTypeMissing, getKtbgshDetail, saveKtbgsh } from '../ktbgsh-api';
+import {
+  proposalExtraFieldsView,
+  type ProposalExpertRecord,
+  type ProposalExtraField,
+  type ThesisProposalRecord,
+  type WorkStageRecord,
+} from '../proposal-fields';
 
 type OpinionField = 'dsyj' | 'zjxzyj' | 'yxyj';
 
