@@ -2,7 +2,7 @@ import { showLoaded } from '../../components/load-view';
 import { html, nothing, type TemplateResult } from 'lit';
 import type { MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
-import { getTeacherClasses, getTodayLessonCount, type TeacherClassRecord } from '../home/home-api';
+import { getTeacherClasses, getTodayLessonCount, type TeacherClassRecord } from './teaching-api';
 import { menuCell, openMenuEntry } from '../../components/menu-grid';
 import { isFlagSet, isSet, shownText } from '../../core/values';
 

@@ -7,7 +7,6 @@ import { DEFAULT_PHOTO, photoOf, serverPhoto, withPhotoBase } from '../../../../
 import { isRecord } from '../../../../core/records';
 import { Page } from '../../../../core/page';
 import { joinShown, shownText } from '../../../../core/values';
-import type { SupervisedStudentRecord } from '../../../home/home-api';
 import { listWarnings, warningResults } from '../../../message/xyyj/xyyj-api';
 import {
   CATALOGUE_SECTIONS,
@@ -19,6 +18,7 @@ import {
   type FieldCatalogue,
   type Look,
   type ProgressRow,
+  type SupervisedStudentRecord,
   type WorkHistoryRecord,
 } from '../wdxs-api';
 

@@ -4,7 +4,7 @@ import type { CodeItemRecord } from '../../../../components/select/selector-mode
 import { Page } from '../../../../core/page';
 import { reportWrite } from '../../../../core/replies';
 import { isPresent, shownText } from '../../../../core/values';
-import type { TeacherClassRecord } from '../../../home/home-api';
+import type { TeacherClassRecord } from '../../teaching-api';
 import {
   loadGradeSheet,
   saveGrades,
