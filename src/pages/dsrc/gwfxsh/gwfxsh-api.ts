@@ -3,7 +3,7 @@ import { readRecordParts, readWrite, type Failed, type WriteOutcome } from '../.
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 import type { DecisionCode } from '../../../components/review/review-detail';
-import { STUDY_ABROAD_PARTS, type StudyAbroadReply } from '../../../components/study-abroad';
+import { STUDY_ABROAD_PARTS, type StudyAbroadReply } from '../../xueye/pygl/gwfx/study-abroad';
 
 /** A row of "/gwfxsh/list", handed whole to the review. */
 export interface GwfxshRow {

@@ -1,6 +1,6 @@
 // Research: a student's awards, achievements and patents (kept by the student until review locks them), and the
 // published papers and books (read only).
-import { getResearchList } from '../../../components/research-counts';
+import { getResearchList } from './research-counts';
 import { readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
 import { isBlank, isFlagSet, isFlagZero } from '../../../core/values';

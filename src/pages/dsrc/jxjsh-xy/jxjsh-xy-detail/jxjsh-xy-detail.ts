@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { toastLoadFailed } from '../../../../components/load-view';
-import { ResearchCounts, researchRow } from '../../../../components/research-rows';
+import { ResearchCounts, researchRow } from '../../../xueye/kygl/research-rows';
 import {
   APPROVE,
   opinionBlocks,

@@ -1,13 +1,13 @@
 // A study-abroad application as the student and the supervisor read it: the review steps, the student's data,
 // the application's sections, the two histories and the research counts. Only shows; nothing here changes it.
 import { html, nothing, type TemplateResult } from 'lit';
-import type { RecordParts } from '../core/replies';
-import { isBlank, joinShown, shownText } from '../core/values';
-import './label-default-text-module';
-import { NO_VALUE } from './display/label-default-text';
-import { lineFlow } from './review/line-flow';
-import { reviewSteps } from './review/review-detail';
-import type { ReviewStepRecord } from './review/shl-group';
+import type { RecordParts } from '../../../../core/replies';
+import { isBlank, joinShown, shownText } from '../../../../core/values';
+import '../../../../components/label-default-text-module';
+import { NO_VALUE } from '../../../../components/display/label-default-text';
+import { lineFlow } from '../../../../components/review/line-flow';
+import { reviewSteps } from '../../../../components/review/review-detail';
+import type { ReviewStepRecord } from '../../../../components/review/shl-group';
 
 /** The application; every field a text as the server sends it. */
 export interface StudyAbroadApplicationRecord {

@@ -1,8 +1,8 @@
 // A student's training plan as the plan screen and the supervisor's plan review show it: the scheme's credit
 // limits, three rings of courses counted against courses planned, and the planned courses in the grid.
 import { html } from 'lit';
-import { shownText } from '../core/values';
-import { courseGrid, planCourseCells, ringRow, totalText, type CourseFilter, type PlanCourseRecord, type RingInput } from './course-grid';
+import { shownText } from '../../../../core/values';
+import { courseGrid, planCourseCells, ringRow, totalText, type CourseFilter, type PlanCourseRecord, type RingInput } from '../../../../components/course-grid';
 
 /** `TrainingPlanRecord`: the reply of "/pyjh/xh"; every value is shown as received. */
 export interface TrainingPlanRecord {
