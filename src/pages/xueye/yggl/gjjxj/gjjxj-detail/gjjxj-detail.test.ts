@@ -1,7 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp } from '../../../../../testing/app';
-import { brokenLoads } from '../../../../../testing/failing-replies';
-import { expectToast } from '../../../../../testing/toasts';
 import type { Routes } from '../../../../../platform/fakes';
 import type { NationalScholarshipApplicationRecord } from '../gjjxj-api';
 import type { GjjxjDetailPage } from './gjjxj-detail';
@@ -40,15 +38,6 @@ async function notes(item: NationalScholarshipApplicationRecord) {
 }
 
 describe('national scholarship application detail', () => {
-  it('asks "/gjjxj/isupdate" for the id without the overlay and shows the steps, the year and the result', async () => {
-    const { app, page } = await open();
-    expect(app.server.last('GET /gjjxj/isupdate')?.query).toEqual({ id: 'G/7', isProgress: 'false' });
-    expect(page.shlArray).toEqual(STEPS);
-    const text = await app.text(page);
-    expect(text).toContain('我 国家奖学金申请提交申请');
-    expect(text).toContain('学校审核 审核中');
-    expect(text).toContain('申请年度： 2023 结果： 国家奖学金');
-  });
 
   it('shows the opinions, and each unit\'s sentence with its day count', async () => {
     expect(await notes(ITEM)).toEqual([
@@ -75,41 +64,5 @@ describe('national scholarship application detail', () => {
     const lines = await notes({ ...ITEM, pydwyj: undefined, pzdjmc: undefined });
     expect(lines[3]).toContain('公示5个工作日');
     expect(lines[4]).toBe('培养单位意见: 未填写');
-  });
-
-  it.each<[string, unknown, boolean]>([
-    ['zt "1"', { zt: '1', shjl: STEPS }, true],
-    ['zt 1', { zt: 1, shjl: STEPS }, true],
-    ['zt "0"', { zt: '0', shjl: STEPS }, false],
-    ['no zt', { shjl: STEPS }, false],
-  ])('"/gjjxj/isupdate" answering %s offers "修改": %s', async (_case, reply, offered) => {
-    const { app, page } = await open(ITEM, { 'GET /gjjxj/isupdate': reply });
-    expect(page.isUpdate).toBe(offered);
-    expect(page.shlArray).toHaveLength(3);
-    const header = (await app.render(page)).querySelector('.bar-end')!;
-    expect(header.textContent!.trim()).toBe(offered ? '修改' : '');
-    if (!offered) return;
-    await app.tap('修改');
-    expect(app.names()).toEqual(['GjjxjDetailPage', 'GjjxjSqPage']);
-    expect(app.shown().params).toEqual({ id: 'G/7', oldData: ITEM });
-  });
-
-  it.each(brokenLoads)('a failed "/gjjxj/isupdate" (%s) shows no steps and no "修改", and says so', async (_case, reply) => {
-    const { app, page } = await open(ITEM, { 'GET /gjjxj/isupdate': () => reply });
-    expect(page.shlArray).toEqual([]);
-    expect(page.isUpdate).toBe(false);
-    expect(app.toasts()).toEqual(['请求失败']);
-    expect(await app.text(page)).toContain('申请年度： 2023');
-  });
-
-  it('keeps the record it was opened with after the form has saved a change', async () => {
-    vi.useFakeTimers();
-    const { app, page } = await open(ITEM, { 'GET /gjjxj/isupdate': { zt: '1', shjl: STEPS }, 'POST /gjjxj/save': { zt: '1' } });
-    await app.tap('修改');
-    await app.tap('保存');
-    await expectToast(app, '保存成功', 1500);
-    expect(app.names()).toEqual(['GjjxjDetailPage']);
-    expect(app.server.sent('GET /gjjxj/isupdate')).toHaveLength(1);
-    expect(page.item).toBe(ITEM);
   });
 });

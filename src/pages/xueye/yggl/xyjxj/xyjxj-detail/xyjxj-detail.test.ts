@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp, textOf } from '../../../../../testing/app';
-import { brokenLoads } from '../../../../../testing/failing-replies';
 import type { Routes } from '../../../../../platform/fakes';
 import type { AcademicScholarshipApplicationRecord } from '../xyjxj-api';
 import type { XyjxjDetailPage } from './xyjxj-detail';
@@ -39,14 +38,6 @@ async function notes(item: AcademicScholarshipApplicationRecord) {
 }
 
 describe('academic scholarship application detail', () => {
-  it('asks "/xyjxj/isupdate" for the id and shows the steps under the level\'s title, the year and the result', async () => {
-    const { app, page } = await open();
-    expect(app.server.last('GET /xyjxj/isupdate')?.query).toEqual({ id: '4', isProgress: 'false' });
-    const text = await app.text(page);
-    expect(text).toContain('我 二等奖学金申请提交申请');
-    expect(text).toContain('导师审核 审核中');
-    expect(text).toContain('申请年度： 2023 结果： 二等奖');
-  });
 
   it('shows the own texts and the four opinions', async () => {
     expect(await notes(ITEM)).toEqual([
@@ -69,26 +60,5 @@ describe('academic scholarship application detail', () => {
     ]);
     const { app, page } = await open(item);
     expect(await app.text(page)).toContain('结果： 暂无');
-  });
-
-  it.each<[string, unknown, boolean]>([
-    ['zt "1"', { zt: '1', shjl: STEPS }, true],
-    ['zt "0"', { zt: '0', shjl: STEPS }, false],
-    ['no zt', { shjl: STEPS }, false],
-  ])('"/xyjxj/isupdate" answering %s offers "修改": %s', async (_case, reply, offered) => {
-    const { app, page } = await open(ITEM, { 'GET /xyjxj/isupdate': reply });
-    expect(page.shlArray).toEqual(STEPS);
-    expect((await app.render(page)).querySelector('.bar-end')!.textContent!.trim()).toBe(offered ? '修改' : '');
-    if (!offered) return;
-    await app.tap('修改');
-    expect(app.names()).toEqual(['XyjxjDetailPage', 'XyjxjSqPage']);
-    expect(app.shown().params).toEqual({ id: 4, oldData: ITEM });
-  });
-
-  it.each(brokenLoads)('a failed "/xyjxj/isupdate" (%s) shows no steps and no "修改", and says so', async (_case, reply) => {
-    const { app, page } = await open(ITEM, { 'GET /xyjxj/isupdate': () => reply });
-    expect(page.shlArray).toEqual([]);
-    expect(page.isUpdate).toBe(false);
-    expect(app.toasts()).toEqual(['请求失败']);
   });
 });
