@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HostPage } from '../../../../components/test-host';
+import { describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '../../../../platform/fakes';
-import { testApp, textOf, type TestApp } from '../../../../testing/app';
+import { textOf, type TestApp } from '../../../../testing/app';
+import { openReviewDetail } from '../../../../testing/review-detail';
 import { expectToast } from '../../../../testing/toasts';
 import type { YdbshDetailPage } from './ydbsh-detail';
 
-const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
 const item = { id: 12, xh: '2023110101', xm: '林晓雨' };
 const sqxx = { id: 12, pcdm: '2024年第一批', lwtm: '图神经网络研究', xzyj: '', sfty: '1', extra: 'x' };
 const detail = (over: object = {}) => ({
@@ -22,18 +21,10 @@ const members = [
 ];
 
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
-
 async function openDetail(routes: Record<string, unknown> = {}, params: object = { item }) {
-  app = await testApp({
-    user: supervisor,
-    routes: { 'GET /ydbsh/edit_load': detail(), 'GET /ydbsh/zjlist': members, 'POST /ydbsh/save/*': { zt: '1' }, 'POST /ydbsh/zjsave': { zt: '1' }, ...routes },
-  });
-  await app.navigator.root.setRoot(HostPage, {});
-  const page = await app.open<YdbshDetailPage>('YdbshDetailPage', params);
+  const opened = await openReviewDetail<YdbshDetailPage>('YdbshDetailPage', { 'GET /ydbsh/edit_load': detail(), 'GET /ydbsh/zjlist': members, 'POST /ydbsh/save/*': { zt: '1' }, 'POST /ydbsh/zjsave': { zt: '1' }, ...routes }, params);
+  app = opened.app;
+  const page = opened.page;
   return { page, el: await app.render(page) };
 }
 
