@@ -53,22 +53,24 @@ export function verdictChoice(sfty: unknown, change?: (code: '1' | '0') => void)
     <div class="verdict-choice">${choice('1', '同意')}${choice('0', '不同意')}</div>`;
 }
 
-/** What one screen draws of an application, and what it lets its user change. */
-export interface PreDefenceView {
-  student: PreDefenceStudentRecord;
-  application: PreDefenceApplicationRecord;
+/** A screen that shows a pre-defence application: the student, the application and its panel's members. */
+export interface PreDefenceScreen {
+  xsxx: PreDefenceStudentRecord;
+  sqxx: PreDefenceApplicationRecord;
   members: PanelMembers;
-  addMember: () => unknown;
-  openMember: (member: PanelMemberRecord) => unknown;
-  /** The student's own application: the thesis title is typed here. */
+  addXzcy(): unknown;
+  editXzcy(member: PanelMemberRecord): unknown;
+}
+
+/** What the screen's user changes: the student types the thesis title; the reviewer writes the opinion and chooses the verdict. */
+export interface PreDefenceEdits {
   typeTitle?: (value: unknown) => void;
-  /** The review: the reviewer writes the opinion and chooses the verdict. */
   chooseVerdict?: (code: '1' | '0') => void;
 }
 
 /** The application's body under its review steps: student lines, batch and title, opinion, verdict, members. */
-export function preDefenceBody(view: PreDefenceView): TemplateResult {
-  const { student, application, typeTitle, chooseVerdict } = view;
+export function preDefenceBody(screen: PreDefenceScreen, { typeTitle, chooseVerdict }: PreDefenceEdits): TemplateResult {
+  const { xsxx: student, sqxx: application } = screen;
   const reviewing = chooseVerdict !== undefined;
   return html`<h2 class="list-heading">申请信息</h2>
     <div class="detail-lines">
@@ -98,7 +100,7 @@ export function preDefenceBody(view: PreDefenceView): TemplateResult {
     </div>
     ${verdictChoice(application.sfty, chooseVerdict)}
     <h2 class="list-heading member-heading">
-      预答辩小组<button class="member-add" @click=${() => view.addMember()}><img src="./assets/icon/icon_add2.png" alt="" />新增</button>
+      预答辩小组<button class="member-add" @click=${() => screen.addXzcy()}><img src="./assets/icon/icon_add2.png" alt="" />新增</button>
     </h2>
-    ${view.members.view(view.openMember)}`;
+    ${screen.members.view((member) => screen.editXzcy(member))}`;
 }

@@ -142,9 +142,9 @@ describe('pre-defence review', () => {
     const { page } = await openDetail();
     app.server.on({ 'GET /ydbsh/zjlist': httpFailure(500) });
     await app.tap('李老师');
-    expect(app.shown()?.params.item).toBe(page.xzcyArray[1]);
+    expect(app.shown()?.params.item).toBe(page.members.rows[1]);
     await app.back();
-    expect(page.xzcyArray).toHaveLength(3);
+    expect(page.members.rows).toHaveLength(3);
     expect(app.toasts()).toEqual(['请求失败']);
   });
 
@@ -157,6 +157,6 @@ describe('pre-defence review', () => {
     await app.flush();
     answers[0](members);
     await app.flush();
-    expect(page.xzcyArray).toEqual([members[0]]);
+    expect(page.members.rows).toEqual([members[0]]);
   });
 });

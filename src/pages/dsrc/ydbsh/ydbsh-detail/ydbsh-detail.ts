@@ -30,10 +30,6 @@ export class YdbshDetailPage extends ReviewDetailPage<{ item?: { id?: string | n
     send: (code) => saveYdbsh(code, this.sqxx),
   };
 
-  get xzcyArray(): PanelMemberRecord[] {
-    return this.members.rows;
-  }
-
   onLoad() {
     return this.getDetailDate();
   }
@@ -76,14 +72,7 @@ export class YdbshDetailPage extends ReviewDetailPage<{ item?: { id?: string | n
 
   render() {
     return html`${reviewSteps(this.shbzArray, '预答辩申请', this.xsxx.xm)}
-      ${preDefenceBody({
-        student: this.xsxx,
-        application: this.sqxx,
-        members: this.members,
-        addMember: () => this.addXzcy(),
-        openMember: (member) => this.editXzcy(member),
-        chooseVerdict: (code) => this.changeSfty(code),
-      })}
+      ${preDefenceBody(this, { chooseVerdict: (code) => this.changeSfty(code) })}
       ${this.decisionFooter()}`;
   }
 }

@@ -35,10 +35,6 @@ export class YdbsqPage extends Page {
     return this.form.hasBottom;
   }
 
-  get xzcyArray(): PanelMemberRecord[] {
-    return this.members.rows;
-  }
-
   onLoad() {
     return this.loadData();
   }
@@ -93,14 +89,7 @@ export class YdbsqPage extends Page {
 
   render() {
     return html`${reviewSteps(this.shbzArray, '预答辩申请')}
-      ${preDefenceBody({
-        student: this.xsxx,
-        application: this.sqxx,
-        members: this.members,
-        addMember: () => this.addXzcy(),
-        openMember: (member) => this.editXzcy(member),
-        typeTitle: (value) => this.typeTitle(value),
-      })}
+      ${preDefenceBody(this, { typeTitle: (value) => this.typeTitle(value) })}
       ${this.form.footer()}`;
   }
 }
