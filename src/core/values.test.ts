@@ -12,6 +12,7 @@ import {
   isServerStoredId,
   isSet,
   isStoredId,
+  isText,
   joinSet,
   joinShown,
   lastCurrentTerm,
@@ -23,6 +24,7 @@ import {
 const RULES = {
   isBlank,
   isPresent,
+  isText,
   isSet,
   isBlankOrFalse,
   isFlagSet,
@@ -39,22 +41,22 @@ type Row = [value: unknown, ...answers: (0 | 1)[], shown: string];
 
 // One row per value, one column per rule, in the order of RULES; the last column is the value's shownText.
 const TABLE: Row[] = [
-  //            blank present set blankOrFalse flagSet flagZero readsAsZero hasId newId storedId serverStoredId currentTerm
-  [undefined,   1,    0,      0,  1,           0,      0,       0,          0,    0,    0,       0,             0,          ''],
-  [null,        1,    0,      0,  1,           0,      0,       0,          0,    0,    0,       0,             0,          ''],
-  ['',          1,    1,      0,  1,           0,      0,       1,          0,    0,    0,       0,             0,          ''],
-  [' ',         0,    1,      1,  0,           0,      0,       0,          1,    0,    1,       1,             0,          ' '],
-  [0,           0,    1,      0,  1,           0,      1,       1,          1,    1,    0,       0,             0,          '0'],
-  ['0',         0,    1,      1,  0,           0,      1,       1,          1,    0,    1,       0,             0,          '0'],
-  [1,           0,    1,      1,  0,           1,      0,       0,          1,    0,    1,       1,             1,          '1'],
-  ['1',         0,    1,      1,  0,           1,      0,       0,          1,    0,    1,       1,             1,          '1'],
-  [5,           0,    1,      1,  0,           0,      0,       0,          1,    0,    1,       1,             0,          '5'],
-  [7,           0,    1,      1,  0,           0,      0,       0,          1,    0,    1,       1,             0,          '7'],
-  [12,          0,    1,      1,  0,           0,      0,       0,          1,    0,    1,       1,             0,          '12'],
-  ['a1',        0,    1,      1,  0,           0,      0,       0,          1,    0,    1,       1,             0,          'a1'],
-  ['一等奖',     0,    1,      1,  0,           0,      0,       0,          1,    0,    1,       1,             0,          '一等奖'],
-  [NaN,         0,    1,      1,  0,           0,      0,       0,          1,    0,    1,       1,             0,          'NaN'],
-  [false,       0,    1,      1,  1,           0,      0,       0,          1,    0,    1,       1,             0,          'false'],
+  //           blank present text set blankOrFalse flagSet flagZero readsAsZero hasId newId storedId serverStoredId currentTerm
+  [undefined,  1,    0,      0,   0,  1,           0,      0,       0,          0,    0,    0,       0,             0,          ''],
+  [null,       1,    0,      0,   0,  1,           0,      0,       0,          0,    0,    0,       0,             0,          ''],
+  ['',         1,    1,      0,   0,  1,           0,      0,       1,          0,    0,    0,       0,             0,          ''],
+  [' ',        0,    1,      1,   1,  0,           0,      0,       0,          1,    0,    1,       1,             0,          ' '],
+  [0,          0,    1,      0,   0,  1,           0,      1,       1,          1,    1,    0,       0,             0,          '0'],
+  ['0',        0,    1,      1,   1,  0,           0,      1,       1,          1,    0,    1,       0,             0,          '0'],
+  [1,          0,    1,      0,   1,  0,           1,      0,       0,          1,    0,    1,       1,             1,          '1'],
+  ['1',        0,    1,      1,   1,  0,           1,      0,       0,          1,    0,    1,       1,             1,          '1'],
+  [5,          0,    1,      0,   1,  0,           0,      0,       0,          1,    0,    1,       1,             0,          '5'],
+  [7,          0,    1,      0,   1,  0,           0,      0,       0,          1,    0,    1,       1,             0,          '7'],
+  [12,         0,    1,      0,   1,  0,           0,      0,       0,          1,    0,    1,       1,             0,          '12'],
+  ['a1',       0,    1,      1,   1,  0,           0,      0,       0,          1,    0,    1,       1,             0,          'a1'],
+  ['一等奖',   0,    1,      1,   1,  0,           0,      0,       0,          1,    0,    1,       1,             0,          '一等奖'],
+  [NaN,        0,    1,      0,   1,  0,           0,      0,       0,          1,    0,    1,       1,             0,          'NaN'],
+  [false,      0,    1,      0,   1,  1,           0,      0,       0,          1,    0,    1,       1,             0,          'false'],
 ];
 
 describe('value rules', () => {

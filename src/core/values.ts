@@ -7,6 +7,11 @@ export function isBlank(value: unknown): value is undefined | null | '' {
   return value === undefined || value === null || value === '';
 }
 
+/** A text of at least one character. */
+export function isText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
 /** Present: anything but missing or null (0 and the empty text count). */
 export function isPresent<T>(value: T | undefined | null): value is T {
   return value !== undefined && value !== null;

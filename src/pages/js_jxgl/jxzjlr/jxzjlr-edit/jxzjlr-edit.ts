@@ -4,7 +4,7 @@ import { live } from 'lit/directives/live.js';
 import type { CodeItemRecord } from '../../../../components/select/selector-model';
 import { Page } from '../../../../core/page';
 import { reportWrite } from '../../../../core/replies';
-import { isBlank, isStoredId, shownText } from '../../../../core/values';
+import { isBlank, isStoredId, isText, shownText } from '../../../../core/values';
 import { KSXS_SEPARATOR, loadSummary, saveSummary, type TeachingSummaryContentRecord, type TeachingSummaryRecord } from '../jxzjlr-api';
 
 export interface JxzjlrEditParams {
@@ -47,7 +47,7 @@ export class JxzjlrEditPage extends Page<JxzjlrEditParams> {
     if (!isStoredId(this.item.id)) return;
     const stored = await loadSummary(this.item.id);
     if (!stored) return toastLoadFailed();
-    if (typeof stored.ksxs === 'string' && stored.ksxs !== '') this.ksxs = stored.ksxs.split(KSXS_SEPARATOR);
+    if (isText(stored.ksxs)) this.ksxs = stored.ksxs.split(KSXS_SEPARATOR);
     for (const key of ['ksxsqt', 'cjgcbl', 'ksfx'] as const) {
       const value = stored[key];
       if (!isBlank(value)) this[key] = String(value);
