@@ -19,8 +19,10 @@ function appAssets(): Plugin {
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        const path = decodeURIComponent((req.url ?? '').split('?')[0]);
-        const match = /\/assets\/(.+)$/.exec(path);
+        // Only the app's own "./assets/…" addresses, as the page at the root asks for them; a source file such
+        // as "/src/assets/….png?import" is the dev server's own to transform.
+        const [pathPart, query] = (req.url ?? '').split('?');
+        const match = query === undefined ? /^\/assets\/(.+)$/.exec(decodeURIComponent(pathPart)) : null;
         const file = match ? resolve(assetsDir, match[1]) : '';
         if (!match || !file.startsWith(assetsDir + sep) || !existsSync(file) || !statSync(file).isFile()) return next();
         res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');

@@ -195,3 +195,28 @@ export function drawnPicture(page: Page, type: 'image/png' | 'image/jpeg'): Prom
     return canvas.toDataURL(mime, 0.9).split(',')[1];
   }, type);
 }
+
+/**
+ * Fails at once unless Chromium draws Chinese text with a real font: without one, each character is a missing-glyph
+ * box far narrower than a full-width character, and tests that measure text measure nothing.
+ */
+export async function expectCjkFont(): Promise<void> {
+  const context = await (await launchBrowser()).newContext();
+  try {
+    const page = await context.newPage();
+    await page.setContent('<!doctype html><meta charset="utf-8"><body></body>');
+    const width = await page.evaluate(() => {
+      const canvas = document.createElement('canvas').getContext('2d')!;
+      canvas.font = '100px sans-serif';
+      return canvas.measureText('研究生院').width / 4;
+    });
+    if (width < 90) {
+      throw new Error(
+        `Chromium draws Chinese text without a CJK font (a character is ${width.toFixed(1)} px wide at 100 px): ` +
+          'install one, on Debian: apt-get install -y fonts-noto-cjk',
+      );
+    }
+  } finally {
+    await context.close();
+  }
+}

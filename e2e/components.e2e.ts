@@ -152,6 +152,22 @@ describe('query components', () => {
     expect(await page.locator('paged-list-footer').innerText()).toBe('没有更多了');
   });
 
+  it.each([
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ])('the filter popover stays in the app’s column, 5% of it from each side, on a $width px window', async (size) => {
+    const page = await openDemo('query');
+    await page.setViewportSize(size);
+    await page.locator('search-filter .search-filter-button').click();
+    const popover = page.locator('.popover:has(filter-popover)');
+    await expect.poll(() => popover.count()).toBe(1);
+    const column = (await page.locator('app-root').boundingBox())!;
+    const box = (await popover.boundingBox())!;
+    expect(column.width).toBe(Math.min(size.width, 640));
+    expect(box.x - column.x).toBeCloseTo(column.width * 0.05, 0);
+    expect(column.x + column.width - (box.x + box.width)).toBeCloseTo(column.width * 0.05, 0);
+  });
+
   it('the paged list loads its next page when scrolled to its end, until none is left', async () => {
     const page = await openDemo('query');
     const items = page.locator('[data-screen=QueryDemoPage] .list .item');

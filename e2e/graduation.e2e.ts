@@ -86,9 +86,13 @@ describe('graduation with the demo data', () => {
     expect(await unsafe(page, 'KtsqDetailPage')).toBe(0);
     expect(await detail.innerText()).toContain('经费：2万元');
     expect(await detail.locator('.timeline-entry').count()).toBe(5);
+    // The detail opens by itself only after a load of the list; back on the list, none is sent.
+    const loads: string[] = [];
+    page.on('request', (request) => request.url().includes('/kt/xh') && loads.push(request.url()));
     await back(page, 'KtsqDetailPage', 'KtjlPage');
     expect(await screen(page, 'KtjlPage').locator('.application-record').count()).toBe(1);
-    await page.waitForTimeout(300);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(loads).toEqual([]);
     await expectShown(page, 'KtjlPage');
   });
 

@@ -1,9 +1,11 @@
 // Screens on a phone-sized window with the demo data: short values stay on one line, long ones wrap under
 // themselves, and no code is shown where a name belongs.
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, visibleScreens, type DemoRole } from './browser';
+import { closeBrowser, demoSchool, expectCjkFont, expectScreen, loginAs, openApp, visibleScreens, type DemoRole } from './browser';
 
+// These tests measure drawn text.
+beforeAll(expectCjkFont);
 afterAll(closeBrowser);
 
 const shown = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);

@@ -114,7 +114,7 @@ describe('messages with the demo data', () => {
     expect(await detail.locator('.indicator.block > div:first-child').allInnerTexts()).toEqual(['教学内容的科学性与前沿性', '课堂组织与师生互动']);
   });
 
-  it('opens the sample conversations by registered name, with the bubble tails drawn at the pixel ratio', async () => {
+  it('opens the sample conversations by registered name, with the bubble tails drawn at the pixel ratio, and scrolls to the end', async () => {
     const page = await openFixture({ school: await demoSchool(), user: await loginAs('xs') });
     await expectScreen(page, 'TabsPage');
     await page.evaluate(() => (window as unknown as { fixture: { rootNav: { push(name: string): Promise<unknown> } } }).fixture.rootNav.push('SshdPage'));
@@ -135,5 +135,27 @@ describe('messages with the demo data', () => {
       }),
     );
     expect(tails).toEqual(Array(9).fill([20, 20, true, true]));
+
+    // Scrolling to the end shows the loading state for 500 ms and logs once, every time; nothing is added.
+    const logs: string[] = [];
+    page.on('console', (message) => {
+      if (message.text() === 'Async operation has ended') logs.push(message.text());
+    });
+    await page.setViewportSize({ width: 390, height: 700 });
+    const more = chat.locator('.chat-more');
+    const content = chat.locator('.content');
+    expect(await content.evaluate((element) => element.scrollHeight > element.clientHeight + 200)).toBe(true);
+    expect(await more.innerText()).toBe('');
+    await chat.locator('app-chat').first().hover();
+    for (const times of [1, 2]) {
+      await page.mouse.wheel(0, 3000);
+      await expect.poll(() => more.innerText()).toBe('上拉刷新...');
+      await expect.poll(() => logs.length).toBe(times);
+      await expect.poll(() => more.innerText()).toBe('');
+      expect(logs).toHaveLength(times);
+      await page.mouse.wheel(0, -300);
+      await expect.poll(() => content.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight > 100)).toBe(true);
+    }
+    expect(await chat.locator('app-chat').count()).toBe(9);
   });
 });

@@ -1,7 +1,9 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, type DemoRole, demoSchool, expectScreen, loginAs, openApp, screen, visibleScreens } from './browser';
+import { closeBrowser, type DemoRole, demoSchool, expectCjkFont, expectScreen, loginAs, openApp, screen, visibleScreens } from './browser';
 
+// Some of these tests measure drawn text.
+beforeAll(expectCjkFont);
 afterAll(closeBrowser);
 
 /** The demo user of the role, signed in, with the tab of that title chosen. */

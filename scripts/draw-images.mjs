@@ -713,8 +713,8 @@ const pictures = {
   'images/step/step0.png': () => dot('#c8ccd1', 'dots'),
   'images/step/step1.png': () => dot(C.orange, 'pause'),
   'images/step/step2.png': () => dot(C.green, 'check'),
-  'images/step/step4.png': () => dot(C.red, 'cross'),
-  'images/step/step5.png': () => dot(C.blue, 'dot'),
+  'images/step/step4.png': () => dot(C.green, 'check'),
+  'images/step/step5.png': () => dot(C.red, 'cross'),
   'images/step/step-done.png': () => dot(C.green, 'check'),
   'images/step/step-todo.png': () => dot('#c8ccd1', null),
 

@@ -5,6 +5,8 @@ import { startDemoServer, demoAccounts } from '../demo-server/server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const demoPort = Number(process.env.DEMO_PORT ?? 8080);
+// APP_PORT=0 picks a free port (the browser test of this command uses it).
+const appPort = Number(process.env.APP_PORT ?? 5173);
 const host = '127.0.0.1';
 // Quiet by default; DEMO_LOG=1 prints one line per request to the demo server.
 const logRequests = process.env.DEMO_LOG === '1';
@@ -23,16 +25,16 @@ process.env.VITE_DEFAULT_SERVER_PORT = String(demo.port);
 
 let vite;
 try {
-  vite = await createServer({ root, server: { host, port: 5173, strictPort: true } });
+  vite = await createServer({ root, server: { host, port: appPort, strictPort: true } });
   await vite.listen();
 } catch (err) {
-  console.error(err.code === 'EADDRINUSE' ? 'Port 5173 is in use.' : err);
+  console.error(err.code === 'EADDRINUSE' ? `Port ${appPort} is in use; set APP_PORT to another port.` : err);
   await demo.close();
   process.exit(1);
 }
 
 console.log(`
-  App:          http://${host}:5173/
+  App:          http://${host}:${vite.httpServer.address().port}/
   Demo server:  ${demo.url}
 
   Demo accounts (school "演示研究生院"):`);

@@ -18,16 +18,13 @@
 // Only the newest load's reply is taken; an older one that comes late is dropped. A failed load keeps the rows
 // shown and toasts "请求失败" (once), unless the empty view shows the failure.
 //
-// Form screen: extend `ApplicationFormPage` and send each write through `write(key, options)` with
-// `outcome: () => saveXxx(body)`, the business's typed write call whose reading decides success (taps ignored
-// while it runs; success: toast, then close after it; refusal: the reply's `msg`; failure or an empty reply:
-// `failed`), or `remove(options)` for a deletion, which asks "确定要删除吗？" first.
+// Form screen: a `Page` that sends each write through `write(key, options)` or `remove(options)` (see
+// core/writes.ts).
 import { html, nothing } from 'lit';
 import { Page } from '../core/page';
-import { readWrite, reportWrite, type Failed, type WriteOutcome } from '../core/replies';
-import type { ReplyRecord } from '../core/records';
+import type { Failed } from '../core/replies';
 import { services } from '../core/services';
-import { hasId, shownText } from '../core/values';
+import { shownText } from '../core/values';
 import { growingList } from './growing-list';
 import { LatestLoad } from './latest';
 import { emptyView, toastLoadFailed } from './load-view';
@@ -162,63 +159,3 @@ export abstract class ApplicationListPage<T extends object> extends Page {
 }
 
 const text = shownText;
-
-export interface Toast {
-  text: string;
-  ms: number;
-}
-
-export interface WriteOptions<R extends ReplyRecord = ReplyRecord> {
-  /** The business's typed write call (`saveXxx(body)`); its reading (success, refusal, id) is the call's own. */
-  outcome?(): Promise<WriteOutcome<R>>;
-  /** @deprecated a bare request, read by `succeeded` or the success reading; give `outcome` instead. */
-  send?(): Promise<unknown>;
-  /** @deprecated with `send` only: whether the reply is a success. */
-  succeeded?(reply: ReplyRecord): boolean;
-  /** Shown after a success; the screen closes when it has closed. */
-  done: Toast;
-  /** Shown when the request fails or the reply is empty or not an object. */
-  failed: Toast;
-  /** The record saved: a success reply's `id`, when it has one, becomes its id. */
-  record?: { id?: unknown };
-  /** Runs after a success reply, before it is reported (the pictures); false: not reported, the screen stays. */
-  then?(reply: R): Promise<boolean>;
-}
-
-/** A form of a list-then-form business. */
-export abstract class ApplicationFormPage<P extends object = Record<string, any>> extends Page<P> {
-  /** Set once a write has succeeded: the form is done, and taps during its closing toast send nothing again. */
-  private confirmed = false;
-
-  /** Sends a write unless the one of the same key is under way or the form is done, and tells its outcome. */
-  protected write<R extends ReplyRecord>(key: string, options: WriteOptions<R>): Promise<void> {
-    if (this.confirmed) return Promise.resolve();
-    return this.whileIdle(key, () => this.send(options)).then(() => undefined);
-  }
-
-  /** Asks "确定要删除吗？" first, then writes as `write('delete', …)`. */
-  protected remove<R extends ReplyRecord>(options: WriteOptions<R>, message = '确定要删除吗？'): Promise<void> {
-    if (this.confirmed) return Promise.resolve();
-    return this.whileIdle('delete', async () => {
-      let confirmed = false;
-      await this.alterUtils.showConfirm(message, () => (confirmed = true));
-      if (confirmed) await this.send(options);
-    }).then(() => undefined);
-  }
-
-  private async send<R extends ReplyRecord>(options: WriteOptions<R>): Promise<void> {
-    const reply = reportWrite(await this.outcomeOf(options), { failed: options.failed.text, failedMs: options.failed.ms });
-    if (!reply) return;
-    if (options.record && hasId(reply.id)) options.record.id = reply.id;
-    if (options.then && !(await options.then(reply))) return;
-    this.confirmed = true;
-    void this.closeAfterToast(options.done.text, options.done.ms);
-  }
-
-  private async outcomeOf<R extends ReplyRecord>(options: WriteOptions<R>): Promise<WriteOutcome<R>> {
-    if (options.outcome) return options.outcome();
-    const outcome = await readWrite<R>(options.send!());
-    if (!options.succeeded || outcome.kind === 'failed') return outcome;
-    return options.succeeded(outcome.reply) ? { kind: 'done', reply: outcome.reply as R } : { kind: 'refused', reply: outcome.reply };
-  }
-}

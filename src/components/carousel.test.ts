@@ -52,6 +52,31 @@ describe('carousel', () => {
     expect(host.querySelector('.carousel-card.current')?.textContent).toBe('c');
   });
 
+  it('while a slide is under way its scrolling keeps the dot on its card; a touch, or a covered screen, does not', () => {
+    const carousel = new Carousel();
+    const host = draw(carousel, 3);
+    const element = host.querySelector<HTMLElement>('.carousel-track')!;
+    let [scrollLeft, clientWidth] = [0, 100];
+    Object.defineProperties(element, { scrollLeft: { get: () => scrollLeft }, clientWidth: { get: () => clientWidth } });
+    [...element.children].forEach((card, index) => Object.defineProperties(card, { offsetLeft: { value: 10 + index * 100 }, offsetWidth: { value: 80 } }));
+    element.scrollTo = vi.fn();
+    const scrollTo = (left: number) => {
+      scrollLeft = left;
+      element.dispatchEvent(new Event('scroll'));
+      return carousel.active;
+    };
+    carousel.slideTo(2);
+    expect(element.scrollTo).toHaveBeenCalledWith({ left: 200, behavior: 'smooth' });
+    expect([scrollTo(40), scrollTo(120), scrollTo(200), scrollTo(90)]).toEqual([2, 2, 2, 1]);
+
+    carousel.slideTo(2);
+    element.dispatchEvent(new Event('pointerdown'));
+    expect(scrollTo(40)).toBe(0);
+
+    clientWidth = 0;
+    expect(scrollTo(200)).toBe(0);
+  });
+
   it('draws nothing without cards, ignores a slide past the end, and starts again at 0 when the cards shrink', () => {
     const carousel = new Carousel();
     expect(draw(carousel, 0).querySelector('.carousel')).toBeNull();

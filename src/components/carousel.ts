@@ -20,25 +20,46 @@ export class Carousel {
   active = 0;
   private track?: HTMLElement;
   private count = 0;
+  /** The card a slide is under way to; the scrolling it causes does not move the dots until it is there. */
+  private target: number | undefined;
+  private observer: ResizeObserver | undefined;
   private readonly keepTrack = (element: Element | undefined) => {
+    if (element === this.track) return;
+    this.observer?.disconnect();
     this.track = element as HTMLElement | undefined;
+    if (!this.track || typeof ResizeObserver !== 'function') return;
+    // A screen that is covered is not laid out, which stops a slide half-way: shown again, it centres the card.
+    this.observer = new ResizeObserver(() => this.recentre());
+    this.observer.observe(this.track);
   };
 
   /** `dotLabel` names a page dot for assistive technology. */
   constructor(private readonly dotLabel: (index: number) => string = (index) => `第${index + 1}页`) {}
 
-  /** Centres the card of that index (a smooth slide in the browser). */
-  slideTo(index: number): void {
+  /** Centres the card of that index (a smooth slide in the browser, unless told otherwise). */
+  slideTo(index: number, behavior: ScrollBehavior = 'smooth'): void {
     if (index < 0 || index >= this.count) return;
     this.active = index;
     const card = this.track?.children[index] as HTMLElement | undefined;
     if (!this.track || !card || typeof this.track.scrollTo !== 'function') return;
-    this.track.scrollTo({ left: card.offsetLeft - (this.track.clientWidth - card.offsetWidth) / 2, behavior: 'smooth' });
+    this.target = index;
+    this.track.scrollTo({ left: card.offsetLeft - (this.track.clientWidth - card.offsetWidth) / 2, behavior });
   }
 
-  /** Follows a swipe: the card nearest the middle becomes the centred one. */
+  /** Follows a swipe: the card nearest the middle becomes the centred one (a slide's once it is there). */
   onScroll(track: HTMLElement): void {
-    this.active = nearestCard(track);
+    if (track.clientWidth === 0) return;
+    const nearest = nearestCard(track);
+    if (this.target !== undefined && nearest !== this.target) return;
+    this.target = undefined;
+    this.active = nearest;
+  }
+
+  private recentre(): void {
+    const track = this.track;
+    const card = track?.children[this.active] as HTMLElement | undefined;
+    if (!track || !card || track.clientWidth === 0) return;
+    if (Math.abs(card.offsetLeft + card.offsetWidth / 2 - track.scrollLeft - track.clientWidth / 2) >= 1) this.slideTo(this.active, 'instant');
   }
 
   /** The cards (nothing at all without cards: no track and no dots). */
@@ -47,7 +68,13 @@ export class Carousel {
     if (this.active >= cards.length) this.active = 0;
     if (cards.length === 0) return nothing;
     return html`<div class="carousel ${className}">
-      <div class="carousel-track" ${ref(this.keepTrack)} @scroll=${(event: Event) => this.onScroll(event.currentTarget as HTMLElement)}>
+      <div
+        class="carousel-track"
+        ${ref(this.keepTrack)}
+        @scroll=${(event: Event) => this.onScroll(event.currentTarget as HTMLElement)}
+        @pointerdown=${() => (this.target = undefined)}
+        @wheel=${() => (this.target = undefined)}
+      >
         ${cards.map((card, index) => html`<div class="carousel-card ${index === this.active ? 'current' : ''}">${card}</div>`)}
       </div>
       <div class="carousel-dots">

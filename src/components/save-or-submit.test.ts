@@ -9,7 +9,7 @@ import { SaveOrSubmit, SUBMIT_CONFIRM_TEXT } from './save-or-submit';
 type Record = { id?: unknown; bz?: string };
 
 /** A host screen drawing the footer of a controller that posts to "/x/save/" + code. */
-async function openForm(options: { record?: Record; reply?: unknown } = {}) {
+async function openForm(options: { record?: Record; reply?: unknown; stateIn?: 'shl' | 'reply' } = {}) {
   const app = await testApp({ user: demoStudent, routes: { 'POST /x/save/*': 'reply' in options ? options.reply : { zt: '1', id: 9 } } });
   const holder = { record: 'record' in options ? options.record : ({ id: 1, bz: '备注' } as Record | undefined) };
   const reload = vi.fn();
@@ -17,8 +17,9 @@ async function openForm(options: { record?: Record; reply?: unknown } = {}) {
     record: () => holder.record,
     send: (code, record) => readWrite(services.httpUtils.post('/x/save/' + code, record), 'refusal'),
     reload,
+    stateIn: options.stateIn,
   });
-  form.follow({ dqzt: '' });
+  form.follow({ shl: { dqzt: '' } });
   await openHost(app, () => form.footer());
   return { app, form, holder, reload };
 }
@@ -36,16 +37,28 @@ describe('save-or-submit: the footer rule', () => {
     { dqzt: '0', sfkyxg: undefined, shown: false },
   ])('state $dqzt with sfkyxg $sfkyxg: footer $shown', async ({ dqzt, sfkyxg, shown }) => {
     const { form } = await openForm();
-    form.follow({ dqzt, dqzt_shlxx: sfkyxg === undefined ? undefined : { sfkyxg: sfkyxg as string | number } });
+    form.follow({ shl: { dqzt, dqzt_shlxx: sfkyxg === undefined ? undefined : { sfkyxg: sfkyxg as string | number } } });
+    expect(form.hasBottom).toBe(shown);
+  });
+
+  it.each([
+    { name: 'no state', reply: { shl: { dqzt: '1' } }, shown: true },
+    { name: 'no state and no review state', reply: {}, shown: true },
+    { name: 'a state open for changes', reply: { dqzt: '1', shl: { dqzt_shlxx: { sfkyxg: '1' } } }, shown: true },
+    { name: 'a state without a review state', reply: { dqzt: '1' }, shown: false },
+    { name: 'a state the review state does not open', reply: { dqzt: '1', shl: { dqzt: '', dqzt_shlxx: { sfkyxg: '0' } } }, shown: false },
+  ])('with the state read in the reply, $name: footer $shown', async ({ reply, shown }) => {
+    const { form } = await openForm({ stateIn: 'reply' });
+    form.follow(reply);
     expect(form.hasBottom).toBe(shown);
   });
 
   it('shows no footer for a reply without a review state, and follows each new load', async () => {
     const { app, form } = await openForm();
     expect(await app.text(app.shown()!)).toBe('组件 保存 提交');
-    form.follow(undefined);
+    form.follow({});
     expect(await app.text(app.shown()!)).toBe('组件');
-    form.follow({ dqzt: '1', dqzt_shlxx: { sfkyxg: '1' } });
+    form.follow({ shl: { dqzt: '1', dqzt_shlxx: { sfkyxg: '1' } } });
     expect(form.hasBottom).toBe(true);
   });
 });

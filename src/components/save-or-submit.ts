@@ -5,17 +5,18 @@
 //     send: (code, record) => saveXxx(code, record), // POST save path + code, the refusal reading
 //     reload: () => this.loadData(),              // run at once after a successful submission
 //   });
-//   after each load: form.follow(reply.shl); draw form.footer() at the end (nothing while the footer is hidden).
+//   after each load: form.follow(reply); draw form.footer() at the end (nothing while the footer is hidden).
 //
 // "提交" asks first; "保存" does not. A success takes the reply's `id` over (a reply without one, or with a blank
 // one, leaves the id as it was); a refusal shows its `msg`, a failure "请求失败". Each button ignores taps while
 // its request runs.
 import { html, nothing } from 'lit';
-import { reportWrite, type WriteOutcome } from '../core/replies';
+import type { WriteOutcome } from '../core/replies';
 import { isRecord, type ReplyRecord } from '../core/records';
 import { applicantMayChange, type ReviewStateRecord } from '../core/review-state';
 import { services } from '../core/services';
-import { hasId, isPresent } from '../core/values';
+import { isPresent } from '../core/values';
+import { Writes } from '../core/writes';
 
 export type SaveCode = '0' | '1';
 
@@ -25,24 +26,37 @@ export interface SaveOrSubmitOptions<R extends { id?: unknown }> {
   record(): R | undefined;
   send(code: SaveCode, record: R): Promise<WriteOutcome<ReplyRecord>>;
   reload(): unknown;
+  /**
+   * Where the footer rule reads the application's current state: the review state's own `dqzt` (the default; a
+   * load without a review state shows no footer), or the load reply's `dqzt` beside it ('reply').
+   */
+  stateIn?: 'shl' | 'reply';
   confirmText?: string;
   savedText?: string;
   submittedText?: string;
 }
 
+/** What the footer rule reads of a load reply. */
+export interface ApplicationState {
+  shl?: ReviewStateRecord | null;
+  dqzt?: unknown;
+}
+
 export class SaveOrSubmit<R extends { id?: unknown }> {
   /** Whether the footer with "保存" and "提交" is shown. */
   hasBottom = false;
-  private readonly running = new Set<SaveCode>();
+  private readonly writes = new Writes();
 
   constructor(private readonly options: SaveOrSubmitOptions<R>) {}
 
   /**
    * The footer rule, worked out after every load: shown while the application has no current state, or while
-   * the applicant may still change it. A reply without a review state gives nothing to read: no footer.
+   * the applicant may still change it.
    */
-  follow(shl: ReviewStateRecord | null | undefined, dqzt: unknown = isRecord(shl) ? shl.dqzt : undefined): void {
-    this.hasBottom = isRecord(shl) && applicantMayChange(dqzt, shl);
+  follow(reply: ApplicationState): void {
+    const shl = isRecord(reply.shl) ? reply.shl : undefined;
+    if (this.options.stateIn === 'reply') this.hasBottom = applicantMayChange(reply.dqzt, shl);
+    else this.hasBottom = shl !== undefined && applicantMayChange(shl.dqzt, shl);
   }
 
   /** The record to send, while it has an id (0 counts; missing or null does not). */
@@ -52,41 +66,29 @@ export class SaveOrSubmit<R extends { id?: unknown }> {
   }
 
   isRunning(code: SaveCode): boolean {
-    return this.running.has(code);
+    return this.writes.isRunning(code);
   }
 
-  save(): Promise<void> {
-    if (!this.sendable()) return Promise.resolve();
-    return this.send('0');
-  }
-
-  async submit(): Promise<void> {
-    if (!this.sendable() || this.running.has('1')) return;
-    let confirmed = false;
-    await services.alterUtils.showConfirm(this.options.confirmText ?? SUBMIT_CONFIRM_TEXT, () => (confirmed = true));
-    if (confirmed) await this.send('1');
-  }
-
-  private async send(code: SaveCode): Promise<void> {
+  async save(): Promise<void> {
     const record = this.sendable();
-    if (!record || this.running.has(code)) return;
-    this.running.add(code);
-    let outcome: WriteOutcome<ReplyRecord>;
-    try {
-      outcome = await this.options.send(code, record);
-    } finally {
-      this.running.delete(code);
-    }
-    const reply = reportWrite(outcome);
-    if (!reply) return;
-    const held = this.options.record();
-    if (hasId(reply.id) && isRecord(held)) held.id = reply.id;
-    if (code === '1') {
-      services.toastUtils.showText(this.options.submittedText ?? '提交成功');
-      void this.options.reload();
-    } else {
-      services.toastUtils.showText(this.options.savedText ?? '保存成功');
-    }
+    if (!record) return;
+    await this.writes.write('0', {
+      outcome: () => this.options.send('0', record),
+      record,
+      done: { text: this.options.savedText ?? '保存成功' },
+    });
+  }
+
+  /** Asks first; a success reloads at once. */
+  async submit(): Promise<void> {
+    const record = this.sendable();
+    if (!record) return;
+    const submitted = await this.writes.write('1', {
+      outcome: async () => ((await services.alterUtils.confirm(this.options.confirmText ?? SUBMIT_CONFIRM_TEXT)) ? this.options.send('1', record) : undefined),
+      record,
+      done: { text: this.options.submittedText ?? '提交成功' },
+    });
+    if (submitted) void this.options.reload();
   }
 
   /** The fixed footer and the band that keeps it off the last field; nothing while it is hidden. */

@@ -3,14 +3,18 @@ import { platform } from '../platform/platform';
 import { Screen } from '../platform/ui/screen';
 import { CommonUtils } from './common-utils';
 import { menuService } from './menu-service';
+import type { ReplyRecord } from './records';
 import { services } from './services';
+import { Writes, type WriteOptions } from './writes';
 
 /**
  * The base of every screen: the app-wide services under their usual names, the parameter record
- * (`params`) and the navigation (`nav`).
+ * (`params`), the navigation (`nav`) and the write procedure (`write`, `remove`).
  */
 export abstract class Page<P extends object = Record<string, any>> extends Screen<P> {
-  private readonly running = new Set<string>();
+  private readonly writes = new Writes(() => {
+    if (this.nav.isShown()) void this.nav.close();
+  });
 
   get httpUtils() {
     return services.httpUtils;
@@ -42,32 +46,24 @@ export abstract class Page<P extends object = Record<string, any>> extends Scree
     return platform();
   }
 
-  /** Runs a write unless the same one is still under way; taps meanwhile are ignored. */
-  protected async whileIdle<T>(key: string, task: () => Promise<T>): Promise<T | undefined> {
-    if (this.running.has(key)) return undefined;
-    this.running.add(key);
-    try {
-      return await task();
-    } finally {
-      this.running.delete(key);
-    }
+  /** Runs a task unless the same one is still under way; taps meanwhile are ignored. */
+  protected whileIdle<T>(key: string, task: () => Promise<T>): Promise<T | undefined> {
+    return this.writes.whileIdle(key, task);
   }
 
-  /** Whether the write of that key is under way (for disabling its button). */
+  /** Whether the task of that key is under way, or a write has closed the screen (for disabling its button). */
   protected isRunning(key: string): boolean {
-    return this.running.has(key);
+    return this.writes.isRunning(key);
   }
 
-  /**
-   * Shows the toast, then closes this screen when it has closed, if this screen is still the one shown; resolves then.
-   */
-  protected closeAfterToast(message: string, duration: number): Promise<void> {
-    return new Promise((resolve) =>
-      this.toastUtils.showText_Callback(message, duration, () => {
-        if (this.nav.isShown()) void this.nav.close();
-        resolve();
-      }),
-    );
+  /** The write procedure: see `Writes.write`; a success closes this screen after its toast, if it is still shown. */
+  protected async write<R extends ReplyRecord>(key: string, options: WriteOptions<R>): Promise<void> {
+    await this.writes.write(key, options);
+  }
+
+  /** A deletion: asks `message` first, then writes as `write(key, …)`. */
+  protected async remove<R extends ReplyRecord>(options: WriteOptions<R>, message?: string, key?: string): Promise<void> {
+    await this.writes.remove(options, message, key);
   }
 }
 

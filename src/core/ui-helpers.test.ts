@@ -139,14 +139,12 @@ describe('download progress and confirmation', () => {
     expect(app.ui.loadings.map((l) => [l.texts.at(-1), l.open])).toEqual([['已下载：100%', false], ['已下载：5%', false]]);
   });
 
-  it.each([['确定', 1], ['取消', 0]])('showConfirm: %s runs the function %i times', async (button, calls) => {
+  it.each([['确定', true], ['取消', false]])('confirm: %s answers %s', async (button, answer) => {
     const app = await testApp();
-    const confirmed = vi.fn();
-    const done = services.alterUtils.showConfirm('删除？', confirmed);
+    const confirmed = services.alterUtils.confirm('删除？');
     expect(app.alert()).toMatchObject({ title: '提示', message: '删除？', buttons: ['取消', '确定'] });
     app.alert().press(button);
-    await done;
-    expect(confirmed).toHaveBeenCalledTimes(calls);
+    expect(await confirmed).toBe(answer);
   });
 });
 

@@ -52,11 +52,8 @@ export class LoadingService {
 
 /** The confirmation dialog: "提示", "取消" closes, "确定" goes on. */
 export class AlterUtils {
-  showConfirm(message: string, onConfirm: () => void): Promise<void> {
-    return platform()
-      .ui.alert({ title: '提示', message, buttons: ['取消', '确定'] })
-      .then((button) => {
-        if (button === '确定') onConfirm();
-      });
+  /** True when the user pressed "确定". */
+  async confirm(message: string): Promise<boolean> {
+    return (await platform().ui.alert({ title: '提示', message, buttons: ['取消', '确定'] })) === '确定';
   }
 }

@@ -44,7 +44,7 @@ export class AppInputComponent extends AppElement {
       return html`<span class="date-field"><span class="date-text">${shownDate(this.value, this.type)}</span></span>`;
     }
     const text = shownText(this.value);
-    return html`<input type="text" readonly .value=${live(text)} />`;
+    return html`<input type="text" readonly placeholder="请填写" .value=${live(text)} />`;
   }
 
   render() {

@@ -18,7 +18,6 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { Page } from '../../core/page';
 import type { WriteOutcome } from '../../core/replies';
-import { replyMessage } from '../../core/records';
 import { decisionLevel, editableFieldsFilled, isFieldEditable, type ReviewStateRecord } from '../../core/review-state';
 import { hasId, shownText } from '../../core/values';
 import '../shl-group-module';
@@ -97,41 +96,27 @@ export abstract class ReviewDetailPage<P extends object = Record<string, any>> e
     return !this.isKbjzd(field);
   }
 
-  /** The decision procedure; one decision at a time, also while its closing toast shows. */
+  /** The decision procedure: one decision at a time; once one has succeeded, nothing more is sent. */
   sh_save(code: DecisionCode): Promise<void> {
-    return this.whileIdle('decision', () => this.decide(code)).then(() => undefined);
+    return this.write('decision', { outcome: () => this.decide(code), done: { text: DECIDED, ms: 500 } });
   }
 
-  private async decide(code: DecisionCode): Promise<void> {
+  /** The checks, the confirmation and the request of a decision; undefined when nothing is sent. */
+  private async decide(code: DecisionCode): Promise<WriteOutcome | undefined> {
     const rules = this.decisions;
-    if (!rules.buttons.some((button) => button.code === code)) return;
+    if (!rules.buttons.some((button) => button.code === code)) return undefined;
     const record = rules.record?.();
-    if (rules.guard && (!record || !hasId(record.id))) return;
+    if (rules.guard && (!record || !hasId(record.id))) return undefined;
     if (code === '1' && rules.approveCheck) {
       const filled = rules.approveCheck === 'kbjzd' ? editableFieldsFilled(this.shl, record) : rules.approveCheck();
-      if (!filled) return;
+      if (!filled) return undefined;
     }
     const text = rules.confirm?.[code];
-    if (rules.confirm && text !== undefined && !(await this.confirmed(text))) return;
+    if (rules.confirm && text !== undefined && !(await this.alterUtils.confirm(text))) return undefined;
     const outcome = await rules.send(code);
-    if (outcome.kind === 'done') return this.closeAfterToast(DECIDED, 500);
-    if (outcome.kind === 'refused') this.toastUtils.showText(replyMessage(outcome.reply, '请求失败'));
-    else if (rules.failure === 'log') console.log('请求失败');
-    else this.toastUtils.showText('请求失败');
-  }
-
-  private confirmed(message: string): Promise<boolean> {
-    return new Promise((resolve) => {
-      let answered = false;
-      void this.alterUtils
-        .showConfirm(message, () => {
-          answered = true;
-          resolve(true);
-        })
-        .then(() => {
-          if (!answered) resolve(false);
-        });
-    });
+    if (outcome.kind !== 'failed' || rules.failure !== 'log') return outcome;
+    console.log('请求失败');
+    return undefined;
   }
 
   /** The spacer and the fixed footer with the decision buttons, while a decision is offered. */

@@ -37,6 +37,35 @@ describe('conversation samples', () => {
     expect(el.querySelectorAll('.chat-row.sent .rightCanvas')).toHaveLength(3);
   });
 
+  it('each scroll to the end of the conversation shows the loading state for 500 ms, logs once and adds nothing', async () => {
+    const { app } = await openChat();
+    await app.tap('.conversation');
+    const chat = app.shown<ChatPage>()!;
+    const content = (await app.render(chat)).querySelector<HTMLElement>('.content')!;
+    Object.defineProperties(content, { scrollHeight: { value: 2000 }, clientHeight: { value: 600 }, scrollTop: { value: 0, writable: true } });
+    vi.useFakeTimers();
+    const log = vi.mocked(console.log);
+    log.mockClear();
+    const scrollTo = async (top: number) => {
+      content.scrollTop = top;
+      content.dispatchEvent(new Event('scroll'));
+      return textOf((await app.render(chat)).querySelector('.chat-more')!);
+    };
+    expect(await scrollTo(700)).toBe('');
+    for (let round = 0; round < 2; round++) {
+      expect(await scrollTo(1400)).toBe('上拉刷新...');
+      expect(await scrollTo(1395)).toBe('上拉刷新...');
+      await vi.advanceTimersByTimeAsync(499);
+      expect(log).toHaveBeenCalledTimes(round);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(log).toHaveBeenCalledTimes(round + 1);
+      expect(textOf((await app.render(chat)).querySelector('.chat-more')!)).toBe('');
+    }
+    expect(log.mock.calls).toEqual([['Async operation has ended'], ['Async operation has ended']]);
+    expect((await app.render(chat)).querySelectorAll('app-chat')).toHaveLength(9);
+    expect(app.server.requests).toEqual([]);
+  });
+
   it('refreshing and scrolling on wait 500 ms and change nothing; the footer sends nothing', async () => {
     const { app } = await openChat();
     await app.tap('.conversation');

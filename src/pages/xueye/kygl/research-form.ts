@@ -1,7 +1,7 @@
 // The add and update forms of the three research-record kinds, told by each kind's fields: text and date
 // fields, pickers over a code table or fixed entries, and a field shown only while a flag of the form is "1".
 import { html, nothing } from 'lit';
-import { ApplicationFormPage } from '../../../components/application-list';
+import { Page } from '../../../core/page';
 import { loadCodeTable } from '../../../components/code-tables';
 import '../../../components/components-module';
 import { SelectorModel, type SelectorEntry } from '../../../components/select/selector-model';
@@ -57,7 +57,7 @@ function isComplete(kind: ResearchFormKind, values: Values): boolean {
   return kind.fields.every((field) => field.editor === 'select' || !field.required || !isBlank(values[field.key]));
 }
 
-abstract class ResearchFormPage<P extends object> extends ApplicationFormPage<P> {
+abstract class ResearchFormPage<P extends object> extends Page<P> {
   protected abstract readonly kind: ResearchFormKind;
   /** The pickers by name (`selector_pm`, `selector_jljb`, ...). */
   selectors: Record<string, SelectorModel> = {};

@@ -7,7 +7,7 @@ import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import { showLoaded } from '../../../components/load-view';
 import { Page } from '../../../core/page';
 import type { StudentRecord } from '../../../core/records';
-import { reportWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import type { Failed, WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
 import { isBlank, isFlagSet, isPresent, isSet, joinShown, shownText } from '../../../core/values';
 import { getOwnStudentRecord, type ChangeRecord, type SaveCode, type ScholarshipNoticeRecord } from './scholarship-api';
@@ -82,7 +82,6 @@ export function textBox(title: string, value: string | null | undefined, change:
  */
 export abstract class ScholarshipFormPage extends Page {
   stuInfo: StudentRecord = {};
-  private saved = false;
 
   onLoad(): void {
     void this.getStuInfo();
@@ -96,17 +95,14 @@ export abstract class ScholarshipFormPage extends Page {
   protected abstract required(): { value: unknown; message: string };
   protected abstract send(code: SaveCode): Promise<WriteOutcome>;
 
-  async save(code: SaveCode): Promise<void> {
-    if (this.saved) return;
-    const { value, message } = this.required();
-    if (isBlank(value)) {
-      this.toastUtils.showText(message);
-      return;
-    }
-    await this.whileIdle('save', async () => {
-      if (!reportWrite(await this.send(code))) return;
-      this.saved = true;
-      await this.closeAfterToast((code === '0' ? '保存' : '提交') + '成功', 1500);
+  save(code: SaveCode): Promise<void> {
+    return this.write('save', {
+      outcome: async () => {
+        const { value, message } = this.required();
+        if (isBlank(value)) return void this.toastUtils.showText(message);
+        return this.send(code);
+      },
+      done: { text: (code === '0' ? '保存' : '提交') + '成功', ms: 1500 },
     });
   }
 

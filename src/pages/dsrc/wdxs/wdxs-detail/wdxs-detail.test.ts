@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { demoSchool, testApp, textOf } from '../../../../testing/app';
 import { brokenLoads, brokenReplies } from '../../../../testing/failing-replies';
+import { dominantColour, readPng } from '../../../../testing/png';
 import type { UserModel } from '../../../../core/records';
 import { CATALOGUE_SECTIONS, getXjValue, progressRows, type StudyProgressRecord } from '../wdxs-api';
 
@@ -136,6 +137,18 @@ describe('a supervised student’s record', () => {
       'step-done.png',
     ]);
     expect((await element()).querySelector('.segment-label.marked')?.textContent).toBe('学业进程');
+  });
+
+  it.each([
+    ['1', '审核中', 'orange'],
+    ['3', '答辩通过', 'green'],
+    ['4', '答辩不通过', 'red'],
+  ])('the defence row with code %s reads %s, its marker drawn in %s', async (db, text, colour) => {
+    const { element } = await open({ item: ITEM }, { '/wdxs/xh': { ...DETAIL, xsyw: { ...DETAIL.xsyw, db } } });
+    const defence = [...(await element()).querySelectorAll('.progress-row')][6];
+    expect(textOf(defence)).toContain(text);
+    const picture = defence.querySelector('img')!.getAttribute('src')!.replace('./assets/', 'src/assets/');
+    expect(dominantColour(readPng(picture))).toBe(colour);
   });
 
   it('a tap on either label switches to the other view', async () => {

@@ -4,7 +4,7 @@ import { showLoaded, toastLoadFailed } from '../../../../components/load-view';
 import { ReviewDetailPage, type DecisionRules } from '../../../../components/review/review-detail';
 import { SelectorModel } from '../../../../components/select/selector-model';
 import { sendAttachments, type AttachmentRecord } from '../../../../components/upload/attachments';
-import { reportWrite } from '../../../../core/replies';
+import type { WriteOutcome } from '../../../../core/replies';
 import { hasId, isBlank, joinShown, shownText } from '../../../../core/values';
 import { loadPictures, loadTypes, pictureTarget, type DynamicFieldRecord, type StatusChangeFieldValueRecord, type StatusChangeTypeRecord } from '../../../xueye/grgl/xjyd/xjyd-api';
 import { fieldValueList, restoreFieldValues, statusChangeFieldsView } from '../../../xueye/grgl/xjyd/xjyd-fields';
@@ -33,8 +33,6 @@ export class XjydshDetailPage extends ReviewDetailPage<{ item?: XjydshRow }> {
   private stored: { ydlbm?: unknown; ydyym?: unknown; values?: StatusChangeFieldValueRecord[] | null } = {};
   /** The footer is always shown: the form reads no review state. */
   hasBottom = true;
-  /** Set once a save has succeeded: taps during its closing toast send nothing again. */
-  private saved = false;
   readonly decisions: DecisionRules = {
     buttons: [{ code: '1', text: '审核通过' }],
     confirm: { '1': APPROVE_CONFIRM },
@@ -100,18 +98,23 @@ export class XjydshDetailPage extends ReviewDetailPage<{ item?: XjydshRow }> {
 
   /** "保存修改": the checks, the save, and only after it the pictures; success is told once they have answered. */
   save(): Promise<void> {
-    if (this.saved) return Promise.resolve();
-    return this.whileIdle('save', () => this.store()).then(() => undefined);
+    const sqxx = this.sqxx;
+    return this.write('save', {
+      outcome: () => this.store(sqxx),
+      failed: { text: '操作失败' },
+      // each failed transfer has told its own toast; the form stays so that they can be sent again
+      then: () => sendAttachments(this.imgArray, pictureTarget({ xjydid: sqxx.id, xh: sqxx.xh })),
+      done: { text: '操作成功！', ms: 1500 },
+    });
   }
 
-  private async store(): Promise<void> {
+  private async store(sqxx: StatusChangeApplicationRecord): Promise<WriteOutcome | undefined> {
     const type = this.selector_ydlb;
     const reason = this.selector_ydyy;
-    if (!type || !reason || !this.zdkjArray) return this.toastUtils.showText('必填项目不能为空！', 1500);
-    const sqxx = this.sqxx;
+    if (!type || !reason || !this.zdkjArray) return void this.toastUtils.showText('必填项目不能为空！', 1500);
     const list_zdnr = fieldValueList(this.zdkjArray, { xjydid: sqxx.id });
-    if (!list_zdnr) return;
-    const outcome = await saveXjydsh({
+    if (!list_zdnr) return undefined;
+    return saveXjydsh({
       id: sqxx.id,
       xh: sqxx.xh,
       ydlbm: type.value,
@@ -122,11 +125,6 @@ export class XjydshDetailPage extends ReviewDetailPage<{ item?: XjydshRow }> {
       sqrq: sqxx.sqrq,
       list_zdnr,
     });
-    if (!reportWrite(outcome, { failed: '操作失败' })) return;
-    // each failed transfer has told its own toast; the form stays so that they can be sent again
-    if (!(await sendAttachments(this.imgArray, pictureTarget({ xjydid: sqxx.id, xh: sqxx.xh })))) return;
-    this.saved = true;
-    await this.closeAfterToast('操作成功！', 1500);
   }
 
   /** "审核通过": asks first, then approves the application as the form holds it. */
@@ -136,15 +134,15 @@ export class XjydshDetailPage extends ReviewDetailPage<{ item?: XjydshRow }> {
 
   private dateField(title: string, field: 'sqrq' | 'ydrq', required: boolean) {
     const sqxx = this.sqxx;
-    return html`<app-input type="date" .title=${title} .isRequired=${required} .value=${sqxx[field]} @valueChange=${(event: CustomEvent) => this.write(field, event.detail)}></app-input>`;
+    return html`<app-input type="date" .title=${title} .isRequired=${required} .value=${sqxx[field]} @valueChange=${(event: CustomEvent) => this.setField(field, event.detail)}></app-input>`;
   }
 
   private textField(title: string, field: 'ydwh' | 'sqly') {
-    return html`<app-input .title=${title} .value=${this.sqxx[field]} @valueChange=${(event: CustomEvent) => this.write(field, event.detail)}></app-input>`;
+    return html`<app-input .title=${title} .value=${this.sqxx[field]} @valueChange=${(event: CustomEvent) => this.setField(field, event.detail)}></app-input>`;
   }
 
   /** Writes a typed value into the application; the binding's report of an untouched empty field writes nothing. */
-  private write(field: 'sqrq' | 'ydrq' | 'ydwh' | 'sqly', value: unknown): void {
+  private setField(field: 'sqrq' | 'ydrq' | 'ydwh' | 'sqly', value: unknown): void {
     if (value !== undefined || field in this.sqxx) this.sqxx[field] = value as string;
   }
 

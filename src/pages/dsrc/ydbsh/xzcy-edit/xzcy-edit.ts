@@ -2,7 +2,6 @@ import { html, nothing } from 'lit';
 import { live } from 'lit/directives/live.js';
 import '../../../../components/components-module';
 import { Page } from '../../../../core/page';
-import { reportWrite, type WriteOutcome } from '../../../../core/replies';
 import { hasId, isBlank, isFlagSet } from '../../../../core/values';
 import { deleteMember, saveMember, type PanelMemberRecord } from '../ydbsh-api';
 
@@ -16,36 +15,24 @@ export class XzcyEditPage extends Page<{ item?: PanelMemberRecord }> {
   item: PanelMemberRecord | undefined = this.params.item;
   /** The leader toggle. */
   sfzz = isFlagSet(this.item?.sfzz);
-  /** Set once a write has succeeded: taps during its closing toast send nothing again. */
-  private finished = false;
 
+  /** Saving and deleting are one write at a time. */
   save(): Promise<void> {
     const item = this.item;
-    if (!item || isBlank(item.ydbid) || this.finished) return Promise.resolve();
-    return this.send('write', '保存成功', () => {
-      item.sfzz = this.sfzz ? '1' : '0';
-      return saveMember(item);
+    if (!item || isBlank(item.ydbid)) return Promise.resolve();
+    return this.write('write', {
+      outcome: () => {
+        item.sfzz = this.sfzz ? '1' : '0';
+        return saveMember(item);
+      },
+      done: { text: '保存成功', ms: 600 },
     });
   }
 
   /** Asks first, then deletes the stored member. */
   delete(id: unknown = this.item?.id): Promise<void> {
-    if (!hasId(id) || this.finished) return Promise.resolve();
-    return this.whileIdle('write', async () => {
-      let confirmed = false;
-      await this.alterUtils.showConfirm('确定要删除吗？', () => (confirmed = true));
-      if (confirmed) await this.outcome('删除成功', await deleteMember(id as string | number));
-    }).then(() => undefined);
-  }
-
-  private send(key: string, done: string, request: () => Promise<WriteOutcome>): Promise<void> {
-    return this.whileIdle(key, async () => this.outcome(done, await request())).then(() => undefined);
-  }
-
-  private async outcome(done: string, outcome: WriteOutcome): Promise<void> {
-    if (!reportWrite(outcome)) return;
-    this.finished = true;
-    await this.closeAfterToast(done, 600);
+    if (!hasId(id)) return Promise.resolve();
+    return this.remove({ outcome: () => deleteMember(id as string | number), done: { text: '删除成功', ms: 600 } }, undefined, 'write');
   }
 
   headerEnd() {

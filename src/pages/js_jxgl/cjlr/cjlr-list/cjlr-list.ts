@@ -2,7 +2,6 @@ import { html, nothing } from 'lit';
 import { emptyView } from '../../../../components/load-view';
 import type { CodeItemRecord } from '../../../../components/select/selector-model';
 import { Page } from '../../../../core/page';
-import { reportWrite } from '../../../../core/replies';
 import { isPresent, shownText } from '../../../../core/values';
 import type { TeacherClassRecord } from '../../teaching-api';
 import {
@@ -110,22 +109,21 @@ export class CjlrListPage extends Page<{ item?: TeacherClassRecord }> {
     });
   }
 
+  /** "保存" sends at once; "提交成绩" asks first. */
   save(code: '0' | '1'): Promise<void> {
-    return this.whileIdle('save', async () => {
-      if (this.cjlrsjn === '0') {
-        this.toastUtils.showText(OUT_OF_PERIOD);
-        return;
-      }
-      const body = gradeSaveBody(
-        { sfbfz: this.sfbfz, components: this.cjzlArray, students: this.xscjArray, termcode: this.item.termcode, bjid: this.item.bjid },
-        code,
-      );
-      if (!body.ok) {
-        this.toastUtils.showText(body.message);
-        return;
-      }
-      if (reportWrite(await saveGrades(body.value))) await this.closeAfterToast('保存成功！', 500);
-    }).then(() => undefined);
+    return this.write('save', {
+      outcome: async () => {
+        if (code === '1' && !(await this.alterUtils.confirm('提交后不可更改，你确定要提交吗？'))) return undefined;
+        if (this.cjlrsjn === '0') return void this.toastUtils.showText(OUT_OF_PERIOD);
+        const body = gradeSaveBody(
+          { sfbfz: this.sfbfz, components: this.cjzlArray, students: this.xscjArray, termcode: this.item.termcode, bjid: this.item.bjid },
+          code,
+        );
+        if (!body.ok) return void this.toastUtils.showText(body.message);
+        return saveGrades(body.value);
+      },
+      done: { text: '保存成功！', ms: 500 },
+    });
   }
 
   submit(): Promise<void> {
@@ -133,7 +131,7 @@ export class CjlrListPage extends Page<{ item?: TeacherClassRecord }> {
       this.toastUtils.showText(OUT_OF_PERIOD);
       return Promise.resolve();
     }
-    return this.alterUtils.showConfirm('提交后不可更改，你确定要提交吗？', () => void this.save('1'));
+    return this.save('1');
   }
 
   headerEnd() {

@@ -3,7 +3,6 @@ import { toastLoadFailed } from '../../../../components/load-view';
 import { live } from 'lit/directives/live.js';
 import type { CodeItemRecord } from '../../../../components/select/selector-model';
 import { Page } from '../../../../core/page';
-import { reportWrite } from '../../../../core/replies';
 import { isBlank, isStoredId, isText, shownText } from '../../../../core/values';
 import { KSXS_SEPARATOR, loadSummary, saveSummary, type TeachingSummaryContentRecord, type TeachingSummaryRecord } from '../jxzjlr-api';
 
@@ -66,11 +65,11 @@ export class JxzjlrEditPage extends Page<JxzjlrEditParams> {
   }
 
   save(): Promise<void> {
-    return this.whileIdle('save', async () => {
-      if (!this.loaded) return;
-      const body = summaryBody(this.item, this.ksxs, { ksxsqt: this.ksxsqt, cjgcbl: this.cjgcbl, ksfx: this.ksfx });
-      if (reportWrite(await saveSummary(body))) await this.closeAfterToast('保存成功！', 500);
-    }).then(() => undefined);
+    if (!this.loaded) return Promise.resolve();
+    return this.write('save', {
+      outcome: () => saveSummary(summaryBody(this.item, this.ksxs, { ksxsqt: this.ksxsqt, cjgcbl: this.cjgcbl, ksfx: this.ksfx })),
+      done: { text: '保存成功！', ms: 500 },
+    });
   }
 
   headerEnd() {

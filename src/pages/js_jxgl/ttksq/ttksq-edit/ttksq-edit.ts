@@ -5,7 +5,6 @@ import { showLoaded } from '../../../../components/load-view';
 import { SelectorModel } from '../../../../components/select/selector-model';
 import { SksjModel } from '../../../../components/select/sksj-model';
 import { Page } from '../../../../core/page';
-import { reportWrite } from '../../../../core/replies';
 import { bindValue, isNewId, isServerStoredId, readsAsZero, shownText } from '../../../../core/values';
 import { deleteRequest, listClassOptions, saveRequest, type ClassChangeRequestRecord, type ClassOptionRecord } from '../ttksq-api';
 
@@ -56,24 +55,21 @@ export class TtksqEditPage extends Page<{ item?: ClassChangeRequestRecord | null
   }
 
   save(): Promise<void> {
-    return this.whileIdle('save', async () => {
-      if (isNewId(this.item.id)) this.item.zt = '0';
-      this.ysj.writeTo(this.item, 'y');
-      this.tzsj.writeTo(this.item, 'tz');
-      if (reportWrite(await saveRequest(this.item))) await this.closeAfterToast('保存成功！', 500);
-    }).then(() => undefined);
+    return this.write('save', {
+      outcome: () => {
+        if (isNewId(this.item.id)) this.item.zt = '0';
+        this.ysj.writeTo(this.item, 'y');
+        this.tzsj.writeTo(this.item, 'tz');
+        return saveRequest(this.item);
+      },
+      done: { text: '保存成功！', ms: 500 },
+    });
   }
 
   /** Asks first; a stored request only. */
   delete(): Promise<void> {
     if (!isServerStoredId(this.item.id)) return Promise.resolve();
-    return this.alterUtils.showConfirm('确定要删除吗？', () => void this.deleteConfirmed());
-  }
-
-  private deleteConfirmed(): Promise<void> {
-    return this.whileIdle('delete', async () => {
-      if (reportWrite(await deleteRequest(this.item.id))) await this.closeAfterToast('删除成功！', 500);
-    }).then(() => undefined);
+    return this.remove({ outcome: () => deleteRequest(this.item.id), done: { text: '删除成功！', ms: 500 } });
   }
 
   headerEnd() {

@@ -4,7 +4,6 @@ import '../../../../components/form/app-input';
 import '../../../../components/select/app-select';
 import { SelectorModel, type CodeItemRecord } from '../../../../components/select/selector-model';
 import { Page } from '../../../../core/page';
-import { reportWrite } from '../../../../core/replies';
 import { bindValue, isBlank, isNewId, shownText } from '../../../../core/values';
 import {
   attendanceBody,
@@ -77,14 +76,14 @@ export class KaoqjlEditPage extends Page<KaoqjlEditParams> {
   }
 
   save(): Promise<void> {
-    return this.whileIdle('save', async () => {
-      if (isBlank(this.kqrq)) {
-        this.toastUtils.showText('请填写考勤日期！');
-        return;
-      }
-      const header = { bjid: this.params.bjid, kqid: this.params.kqid, kqrq: this.kqrq, ksjc: this.ksjc, jsjc: this.jsjc };
-      if (reportWrite(await saveAttendance(attendanceBody(header, this.xsArray)))) await this.closeAfterToast('保存成功！', 500);
-    }).then(() => undefined);
+    return this.write('save', {
+      outcome: async () => {
+        if (isBlank(this.kqrq)) return void this.toastUtils.showText('请填写考勤日期！');
+        const header = { bjid: this.params.bjid, kqid: this.params.kqid, kqrq: this.kqrq, ksjc: this.ksjc, jsjc: this.jsjc };
+        return saveAttendance(attendanceBody(header, this.xsArray));
+      },
+      done: { text: '保存成功！', ms: 500 },
+    });
   }
 
   headerEnd() {

@@ -1,4 +1,4 @@
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import '../../../../components/chat';
 import { Page } from '../../../../core/page';
@@ -63,24 +63,31 @@ export class ChatPage extends Page {
     if (scroller && scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight < 20) void this.doInfinite();
   };
 
-  /** Scrolling the screen's content to its end runs the endless scrolling. */
+  /**
+   * Scrolling the screen's content to its end runs the endless scrolling. The element is handed over before
+   * the template is in the page, so its scroller is looked up once it is.
+   */
   private watchScroll = (element?: Element) => {
-    const scroller = element?.closest('.content') ?? null;
+    if (!element) return this.listenTo(null);
+    queueMicrotask(() => this.listenTo(element.isConnected ? element.closest('.content') : null));
+  };
+
+  private listenTo(scroller: Element | null): void {
     if (scroller === this.scroller) return;
     this.scroller?.removeEventListener('scroll', this.onScroll);
     this.scroller = scroller;
     scroller?.addEventListener('scroll', this.onScroll, { passive: true });
-  };
+  }
 
   onDestroy() {
-    this.watchScroll(undefined);
+    this.listenTo(null);
   }
 
   render() {
     return html`<div class="chat-screen" ${ref(this.watchScroll)} @touchstart=${this.onTouchStart} @touchend=${this.onTouchEnd}>
       <div class="refresher">${this.refreshing ? html`<span class="spinner"></span>下拉加载更多...` : 'Pull to refresh'}</div>
       ${this.messages.map((message) => html`<app-chat .isSender=${message.isSender} .text=${message.text}></app-chat>`)}
-      <div class="chat-more" @click=${() => this.doInfinite()}>${this.loadingMore ? html`<span class="spinner"></span>` : ''}上拉刷新...</div>
+      <div class="chat-more">${this.loadingMore ? html`<span class="spinner"></span>上拉刷新...` : nothing}</div>
     </div>
     <footer class="chat-footer"><input class="chat-input" type="text" /><button class="button chat-send">发送</button></footer>`;
   }

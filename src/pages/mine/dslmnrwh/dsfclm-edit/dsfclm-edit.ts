@@ -6,7 +6,6 @@ import '../../../../components/select/app-select';
 import { SelectorModel } from '../../../../components/select/selector-model';
 import type { CodeItemRecord } from '../../../../components/select/selector-model';
 import { Page } from '../../../../core/page';
-import { reportWrite } from '../../../../core/replies';
 import { isBlank, isNewId, shownText } from '../../../../core/values';
 import { isShown, loadSectionKinds, saveSection, type ProfileSectionRecord } from '../dslm-api';
 
@@ -43,15 +42,15 @@ export class DsfclmEditPage extends Page<{ item?: ProfileSectionRecord }> {
   }
 
   save(): Promise<void> {
-    return this.whileIdle('save', async () => {
-      if (isBlank(this.item.lmdm)) {
-        this.toastUtils.showText('栏目不能为空');
-        return;
-      }
-      if (this.isNew) this.item.shzt = '0';
-      this.item.sfxs = this.sfxs ? '1' : '0';
-      if (reportWrite(await saveSection(this.item))) await this.closeAfterToast('保存成功！', 500);
-    }).then(() => undefined);
+    return this.write('save', {
+      outcome: async () => {
+        if (isBlank(this.item.lmdm)) return void this.toastUtils.showText('栏目不能为空');
+        if (this.isNew) this.item.shzt = '0';
+        this.item.sfxs = this.sfxs ? '1' : '0';
+        return saveSection(this.item);
+      },
+      done: { text: '保存成功！', ms: 500 },
+    });
   }
 
   headerEnd() {

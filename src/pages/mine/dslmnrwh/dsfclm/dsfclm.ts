@@ -2,7 +2,6 @@ import { html, nothing } from 'lit';
 import { LatestLoad } from '../../../../components/latest';
 import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
-import { reportWrite } from '../../../../core/replies';
 import { hasId, isFlagSet } from '../../../../core/values';
 import {
   deleteSection,
@@ -67,19 +66,21 @@ export class DsfclmPage extends Page {
     return item ? this.nav.push('DsfclmEditPage', { item }) : this.add();
   }
 
+  /** Asks first, then deletes the selected section; the list stays. */
   deleteLm(): Promise<void> {
-    return this.whileIdle('delete', async () => {
-      const section = this.dslmArray?.[this.lm];
-      if (!section || !hasId(section.id)) return;
-      let confirmed = false;
-      await this.alterUtils.showConfirm('确定要删除吗？', () => (confirmed = true));
-      if (!confirmed) return;
-      if (!reportWrite(await deleteSection(section.id!))) return;
-      this.toastUtils.showText('删除成功！');
-      const position = this.dslmArray!.indexOf(section);
-      if (position !== -1) this.dslmArray!.splice(position, 1);
-      this.lm = 0;
-    }).then(() => undefined);
+    const section = this.dslmArray?.[this.lm];
+    if (!section || !hasId(section.id)) return Promise.resolve();
+    return this.remove({
+      outcome: () => deleteSection(section.id!),
+      then: async () => {
+        const position = this.dslmArray?.indexOf(section) ?? -1;
+        if (position !== -1) this.dslmArray!.splice(position, 1);
+        this.lm = 0;
+        return true;
+      },
+      done: { text: '删除成功！' },
+      close: false,
+    });
   }
 
   headerEnd() {

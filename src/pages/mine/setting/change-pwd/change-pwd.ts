@@ -1,7 +1,6 @@
 import { html, nothing } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { Page } from '../../../../core/page';
-import { reportWrite } from '../../../../core/replies';
 import type { UserModel } from '../../../../core/records';
 import { changePassword } from './change-pwd-api';
 
@@ -42,15 +41,14 @@ export class ChangePwdPage extends Page {
   }
 
   save(): Promise<void> {
-    return this.whileIdle('save', async () => {
-      const failed = !this.isRight_dqmm ? '当前密码不正确' : !this.isRight_newmm ? '新密码至少需要6位' : !this.isRight_newmm2 ? '两次输入不一致' : '';
-      if (failed) {
-        this.toastUtils.showText(failed);
-        return;
-      }
-      const outcome = await changePassword(this.user?.role, this.oldmm.trim(), this.newmm.trim());
-      if (reportWrite(outcome)) await this.closeAfterToast('修改成功', 1500);
-    }).then(() => undefined);
+    return this.write('save', {
+      outcome: async () => {
+        const wrong = !this.isRight_dqmm ? '当前密码不正确' : !this.isRight_newmm ? '新密码至少需要6位' : !this.isRight_newmm2 ? '两次输入不一致' : '';
+        if (wrong) return void this.toastUtils.showText(wrong);
+        return changePassword(this.user?.role, this.oldmm.trim(), this.newmm.trim());
+      },
+      done: { text: '修改成功', ms: 1500 },
+    });
   }
 
   private row(label: string, value: string, right: boolean, change: (value: string) => void) {

@@ -48,6 +48,18 @@ describe('pre-defence application', () => {
   });
 
   it.each([
+    ['a batch', '2024年第一批'],
+    ['an empty batch', ''],
+    ['no batch', undefined],
+  ])('"批次" with %s is a read-only field showing it, "请填写" while empty', async (_name, pcdm) => {
+    const { el } = await openForm({ 'GET /ydbsq/load': load({ sqxx: { ...stored, pcdm } }) });
+    const batch = [...el.querySelectorAll('app-input')].find((row) => textOf(row.querySelector('.row-title')!) === '批次')!;
+    const field = batch.querySelector('input')!;
+    expect([field.readOnly, field.value, field.placeholder]).toEqual([true, pcdm ?? '', '请填写']);
+    expect(batch.querySelector('.clear-button')).toBeNull();
+  });
+
+  it.each([
     ['no state yet', { dqzt: undefined }, true],
     ['an empty state without shl', { dqzt: '', shl: undefined }, true],
     ['a state open for changes', { dqzt: '1', shl: { dqzt_shlxx: { sfkyxg: '1' } } }, true],

@@ -6,7 +6,7 @@ import { reviewSteps } from '../../../../components/review/review-detail';
 import type { ReviewStepRecord } from '../../../../components/review/shl-group';
 import { SaveOrSubmit, type SaveCode } from '../../../../components/save-or-submit';
 import { Page } from '../../../../core/page';
-import { applicantMayChange, type ReviewStateRecord } from '../../../../core/review-state';
+import type { ReviewStateRecord } from '../../../../core/review-state';
 import { isServerStoredId } from '../../../../core/values';
 import { PanelMembers, preDefenceBody } from '../../../dsrc/ydbsh/pre-defence';
 import { listYdbsqMembers, loadYdbsq, saveYdbsq, type PanelMemberRecord, type PreDefenceApplicationRecord, type PreDefenceStudentRecord } from '../../../dsrc/ydbsh/ydbsh-api';
@@ -28,6 +28,8 @@ export class YdbsqPage extends Page {
     record: () => this.sqxx,
     send: (code, record) => saveYdbsq(code, record),
     reload: () => this.loadData(),
+    // the state is the reply's own `dqzt`; one that is set without a review state hides the footer
+    stateIn: 'reply',
   });
   private readonly loads = new LatestLoad();
 
@@ -53,8 +55,7 @@ export class YdbsqPage extends Page {
       this.shbzArray = reply.shbz ?? [];
       this.shl = reply.shl;
       this.dqzt = reply.dqzt;
-      // the state is the reply's own `dqzt`; one that is set without a review state hides the footer
-      this.form.hasBottom = applicantMayChange(this.dqzt, this.shl);
+      this.form.follow(reply);
       this.xsxx = reply.xsxx ?? {};
     });
   }

@@ -69,7 +69,7 @@ export class DjksPage extends Page {
     }
     const bmid = exam.bmid;
     if (!hasId(bmid)) return;
-    await this.alterUtils.showConfirm('确定要取消“' + (exam.kmmc ?? '') + '”的报名吗？', () => void this.withdraw(exam, String(bmid)));
+    if (await this.alterUtils.confirm('确定要取消“' + (exam.kmmc ?? '') + '”的报名吗？')) void this.withdraw(exam, String(bmid));
   }
 
   private async withdraw(exam: LevelExamRecord, bmid: string): Promise<void> {

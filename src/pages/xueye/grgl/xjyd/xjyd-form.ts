@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { ApplicationFormPage } from '../../../../components/application-list';
+import { Page } from '../../../../core/page';
 import '../../../../components/components-module';
 import { SelectorModel } from '../../../../components/select/selector-model';
 import type { AttachmentRecord } from '../../../../components/upload/attachments';
@@ -9,7 +9,7 @@ import { statusChangeFieldsView } from './xjyd-fields';
 import { toastLoadFailed } from '../../../../components/load-view';
 
 /** The form both status-change screens share: type, reason, status, extra fields, date, statement, pictures. */
-export abstract class XjydForm<P extends object = Record<string, any>> extends ApplicationFormPage<P> {
+export abstract class XjydForm<P extends object = Record<string, any>> extends Page<P> {
   /** Holds the application date and the statement: the new form's own record, the edit form's row. */
   abstract readonly record: { sqrq?: unknown; sqly?: unknown };
   /** No picker until the types have arrived. */

@@ -1,10 +1,10 @@
-import { ApplicationFormPage } from '../../../../components/application-list';
+import { Page } from '../../../../core/page';
 import { sendAttachments, type AttachmentRecord } from '../../../../components/upload/attachments';
 import { hasId } from '../../../../core/values';
 import { exemptionPictureTarget, updateExemptionReason, type ExemptionCourseRecord, type TermNameRecord } from './kcmx-api';
 
 /** The forms of an exemption application: the course, the reason, the proof pictures, and the resubmission. */
-export abstract class KcmxForm extends ApplicationFormPage<{ item?: ExemptionCourseRecord; dqxq?: TermNameRecord }> {
+export abstract class KcmxForm extends Page<{ item?: ExemptionCourseRecord; dqxq?: TermNameRecord }> {
   item: ExemptionCourseRecord = this.params.item ?? {};
   /** The application's id: the course's on the edit screen, the filing's reply on the add screen. */
   mxmdid: unknown = this.item.id;

@@ -53,7 +53,7 @@ export class ZqkhdjPage extends Page {
       this.sqxx = reply.sqxx;
       this.shbz = reply.shbz;
       this.shl = reply.shl;
-      this.form.follow(this.shl);
+      this.form.follow(reply);
       this.xsxx = reply.xsxx;
     });
   }

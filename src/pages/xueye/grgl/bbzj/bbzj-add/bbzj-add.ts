@@ -1,12 +1,12 @@
 import { html } from 'lit';
-import { ApplicationFormPage } from '../../../../../components/application-list';
+import { Page } from '../../../../../core/page';
 import '../../../../../components/components-module';
 import { SelectorModel } from '../../../../../components/select/selector-model';
 import { fillBbzjTypes, saveBbzj } from '../bbzj-api';
 import { today } from '../../../../../core/values';
 
 /** A new certificate reissue request: the certificate type and the reason. */
-export class BbzjAddPage extends ApplicationFormPage {
+export class BbzjAddPage extends Page {
   static readonly screen = { name: 'BbzjAddPage', segment: 'bbzj-add', path: 'pages/xueye/grgl/bbzj/bbzj-add/bbzj-add' };
   title = '证件补办申请';
   selector_zjlb = new SelectorModel();

@@ -1,12 +1,12 @@
 import { html } from 'lit';
-import { ApplicationFormPage } from '../../../../../components/application-list';
+import { Page } from '../../../../../core/page';
 import { hasId } from '../../../../../core/values';
 import '../../../../../components/components-module';
 import { SelectorModel } from '../../../../../components/select/selector-model';
 import { deleteBbzj, fillBbzjTypes, saveBbzj, type CertificateReissueRecord } from '../bbzj-api';
 
 /** A pending certificate reissue request: change its type and reason, or delete it. Edits the list's own record. */
-export class BbzjUpdatePage extends ApplicationFormPage<{ item?: CertificateReissueRecord }> {
+export class BbzjUpdatePage extends Page<{ item?: CertificateReissueRecord }> {
   static readonly screen = { name: 'BbzjUpdatePage', segment: 'bbzj-update', path: 'pages/xueye/grgl/bbzj/bbzj-update/bbzj-update' };
   title = '编辑';
   item: CertificateReissueRecord = this.params.item ?? {};

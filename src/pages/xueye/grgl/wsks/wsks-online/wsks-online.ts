@@ -248,9 +248,10 @@ export class WsksOnlinePage extends Page<Params> {
   submit() {
     if (this.isScore || this.confirming || this.isRunning('submit')) return;
     this.confirming = true;
-    void this.alterUtils
-      .showConfirm(CONFIRM_TEXT, () => void this.handIn())
-      .finally(() => (this.confirming = false));
+    void this.alterUtils.confirm(CONFIRM_TEXT).then((confirmed) => {
+      this.confirming = false;
+      if (confirmed) void this.handIn();
+    });
   }
 
   /**

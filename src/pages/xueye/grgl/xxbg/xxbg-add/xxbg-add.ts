@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { ApplicationFormPage } from '../../../../../components/application-list';
+import { Page } from '../../../../../core/page';
 import '../../../../../components/components-module';
 import { LatestLoad } from '../../../../../components/latest';
 import { SelectorModel, type CodeItemRecord } from '../../../../../components/select/selector-model';
@@ -18,7 +18,7 @@ import {
 import { showLoaded, toastLoadFailed } from '../../../../../components/load-view';
 
 /** A new personal-information change request: the item, its current value, the new value and the reason. */
-export class XxbgAddPage extends ApplicationFormPage {
+export class XxbgAddPage extends Page {
   static readonly screen = { name: 'XxbgAddPage', segment: 'xxbg-add', path: 'pages/xueye/grgl/xxbg/xxbg-add/xxbg-add' };
   title = '新增变更';
   selector_xgxm: SelectorModel<ChangeableFieldRecord> | undefined;

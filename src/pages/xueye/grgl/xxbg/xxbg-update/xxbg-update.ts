@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit';
-import { ApplicationFormPage } from '../../../../../components/application-list';
+import { Page } from '../../../../../core/page';
 import { bindValue, hasId } from '../../../../../core/values';
 import '../../../../../components/components-module';
 import type { CodeItemRecord, SelectorModel } from '../../../../../components/select/selector-model';
@@ -8,7 +8,7 @@ import { deleteXxbg, loadChangeTable, loadFieldControl, newValueSelector, saveXx
 import { showLoaded, toastLoadFailed } from '../../../../../components/load-view';
 
 /** A pending change request: its new value and reason can be changed, or it is deleted. Edits the list's own record. */
-export class XxbgUpdatePage extends ApplicationFormPage<{ item?: InfoChangeRecord }> {
+export class XxbgUpdatePage extends Page<{ item?: InfoChangeRecord }> {
   static readonly screen = { name: 'XxbgUpdatePage', segment: 'xxbg-update', path: 'pages/xueye/grgl/xxbg/xxbg-update/xxbg-update' };
   title = '编辑';
   item = this.params.item;

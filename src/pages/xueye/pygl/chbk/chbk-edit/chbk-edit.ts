@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit';
 import { toastLoadFailed } from '../../../../../components/load-view';
-import { ApplicationFormPage } from '../../../../../components/application-list';
+import { Page } from '../../../../../core/page';
 import '../../../../../components/components-module';
 import { SelectorModel } from '../../../../../components/select/selector-model';
 import { isBlank, isStoredId } from '../../../../../core/values';
@@ -15,7 +15,7 @@ import {
 } from '../chbk-api';
 
 /** A retake, deferred or make-up application: a new one, or a stored one that is changed or withdrawn. */
-export class ChbkEditPage extends ApplicationFormPage<ResitApplicationRecord> {
+export class ChbkEditPage extends Page<ResitApplicationRecord> {
   static readonly screen = { name: 'ChbkEditPage', segment: 'chbk-edit', path: 'pages/xueye/pygl/chbk/chbk-edit/chbk-edit' };
   title = '编辑';
   id = this.params.id;

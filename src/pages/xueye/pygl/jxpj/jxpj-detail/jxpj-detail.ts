@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { ApplicationFormPage } from '../../../../../components/application-list';
+import { Page } from '../../../../../core/page';
 import '../../../../../components/display-components-module';
 import {
   committedScore,
@@ -15,7 +15,7 @@ import { isFlagSet, isPresent, shownText } from '../../../../../core/values';
 import { loadQuestionnaire, saveEvaluation, type EvaluationClassRecord, type QuestionnaireRecord } from '../jxpj-api';
 
 /** The questionnaire of one class: every indicator answered, then saved ("0") or submitted ("1"). */
-export class JxpjDetailPage extends ApplicationFormPage<{ item?: EvaluationClassRecord }> {
+export class JxpjDetailPage extends Page<{ item?: EvaluationClassRecord }> {
   static readonly screen = { name: 'JxpjDetailPage', segment: 'jxpj-detail', path: 'pages/xueye/pygl/jxpj/jxpj-detail/jxpj-detail' };
   item: EvaluationClassRecord = this.params.item ?? {};
   bjid = this.item.bjid;
