@@ -1,7 +1,7 @@
 // What both scholarships do alike, run over both: the notice screen's loads and apply check, the form's loads and
 // save, and the detail's load and "修改". Each screen's own tests keep only what is its own.
 import { describe, expect, it, vi } from 'vitest';
-import { demoStudent, testApp, type TestApp } from '../../../testing/app';
+import { demoStudent, testApp, textOf, type TestApp } from '../../../testing/app';
 import { brokenLoads, brokenReplies, failingReplies } from '../../../testing/failing-replies';
 import { expectToast } from '../../../testing/toasts';
 import type { Routes } from '../../../platform/fakes';
@@ -41,6 +41,10 @@ interface Scholarship {
   steps: object[];
   stepsTitle: string;
   openStep: string;
+  /** Applications and the review notes and result their detail shows. */
+  notes: [string, object, string[], string][];
+  /** A note's text as a reader takes it: the unit sentences run on; the own texts are separate blocks. */
+  noteText(text: Element): string;
 }
 
 const STUDENT = { xm: '林晓雨', xh: '2023110101', xb: '女', csrq: '2000-05-12', zzmm: '共青团员', mz: '汉族', xsmc: '计算机学院', zymc: '软件工程', xxnx: '3', xslb: '学术型硕士' };
@@ -53,6 +57,33 @@ const ACADEMIC_ROWS = [
   { id: 4, sqsj: '2023-10-10', nd: '2023', sqdj: '02', sqdjmc: '二等奖', pzdjmc: '二等奖' },
   { id: 8, sqsj: '2024-10-09', nd: '2024', sqdj: '03', sqdjmc: '三等奖' },
 ];
+const NATIONAL_ITEM = {
+  id: 'G/7',
+  nd: '2023',
+  sqsj: '2023-09-10',
+  shlmc: '审核完成',
+  pzdjmc: '国家奖学金',
+  sqly: '科研成果突出',
+  tjryj: '同意推荐',
+  pswyhyj: '评审通过',
+  jcdwyj: '5',
+  pydwyj: 7,
+};
+const NATIONAL_BASE_UNIT = '经评审，并在本单位内公示5个工作日，无异议，本单位申报该同学获得研究生国家奖学金。现报请研究生国家奖学金评审领导小组审定。';
+const ACADEMIC_ITEM = {
+  id: 4,
+  sqsj: '2023-10-10',
+  nd: '2023',
+  sqdj: '02',
+  sqdjmc: '二等奖',
+  pzdjmc: '二等奖',
+  lwfbqk: '一篇SCI论文',
+  zyjshjqk: '数学建模竞赛一等奖',
+  tjryj: '情况属实',
+  dsyj: '同意',
+  pswyhyj: '评为二等',
+  pydwyj: '批准',
+};
 const LEVELS = [
   { djdm: '01', djmc: '一等奖' },
   { djdm: '02', djmc: '二等奖' },
@@ -91,7 +122,8 @@ const SCHOLARSHIPS: Scholarship[] = [
       expect(text).toContain('申请时间： ~ 申请对象： 未知 本院名额： 未知 申请人数： 未知');
       expect(text).toContain('申请日期 审核进度 结果');
     },
-    item: { id: 'G/7', nd: '2023', sqsj: '2023-09-10', shlmc: '审核完成', pzdjmc: '国家奖学金', sqly: '科研成果突出' },
+    item: NATIONAL_ITEM,
+    noteText: (text) => text.textContent!.trim(),
     steps: [
       { shlmc: '提交申请', shlzt: '2', shljb: 0, shsj: '2023-09-10 10:00' },
       { shlmc: '学院审核', shlzt: '2', shljb: 1, shsj: '2023-09-20 09:30' },
@@ -99,6 +131,38 @@ const SCHOLARSHIPS: Scholarship[] = [
     ],
     stepsTitle: '我 国家奖学金申请提交申请',
     openStep: '学校审核 审核中',
+    notes: [
+      [
+        'the opinions, and each unit\'s sentence with its day count',
+        NATIONAL_ITEM,
+        [
+          '我 申请理由: 科研成果突出',
+          '推荐意见: 同意推荐',
+          '评审情况: 评审通过',
+          '基层单位意见: ' + NATIONAL_BASE_UNIT,
+          '培养单位意见: 经审核，并在本单位公示7个工作日，无异议，现批准该同学获得研究生国家奖学金。',
+        ],
+        '国家奖学金',
+      ],
+      ...(
+        [
+          ['missing', {}],
+          ['null', { sqly: null, tjryj: null, pswyhyj: null, jcdwyj: null, pydwyj: null }],
+          ['empty', { sqly: '', tjryj: '', pswyhyj: '', jcdwyj: '', pydwyj: '' }],
+        ] as const
+      ).map(([kind, values]): [string, object, string[], string] => [
+        kind + ' opinions and day counts: "未填写", never a decision nobody has taken',
+        { id: 1, nd: '2024', ...values },
+        ['我 申请理由: 未填写', '推荐意见: 未填写', '评审情况: 未填写', '基层单位意见: 未填写', '培养单位意见: 未填写'],
+        '暂无',
+      ]),
+      [
+        'the training unit\'s sentence only once its display has been held',
+        { ...NATIONAL_ITEM, pydwyj: undefined, pzdjmc: undefined },
+        ['我 申请理由: 科研成果突出', '推荐意见: 同意推荐', '评审情况: 评审通过', '基层单位意见: ' + NATIONAL_BASE_UNIT, '培养单位意见: 未填写'],
+        '暂无',
+      ],
+    ],
   },
   {
     name: 'academic scholarship',
@@ -128,13 +192,40 @@ const SCHOLARSHIPS: Scholarship[] = [
     noNotice: async (app, page) => {
       expect((await app.render(page)).querySelector('.carousel')).toBeNull();
     },
-    item: { id: 4, sqsj: '2023-10-10', nd: '2023', sqdj: '02', sqdjmc: '二等奖', pzdjmc: '二等奖', lwfbqk: '一篇SCI论文', zyjshjqk: '数学建模竞赛一等奖' },
+    item: ACADEMIC_ITEM,
+    noteText: textOf,
     steps: [
       { shlmc: '提交申请', shlzt: '2', shljb: 0, shsj: '2023-10-10 09:00' },
       { shlmc: '导师审核', shlzt: '1', shljb: 1, shsj: '' },
     ],
     stepsTitle: '我 二等奖学金申请提交申请',
     openStep: '导师审核 审核中',
+    notes: [
+      [
+        'the own texts and the four opinions',
+        ACADEMIC_ITEM,
+        [
+          '我 申请理由: 论文发表情况 一篇SCI论文 重要竞赛获奖情况 数学建模竞赛一等奖',
+          '教务员审核意见: 情况属实',
+          '导师意见: 同意',
+          '学院研究生学业奖学金评审委员会审核意见: 评为二等',
+          '学校研究生学业奖学金评审领导小组意见: 批准',
+        ],
+        '二等奖',
+      ],
+      [
+        'nothing set: the own texts empty, "未填写" for each opinion',
+        { id: 5, sqdjmc: '一等奖', lwfbqk: '', zyjshjqk: null, tjryj: '', dsyj: null, pydwyj: 0 },
+        [
+          '我 申请理由: 论文发表情况 重要竞赛获奖情况',
+          '教务员审核意见: 未填写',
+          '导师意见: 未填写',
+          '学院研究生学业奖学金评审委员会审核意见: 未填写',
+          '学校研究生学业奖学金评审领导小组意见: 未填写',
+        ],
+        '暂无',
+      ],
+    ],
   },
 ];
 
@@ -320,11 +411,18 @@ describe.each(SCHOLARSHIPS)('the $name', (scholarship) => {
 
   describe('application detail', () => {
     type DetailPage = ScholarshipDetailPage<Scholarship['item']> & { isUpdate: boolean; shlArray: object[] };
-    async function open(routes: Routes = {}) {
+    async function open(routes: Routes = {}, item: object = scholarship.item) {
       const app = await app$({ [path('GET /#/isupdate')]: { zt: '0', shjl: scholarship.steps }, ...routes });
-      const page = await app.open<DetailPage>(scholarship.detail, { item: scholarship.item });
+      const page = await app.open<DetailPage>(scholarship.detail, { item });
       return { app, page };
     }
+
+    it.each(scholarship.notes)('shows %s, and the result', async (_case, item, notes, result) => {
+      const { app, page } = await open({}, item);
+      const entries = [...(await app.render(page)).querySelectorAll('.timeline-entry')];
+      expect(entries.map((entry) => entry.querySelector('.timeline-title')!.textContent + ': ' + scholarship.noteText(entry.querySelector('.timeline-text')!))).toEqual(notes);
+      expect(await app.text(page)).toContain('结果： ' + result);
+    });
 
     it('asks for its state by the id without the overlay and shows the steps, the year and the result', async () => {
       const { app, page } = await open();
