@@ -94,6 +94,19 @@ export async function loginAs(role: DemoRole): Promise<UserRecord> {
   return user;
 }
 
+/** Asks a test aid of the demo server as the demo student ("/demo/zqkh?stage=none", "/demo/xqzc?registered=1"). */
+async function asDemoStudent(path: string): Promise<void> {
+  const user = await loginAs('xs');
+  const reply = await fetch(`${env().demoUrl}${path}`, { headers: { Authorization: user.token } });
+  if (reply.status !== 200) throw new Error(`${path} answered ${reply.status}`);
+}
+
+/** Puts the demo student's mid-term registration into a stage. */
+export const setMidTermStage = (stage: 'none' | 'saved' | 'submitted' | 'returned') => asDemoStudent(`/demo/zqkh?stage=${stage}`);
+
+/** Registers the demo student for the current term, or takes the registration back. */
+export const setTermRegistered = (registered: boolean) => asDemoStudent(`/demo/xqzc?registered=${registered ? 1 : 0}`);
+
 /** The visible screens' names, outermost first (root stack's top, then the screen shown inside it). */
 export function visibleScreens(page: Page): Promise<string[]> {
   return page.evaluate(visibleScreensInPage);

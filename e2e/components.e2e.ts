@@ -38,7 +38,7 @@ describe('form components', () => {
     const page = await openDemo('form');
     await row(page, '专业').click();
     await expectScreen(page, 'SelectValuePage');
-    await page.locator('[data-screen=SelectValuePage] .item', { hasText: '计算机学院' }).click();
+    await page.locator('[data-screen=SelectValuePage] .item', { hasText: '计算机科学与技术学院' }).click();
     await page.locator('[data-screen=SelectValuePage] .item', { hasText: '081200计算机科学与技术' }).click();
     await expectScreen(page, 'FormDemoPage');
     await expect.poll(() => row(page, '专业').innerText()).toContain('081200计算机科学与技术');

@@ -2,7 +2,7 @@
 // own proposal, defences, check results, destination and degree record.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, expectShown, loginAs, openApp, screen, type UserRecord } from './browser';
+import { closeBrowser, demoSchool, expectScreen, expectShown, loginAs, openApp, screen, setMidTermStage, setTermRegistered, type UserRecord } from './browser';
 
 afterAll(closeBrowser);
 
@@ -31,18 +31,20 @@ const unsafe = (page: Page, name: string) => screen(page, name).locator('.rich-t
 
 describe('graduation with the demo data', () => {
   it('the supervisor opens a student from the home strip, reads the progress, switches views and folds sections', async () => {
+    await setTermRegistered(true);
+    await setMidTermStage('submitted');
     const page = await openApp({ school: await demoSchool(), user: await loginAs('js') });
     await expectScreen(page, 'TabsPage');
     await screen(page, 'TeaHomePage').locator('.strip-student', { hasText: '林晓雨' }).click();
     await expectShown(page, 'WdxsDetailPage');
     const detail = screen(page, 'WdxsDetailPage');
     await expect.poll(() => detail.locator('.warning-strip').innerText()).toBe(
-      '已修学分低于培养方案要求 8 学分;学位课程《矩阵分析》未通过;中期考核尚未登记;本学年学术活动参加次数不足;距最长学习年限不足一年;',
+      '已修学分低于培养方案要求 16.5 学分;学位课程《矩阵分析》未通过;本学年学术活动参加次数不足;距最长学习年限不足一年;',
     );
     await expect.poll(() => detail.locator('.progress-row').allInnerTexts()).toEqual([
       expect.stringMatching(/学期注册\s+已注册/),
       expect.stringMatching(/培养计划\s+已审核/),
-      expect.stringMatching(/学业学分\s+已修 24\/32 学分/),
+      expect.stringMatching(/学业学分\s+已修 15\.5\/32 学分/),
       expect.stringMatching(/开题\s+已审核/),
       expect.stringMatching(/中期\s+审核中/),
       expect.stringMatching(/预答辩/),

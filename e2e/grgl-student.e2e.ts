@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { closeBrowser, openTab, screen, tapBack, tapMenuEntry, toasts, visibleScreens } from './browser';
+import { closeBrowser, openTab, screen, setMidTermStage, setTermRegistered, tapBack, tapMenuEntry, toasts, visibleScreens } from './browser';
 
 afterAll(closeBrowser);
 
@@ -13,6 +13,7 @@ const loaded = (image: Locator) => image.evaluate((img: HTMLImageElement) => img
 
 describe('student personal affairs with the demo data', () => {
   it('registers for the term', async () => {
+    await setTermRegistered(false);
     const page = await studyTab();
     const xqzc = await tapMenuEntry(page, 'XueyePage', '学期注册', 'XqzcPage');
     await expect.poll(() => xqzc.locator('.current-term .card-title').innerText()).toBe('2024-2025学年第一学期[第3学期]');
@@ -30,6 +31,9 @@ describe('student personal affairs with the demo data', () => {
     const cet6 = djks.locator('.level-exam', { hasText: '大学英语六级' });
     await expect.poll(() => djks.locator('.id-name').innerText()).toBe('林晓雨');
     await expect.poll(() => loaded(djks.locator('.id-photo'))).toBe(true);
+    // A window that opens later: the server refuses, and its message is shown.
+    await djks.locator('.level-exam', { hasText: '普通话水平测试' }).locator('.button', { hasText: '报名' }).click();
+    await expect.poll(() => toasts(page)).toContainEqual(expect.stringContaining('报名尚未开始'));
     await cet6.locator('.button', { hasText: '报名' }).click();
     await expect.poll(() => toasts(page)).toContain('报名成功！');
     await expect.poll(() => cet6.locator('.button').innerText()).toBe('取消');
@@ -47,12 +51,13 @@ describe('student personal affairs with the demo data', () => {
   });
 
   it('opens the academic-progress dashboard with its boxes in their order', async () => {
+    await setMidTermStage('submitted');
     const page = await studyTab();
     const xyjc = await tapMenuEntry(page, 'XueyePage', '学业进程', 'XyjcPage');
     await expect.poll(() => xyjc.locator('.progress-box').count()).toBe(7);
     expect(await xyjc.locator('.progress-box .card-title').allInnerTexts()).toEqual(['学期注册', '培养计划', '学分成绩', '中期', '开题', '发表论文', '答辩']);
-    await expect.poll(() => xyjc.locator('[data-box="pyjh"] .ring-value').innerText()).toBe('60%');
-    expect(await xyjc.locator('[data-box="cj"] .ring-value').innerText()).toBe('58%');
+    await expect.poll(() => xyjc.locator('[data-box="pyjh"] .ring-value').innerText()).toBe('50%');
+    expect(await xyjc.locator('[data-box="cj"] .ring-value').innerText()).toBe('48%');
     expect(await xyjc.locator('[data-box="lwzq"] .progress-stamp').getAttribute('src')).toBe('./assets/images/status/sh_no.png');
     expect(await xyjc.locator('[data-box="fblw"] .count-number').innerText()).toBe('4');
     expect(await xyjc.locator('.empty').count()).toBe(0);

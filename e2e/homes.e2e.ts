@@ -16,7 +16,7 @@ async function logIn(account: string): Promise<Page> {
 }
 
 // Today's first lesson in the demo server's timetable (every weekday has lessons there).
-const FIRST_LESSON_BY_WEEKDAY = ['创新创业实践', '高级算法设计', '矩阵分析', '机器学习', '高级算法设计', '分布式系统', '数据挖掘（周末班）'];
+const FIRST_LESSON_BY_WEEKDAY = ['创新创业实践', '高级算法设计', '分布式系统', '机器学习', '高级算法设计', '分布式系统', '深度学习实践'];
 
 describe('home screens with the demo data', () => {
   it('a student sees the week, today’s lessons, the shortcuts and the rings, and taps a shortcut', async () => {
@@ -29,9 +29,9 @@ describe('home screens with the demo data', () => {
     await expect.poll(() => home.locator('.menu-cell').allInnerTexts()).toEqual([
       '等级考试', '网上考试', '课程免修', '选课结果', '课程成绩', '重缓补考', '教学评价', '自定义',
     ]);
-    await expect.poll(() => home.locator('circle-percent-chart').first().innerText()).toContain('18.5');
+    await expect.poll(() => home.locator('circle-percent-chart').first().innerText()).toContain('15.5');
     const text = await home.innerText();
-    for (const part of ['学分情况', '共32分', '总学分', '培养计划', '共15门', '选修课']) expect(text).toContain(part);
+    for (const part of ['学分情况', '共32分', '总学分', '培养计划', '共14门', '选修课']) expect(text).toContain(part);
 
     await home.locator('.menu-cell', { hasText: '等级考试' }).click();
     await expectShown(page, ['TabsPage', 'DjksPage']);

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, expectShown, loginAs, openFixture, openTab, screen, toasts } from './browser';
+import { closeBrowser, demoSchool, expectScreen, expectShown, loginAs, openFixture, openTab, screen, setMidTermStage, toasts } from './browser';
 
 afterAll(closeBrowser);
 
@@ -59,13 +59,14 @@ describe('messages with the demo data', () => {
   });
 
   it('as xs01 reads the warnings by level and the review steps of the own applications', async () => {
+    await setMidTermStage('none');
     const page = await openTab('xs', '消息', 'MessagePage');
     const warnings = await openMessage(page, '学业预警', 'XyyjPage');
     const sections = warnings.locator('.warning-level');
     await expect.poll(() => sections.nth(0).locator('.warning-line').count()).toBe(2);
     const texts = (await sections.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
     expect(texts).toEqual([
-      '高 一级预警 [学分预警]已修学分低于培养方案要求 8 学分 [学习年限]距最长学习年限不足一年',
+      '高 一级预警 [学分预警]已修学分低于培养方案要求 16.5 学分 [学习年限]距最长学习年限不足一年',
       '中高 二级预警 [学位课程]学位课程《矩阵分析》未通过',
       '中 三级预警 [中期考核]中期考核尚未登记',
       '低 四级预警 [学术活动]本学年学术活动参加次数不足',

@@ -1,19 +1,12 @@
-import { afterAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, screen, tapMenuEntry, toasts, type DemoRole, type UserRecord, visibleScreens } from './browser';
+import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, screen, setMidTermStage, tapMenuEntry, toasts, type DemoRole, visibleScreens } from './browser';
 
 afterAll(closeBrowser);
 
-/** Puts the demo student's mid-term registration into a state of its footer (a test aid of the demo server). */
-async function setMidTermStage(user: UserRecord, stage: 'none' | 'saved' | 'submitted' | 'returned') {
-  const reply = await fetch(`${inject('e2e').demoUrl}/demo/zqkh?stage=${stage}`, { headers: { Authorization: user.token } });
-  expect(reply.status).toBe(200);
-}
-
 /** The demo account, signed in, on the tab titled `tab`. */
-async function onTab(role: DemoRole, tab: string, tabScreen: string, before?: (user: UserRecord) => Promise<void>): Promise<Page> {
+async function onTab(role: DemoRole, tab: string, tabScreen: string): Promise<Page> {
   const user = await loginAs(role);
-  await before?.(user);
   const page = await openApp({ school: await demoSchool(), user });
   await expectScreen(page, 'TabsPage');
   await page.locator('.tab-button:visible', { hasText: tab }).click();
@@ -35,7 +28,8 @@ async function chooseTerm(page: Page, on: Locator, termname: string) {
 
 describe('student training with the demo data', () => {
   it('saves and then submits the mid-term registration, and the footer goes', async () => {
-    const page = await onTab('xs', '学业', 'XueyePage', (user) => setMidTermStage(user, 'none'));
+    await setMidTermStage('none');
+    const page = await onTab('xs', '学业', 'XueyePage');
     const zqkh = await tapMenuEntry(page, 'XueyePage', '中期考核', 'ZqkhdjPage');
     await expect.poll(() => zqkh.locator('.zqkh-student').innerText()).toContain('林晓雨');
     expect(await zqkh.locator('.shl-name').first().innerText()).toContain('我 中期考核申请提交');
@@ -64,7 +58,8 @@ describe('student training with the demo data', () => {
   });
 
   it('a returned registration shows the supervisor’s opinion and offers the footer again', async () => {
-    const page = await onTab('xs', '学业', 'XueyePage', (user) => setMidTermStage(user, 'returned'));
+    await setMidTermStage('returned');
+    const page = await onTab('xs', '学业', 'XueyePage');
     const zqkh = await tapMenuEntry(page, 'XueyePage', '中期考核', 'ZqkhdjPage');
     await expect.poll(() => fieldOf(zqkh, '指导教师意见:').inputValue()).toContain('请补充');
     expect(await zqkh.locator('.save-submit-footer button').allInnerTexts()).toEqual(['保存', '提交']);
@@ -73,23 +68,23 @@ describe('student training with the demo data', () => {
   it('reads the training plan and the grades, and filters their grids', async () => {
     const page = await onTab('xs', '学业', 'XueyePage');
     const pyjh = await tapMenuEntry(page, 'XueyePage', '培养计划', 'PyjhPage');
-    await expect.poll(() => pyjh.locator('.plan-hint').innerText()).toBe('本专业要求最低学位分:18;最低总学分:30;最高学分:40;');
+    await expect.poll(() => pyjh.locator('.plan-hint').innerText()).toBe('本专业要求最低学位分:18;最低总学分:32;最高学分:38;');
     expect(await pyjh.locator('circle-percent-chart .ring-value').allInnerTexts()).toEqual(['7', '5', '2']);
-    expect(await pyjh.locator('circle-percent-chart .ring-title').allInnerTexts()).toEqual(['共10门', '共6门', '共4门']);
+    expect(await pyjh.locator('circle-percent-chart .ring-title').allInnerTexts()).toEqual(['共14门', '共8门', '共6门']);
     const rows = (on: Locator) => on.locator('.course-group .course-row');
-    expect(await rows(pyjh).count()).toBe(10);
+    expect(await rows(pyjh).count()).toBe(14);
     await pyjh.locator('.course-filter').click();
     await expect.poll(() => pyjh.locator('.course-filter').innerText()).toBe('必修科目');
-    expect(await rows(pyjh).count()).toBe(6);
+    expect(await rows(pyjh).count()).toBe(8);
     await pyjh.locator('.course-filter').click();
-    await expect.poll(() => rows(pyjh).count()).toBe(4);
-    expect(await rows(pyjh).first().innerText()).toContain('分布式系统');
+    await expect.poll(() => rows(pyjh).count()).toBe(6);
+    expect(await rows(pyjh).first().innerText()).toContain('数据挖掘');
 
     await pyjh.locator('.back-button').click();
     await expect.poll(() => visibleScreens(page)).toEqual(['TabsPage', 'XueyePage']);
     const kccj = await tapMenuEntry(page, 'XueyePage', '课程成绩', 'KccjPage');
-    await expect.poll(() => kccj.locator('circle-percent-chart .ring-value').allInnerTexts()).toEqual(['17.5', '13', '4.5']);
-    expect(await rows(kccj).count()).toBe(8);
+    await expect.poll(() => kccj.locator('circle-percent-chart .ring-value').allInnerTexts()).toEqual(['15.5', '11', '4.5']);
+    expect(await rows(kccj).count()).toBe(7);
     expect(await rows(kccj).allInnerTexts()).toContainEqual(expect.stringContaining('不及格'));
     await kccj.locator('.course-filter').click();
     await expect.poll(() => rows(kccj).count()).toBe(5);
@@ -100,26 +95,32 @@ describe('student training with the demo data', () => {
     const page = await onTab('xs', '学业', 'XueyePage');
     const xskb = await tapMenuEntry(page, 'XueyePage', '学生课表', 'XskbPage');
     expect(await xskb.locator('.bar-title').innerText()).toBe('学生课表');
-    await expect.poll(() => xskb.locator('.kb-lesson').count()).toBe(5);
+    await expect.poll(() => xskb.locator('.kb-lesson').count()).toBe(12);
     expect(await xskb.locator('.kb-day-name').allInnerTexts()).toEqual(['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日']);
-    expect(await xskb.locator('.kb-day').first().locator('.kb-lesson-name').allInnerTexts()).toEqual([expect.stringMatching(/^1-2\s*高级算法设计$/), expect.stringMatching(/^3-4\s*机器学习$/)]);
+    expect(await xskb.locator('.kb-day').first().locator('.kb-lesson-name').allInnerTexts()).toEqual([
+      expect.stringMatching(/^1-2\s*高级算法设计$/),
+      expect.stringMatching(/^3-4\s*机器学习$/),
+      expect.stringMatching(/^6-7\s*深度学习实践$/),
+      expect.stringMatching(/^9-10\s*分布式系统$/),
+    ]);
     expect(await xskb.locator('.kb-lesson', { hasText: '学术论文写作' }).locator('.kb-periods').innerText()).toBe('9');
     await chooseTerm(page, xskb, '2023-2024学年第二学期');
     await expect.poll(() => xskb.locator('.kb-lesson-name').allInnerTexts()).toEqual([
       expect.stringContaining('矩阵分析'),
       expect.stringContaining('自然辩证法概论'),
-      expect.stringContaining('数据挖掘（周末班）'),
+      expect.stringContaining('研究生学术讲座'),
+      expect.stringContaining('数据挖掘'),
     ]);
     expect(await xskb.locator('.kb-day').nth(5).innerText()).toContain('郑雅琴');
 
     await xskb.locator('.back-button').click();
     await expect.poll(() => visibleScreens(page)).toEqual(['TabsPage', 'XueyePage']);
     const xkjg = await tapMenuEntry(page, 'XueyePage', '选课结果', 'XkjgPage');
-    await expect.poll(() => xkjg.locator('.course-selection').count()).toBe(4);
+    await expect.poll(() => xkjg.locator('.course-selection').count()).toBe(6);
     expect(await xkjg.locator('.course-selection-title').first().innerText()).toBe('高级算法设计[3分][42人]');
     expect(await xkjg.locator('.course-selection', { hasText: '学术论文写作' }).locator('.course-selection-mark').allInnerTexts()).toEqual(['[0分]']);
     await chooseTerm(page, xkjg, '2023-2024学年第二学期');
-    await expect.poll(() => xkjg.locator('.course-selection-title').allInnerTexts()).toEqual(['矩阵分析[3分][61人]', '自然辩证法概论[1分][120人]']);
+    await expect.poll(() => xkjg.locator('.course-selection-title').allInnerTexts()).toEqual(['矩阵分析[3分][61人]', '自然辩证法概论[1分][120人]', '数据挖掘[3分][40人]', '研究生学术讲座[1.5分][200人]']);
   });
 
   it('a teacher reads the own timetable from the teaching tab', async () => {

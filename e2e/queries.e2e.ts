@@ -72,7 +72,7 @@ const walks: QueryWalk[] = [
     title: '教师信息查询',
     first: '共30条记录，已加载10条',
     change: async (popover) => {
-      await option(popover, '教学院系', '计算机学院').click();
+      await option(popover, '教学院系', '计算机科学与技术学院').click();
       await option(popover, '教学院系', '数学与统计学院').click();
     },
     filtered: '共21条记录，已加载10条',
@@ -186,7 +186,7 @@ describe('the timetable query', () => {
     expect(await cards(page, name).count()).toBe(0);
 
     await filterWith(page, async (popover) => {
-      await option(popover, '院系', '计算机学院').click();
+      await option(popover, '院系', '计算机科学与技术学院').click();
       await option(popover, '专业', '计算机科学与技术').click();
     });
     await expect.poll(() => counts(page, name)).toBe('共24条记录，已加载10条');

@@ -4,6 +4,7 @@
 // Status changes are the students' own (routes/grgl-requests.mjs): the supervisor lists, corrects and approves
 // what the students filed; three supervised students start with applications of each type, one with pictures.
 // Pre-defence applications and thesis proposals are the review rows of routes/dsrc-review.mjs.
+import { studentRecord } from '../students.mjs';
 import { decide, findRow, now, reviewState, store as reviewStore, steps, student } from './dsrc-review.mjs';
 import { STATUS_CHANGE_TYPES, applicationFields, newPictureId, statusChangePictures, studentRequests } from './grgl-requests.mjs';
 
@@ -252,7 +253,8 @@ export const routes = {
   // pre-defence: the student's own application
   'GET /ydbsq/load': ({ state, user }) => {
     const row = ownPreDefence(state, user);
-    const who = { xh: user.xh, xm: user.xm, xslb: '学术型硕士', dsxm: SUPERVISOR, zymc: '软件工程' };
+    const { xslb, zymc } = studentRecord(user.xh) ?? {};
+    const who = { xh: user.xh, xm: user.xm, xslb, dsxm: SUPERVISOR, zymc };
     if (!row) return { sqxx: { id: '0', pcdm: BATCHES[1], lwtm: '' }, shbz: [], shl: { dqzt_shlxx: { sfkyxg: '1' } }, dqzt: '', xsxx: who };
     const shl = reviewState(row, '');
     return {
@@ -274,7 +276,8 @@ export const routes = {
     if (row && row.stage !== '0' && row.stage !== '3') return refuse('已提交，不能修改');
     if (!row) {
       const rows = reviewStore(state).ydb;
-      row = preDefence({ id: rows.length + 1, stage: '0', sqsj: now(), shsj: '', xh: user.xh, xm: user.xm, xsmc: '计算机学院', zymc: '软件工程', xslb: '学术型硕士', nj: '2023', pc: '1' });
+      const { xsmc, zymc, xslb, nj } = studentRecord(user.xh) ?? {};
+      row = preDefence({ id: rows.length + 1, stage: '0', sqsj: now(), shsj: '', xh: user.xh, xm: user.xm, xsmc, zymc, xslb, nj, pc: '1' });
       rows.push(row);
     }
     if (typeof body?.lwtm === 'string') row.lwtm = body.lwtm;

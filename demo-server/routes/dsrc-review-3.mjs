@@ -1,6 +1,7 @@
 // The study-abroad application (the student's own and its review), and the academic-scholarship, hardship-aid
 // and mid-term check reviews with their decisions. The rows are those of the review lists (state.dsrcReview);
 // a decision moves a row's stage and keeps the opinions sent with it.
+import { studentRecord } from '../students.mjs';
 import { decide, findRow, matching, paged, reviewState, rowsOf, seedRows, statusDescriptor, steps, store, ZT_TEXT } from './dsrc-review.mjs';
 
 const refuse = (msg) => ({ zt: '0', msg });
@@ -18,6 +19,13 @@ const decideKeeping = (row, code, body, fields) => {
 };
 
 const SEXES = ['女', '男'];
+
+/** A row's personal data: a listed student's from the record, made up for the others. */
+const personal = (row, birthDay) => {
+  const record = studentRecord(row.xh);
+  if (record) return { xb: record.xb, csrq: record.csrq, sjhm: record.sjhm, email: record.email };
+  return { xb: SEXES[row.id % 2], csrq: `199${row.id % 10}-${birthDay}`, sjhm: `1380000${String(row.id).padStart(4, '0')}`, email: `${row.xh}@stu.example.edu` };
+};
 
 // study abroad
 
@@ -65,25 +73,29 @@ const application = (row) => {
   };
 };
 
-const studyAbroadStudent = (row) => ({
-  xh: row.xh,
-  xm: row.xm,
-  xb: SEXES[row.id % 2],
-  csrq: `199${row.id % 10}-0${(row.id % 9) + 1}-12`,
-  xsmc: row.xsmc,
-  zymc: row.zymc,
-  bsnj: row.nj,
-  sjhm: `1380000${String(row.id).padStart(4, '0')}`,
-  email: `${row.xh}@stu.example.edu`,
-  dsxm: '周文博',
-  bskcpjcj: 85 + (row.id % 4) * 1.5,
-});
+const studyAbroadStudent = (row) => {
+  const { xb, csrq, sjhm, email } = personal(row, `0${(row.id % 9) + 1}-12`);
+  return { xh: row.xh, xm: row.xm, xb, csrq, xsmc: row.xsmc, zymc: row.zymc, bsnj: row.nj, sjhm, email, dsxm: '周文博', bskcpjcj: 85 + (row.id % 4) * 1.5 };
+};
+
+/** The schooling so far: a listed student's undergraduate years from the record, then the present study. */
+const schooling = (row) => {
+  const record = studentRecord(row.xh);
+  if (!record) {
+    return [
+      { xxjd: '本科', ksrq: '2015-09', jsrq: '2019-06', xxdwmc: '演示大学', zymc: row.zymc },
+      { xxjd: '硕士', ksrq: '2019-09', jsrq: '2022-06', xxdwmc: '演示研究生院', zymc: row.zymc },
+    ];
+  }
+  const graduated = record.bkbyny;
+  return [
+    { xxjd: '本科', ksrq: `${Number(graduated.slice(0, 4)) - 4}-09`, jsrq: graduated, xxdwmc: record.bkbydw, zymc: record.bkbyzymc },
+    { xxjd: record.xslb, ksrq: record.rxrq.slice(0, 7), jsrq: '至今', xxdwmc: '演示研究生院', zymc: record.zymc },
+  ];
+};
 
 const histories = (row) => ({
-  gnxxjl: [
-    { xxjd: '本科', ksrq: '2015-09', jsrq: '2019-06', xxdwmc: '演示大学', zymc: row.zymc },
-    { xxjd: '硕士', ksrq: '2019-09', jsrq: '2022-06', xxdwmc: '演示研究生院', zymc: row.zymc },
-  ],
+  gnxxjl: schooling(row),
   gwxxjl: row.id % 2 ? [{ xxdwmc: '苏黎世联邦理工学院', zwsf: '访问学生', ksrq: '2021-07', jsrq: '2021-08', zymc: '数据科学', syyy: '暑期学校' }] : [],
 });
 
@@ -189,7 +201,7 @@ export const routes = {
     if (!row) return missing();
     return {
       sqxx: scholarship(row),
-      xsjbxx: { xh: row.xh, xm: row.xm, xb: SEXES[row.id % 2], csrq: `199${row.id % 10}-03-08`, zymc: row.zymc, pycc: '硕士', xwlx: '学术学位', xz: 3, dsxm: '周文博', sjhm: `1390000${String(row.id).padStart(4, '0')}` },
+      xsjbxx: { xh: row.xh, xm: row.xm, ...personal(row, '03-08'), zymc: row.zymc, pycc: '硕士', xwlx: '学术学位', xz: 3, dsxm: '周文博' },
       shbz: steps(row, '学院评审'),
       shl: reviewState(row, 'dsyj'),
     };

@@ -4,6 +4,7 @@
 //
 // A row's review stage `stage`: "0" not handed in, "1" waiting for the supervisor, "2" passed on to the
 // faculty, "3" returned to the student. The status criteria of the lists filter by it.
+import { DEMO_MID_TERM, studentRecord, SUPERVISED } from '../students.mjs';
 import { trainingLinkRecord } from './pyhjsh-record.mjs';
 
 const STAGE_NAMES = { 0: '未提交', 1: '导师审核', 2: '学院审核', 3: '已退回' };
@@ -23,32 +24,21 @@ export const now = () => {
 const SURNAMES = ['林', '王', '陈', '赵', '李', '张', '刘', '杨', '黄', '周', '吴', '徐', '孙', '马', '朱', '胡', '郭', '何', '高', '罗', '郑', '梁', '谢', '宋', '唐'];
 const GIVEN = ['晓雨', '子涵', '一鸣', '思远', '雨桐', '浩然', '欣怡', '梓轩', '若曦', '宇航', '佳琪', '俊杰', '诗涵', '博文', '可馨', '天佑', '语嫣', '明哲', '雅琴', '泽宇', '梦瑶', '皓轩', '静怡', '嘉懿', '一诺'];
 const MAJORS = [
-  ['计算机学院', '计算机科学与技术'],
-  ['计算机学院', '软件工程'],
+  ['计算机科学与技术学院', '计算机科学与技术'],
+  ['计算机科学与技术学院', '软件工程'],
   ['数学与统计学院', '统计学'],
   ['经济管理学院', '工商管理'],
 ];
 const CATEGORIES = ['学术型硕士', '专业型硕士', '博士研究生'];
 const GRADES = ['2021', '2022', '2023', '2024'];
 
-/** The supervisor's students, the first four as "/wdxs/dsbh" lists them. */
+/** The supervisor's students: the first four those of "/wdxs/dsbh" with their records, then made-up ones. */
 const student = (i) => {
-  const fixed = [
-    ['2023110101', '林晓雨'],
-    ['2023110102', '王子涵'],
-    ['2022110107', '陈一鸣'],
-    ['2021120003', '赵思远'],
-  ][i];
+  const record = SUPERVISED[i] && studentRecord(SUPERVISED[i].xh);
+  if (record) return { xh: record.xh, xm: record.xm, xsmc: record.xsmc, zymc: record.zymc, xslb: record.xslb, nj: record.nj };
   const [xsmc, zymc] = MAJORS[i % MAJORS.length];
   const nj = GRADES[(i + 2) % GRADES.length];
-  return {
-    xh: fixed ? fixed[0] : `${nj}1102${pad(i + 1)}`,
-    xm: fixed ? fixed[1] : SURNAMES[i % SURNAMES.length] + GIVEN[(i * 7) % GIVEN.length],
-    xsmc,
-    zymc,
-    xslb: CATEGORIES[i % CATEGORIES.length],
-    nj,
-  };
+  return { xh: `${nj}1102${pad(i + 1)}`, xm: SURNAMES[i % SURNAMES.length] + GIVEN[(i * 7) % GIVEN.length], xsmc, zymc, xslb: CATEGORIES[i % CATEGORIES.length], nj };
 };
 
 /** Rows of a business: `count` students, most waiting for the supervisor, a few at the other stages. */
@@ -59,9 +49,17 @@ export const seedRows = (count, make, stages = {}) =>
 export const ZT_TEXT = { 0: '未提交', 1: '待审核', 2: '已审核', 3: '已退回' };
 const withZt = (rows) => rows.map((row) => ({ ...row, zt: ZT_TEXT[row.stage] }));
 
+const { submittedAt, ...midTermTexts } = DEMO_MID_TERM;
+const OWN_MID_TERM = { ...midTermTexts, sqsj: submittedAt };
+
 const seed = () => ({
   // 23 waiting and 2 at other stages, so the first status pages to the end in three pages
-  zqkh: seedRows(25, (i) => ({ jxsx: `担任《程序设计》助教${i + 1}学时`, sxzzbx: '思想积极，身体健康', kyjz: '完成文献综述与初步实验', dsyj: '', yxyj: '', yjsyyj: '', bz: '' }), { 24: '2', 25: '0' }),
+  // the first is the demo student's own, as she handed it in
+  zqkh: seedRows(
+    25,
+    (i) => ({ jxsx: `担任《程序设计》助教${i + 1}学时`, sxzzbx: '思想积极，身体健康', kyjz: '完成文献综述与初步实验', ...(i === 0 ? OWN_MID_TERM : {}), dsyj: '', yxyj: '', yjsyyj: '', bz: '' }),
+    { 24: '2', 25: '0' },
+  ),
   pyjh: seedRows(24, () => ({}), { 22: '2', 23: '3', 24: '0' }),
   pyhj: seedRows(23, (i) => {
     const link = LINKS[i % LINKS.length];

@@ -1,45 +1,51 @@
 // Graduation: the student's thesis proposal and defences, the check results, the destination and the degree
 // record; the supervised students' progress and records (their warnings are the messages' "/home/xyyj").
-import { SUPERVISED } from './records.mjs';
-
-const OWN_XH = '2023110101';
+import { DEMO_STUDENT, DEMO_STUDIES, DEMO_XH as OWN_XH, studentRecord, SUPERVISED } from '../students.mjs';
+import { registeredThisTerm } from './grgl-student.mjs';
+import { midTermStage } from './pygl-study.mjs';
 
 const isStudent = (user) => user?.role === 'xs';
 const isSupervisor = (user) => user?.role === 'js' && !!user.isDs;
 
-// Each supervised student stands at another point of the nine stages; the codes cover every value.
+// The mid-term code by the registration's stage: handed in is under review; sent back is open again.
+const MID_TERM_CODES = { none: '-1', saved: '-1', submitted: '1', returned: '-1' };
+
+/** The demo student's progress, from her term registration, credits and mid-term registration. */
+const ownProgress = (state) => {
+  const { zxf, jh_zxf } = DEMO_STUDIES.grades;
+  return {
+    zc: registeredThisTerm(state, OWN_XH) ? '0' : '-1',
+    jh: '2',
+    xf: '1',
+    xftext: `已修 ${zxf}/${jh_zxf} 学分`,
+    kt: '2',
+    zq: MID_TERM_CODES[midTermStage(state, OWN_XH)],
+    ydb: '0',
+    db: '-1',
+    xwtl: '-1',
+    xwsy: '-1',
+  };
+};
+
+// Each other supervised student stands at another point of the nine stages; the codes cover every value.
 const PROGRESS = {
-  '2023110101': { zc: '0', jh: '2', xf: '1', xftext: '已修 24/32 学分', kt: '2', zq: '1', ydb: '0', db: '-1', xwtl: '-1', xwsy: '-1' },
   '2023110102': { zc: 0, jh: 1, xf: '0', xftext: '已修 12/32 学分', kt: 0, zq: -1, ydb: -1, db: 0, xwtl: null, xwsy: null },
   '2022110107': { zc: '0', jh: '2', xf: '2', xftext: '已修满 32 学分', kt: '2', zq: '2', ydb: '2', db: '3', xwtl: '2', xwsy: '2' },
   '2021120003': { zc: '1', jh: '-1', xf: '-2', xftext: '学分不足', kt: '-2', zq: '3', ydb: '-2', db: '4', xwtl: '-2', xwsy: '-2' },
 };
 
-const recordOf = (student) => ({
-  xh: student.xh,
-  xm: student.xm,
-  xmpy: 'demo',
-  xb: student.xh.endsWith('1') || student.xh.endsWith('3') ? '女' : '男',
-  csrq: '2000-05-12',
-  mz: '汉族',
-  zzmm: '共青团员',
-  nj: student.xh.slice(0, 4),
-  xslb: student.xslbmc,
-  xsmc: '计算机科学与技术学院',
-  zymc: student.zymc,
-  yxzymc: '计算机科学与技术学院 / ' + student.zymc,
-  rxrq: student.xh.slice(0, 4) + '-09-01',
-  xwlb: '工学',
-  dsxm: '周文博',
-  xxfs: '全日制',
-  sjhm: '13800001234',
-  qq: student.xh === '2023110102' ? '' : '123456789',
-  email: student.xh === '2023110102' ? null : 'student@example.edu.cn',
-  gznx: 0,
-  bkbydw: '浙江大学',
-  qx: student.xh === '2022110107' ? '就业' : '',
-  gzdw: student.xh === '2022110107' ? '杭州某科技有限公司' : '',
-});
+/** The supervised student's record as "/wdxs/xh" sends it: the student record with the few fields of its own. */
+const recordOf = (xh) => {
+  const record = studentRecord(xh);
+  return {
+    ...record,
+    xmpy: 'demo',
+    yxzymc: record.xsmc + ' / ' + record.zymc,
+    qx: xh === '2022110107' ? '就业' : '',
+    gzdw: xh === '2022110107' ? '杭州某科技有限公司' : '',
+    ...(xh === '2023110102' ? { qq: '', email: null } : {}),
+  };
+};
 
 const HISTORY = [
   { grjl: '浙江大学 计算机学院', ksrq: '2019-09', jsrq: '2023-06', drzw: '学生' },
@@ -129,15 +135,12 @@ const DEFENCE_DETAIL = {
   },
 };
 
+const personal = ({ xm, xb, gb, mz, zzmm, csrq }) => ({ xm, xb, gb, mz, zzmm, csrq });
+
 const DESTINATION = {
-  xm: '林晓雨',
-  xb: '女',
-  gb: '中国',
-  mz: '汉族',
-  zzmm: '共青团员',
-  csrq: '2000-05-12',
-  email: 'linxy@example.edu.cn',
-  qq: '123456789',
+  ...personal(DEMO_STUDENT),
+  email: DEMO_STUDENT.email,
+  qq: DEMO_STUDENT.qq,
   qx: '就业',
   gzdwxz: '其他企业',
   gzxz: null,
@@ -145,28 +148,23 @@ const DESTINATION = {
 };
 
 const DEGREE = {
-  xm: '林晓雨',
-  xb: '女',
-  gb: '中国',
-  mz: '汉族',
-  zzmm: '共青团员',
-  csrq: '2000-05-12',
-  zjlx: '居民身份证',
-  sfzh: '110101200005120022',
+  ...personal(DEMO_STUDENT),
+  zjlx: DEMO_STUDENT.zjlx,
+  sfzh: DEMO_STUDENT.sfzh,
   hkszss: '浙江省杭州市',
   xxmc: '演示研究生院',
   xzxm: '王校长',
   xwlbm: '工学硕士',
   xwlb: '工学',
   zxxm: '张主席',
-  zydm: '081200',
-  zymc: '电子信息',
-  zkzh: '103353000012345',
+  zydm: DEMO_STUDENT.zydm,
+  zymc: DEMO_STUDENT.zymc,
+  zkzh: DEMO_STUDENT.zkzh,
   rxfs: '全国统考',
-  rxrq: '2023-09',
+  rxrq: DEMO_STUDENT.rxrq.slice(0, 7),
   xh: OWN_XH,
-  xxfs: '全日制',
-  dsxm: '周文博',
+  xxfs: DEMO_STUDENT.xxfs,
+  dsxm: DEMO_STUDENT.dsxm,
   dsxm1: '李建国',
   bysj: '2026-06',
   sxwrq: '2026-06-28',
@@ -177,16 +175,16 @@ const DEGREE = {
   lwxtly: '国家自然科学基金项目',
   qzxw: '学士',
   whcd: '大学本科',
-  xsxwny: '2023-06',
-  xsxwdw: '浙江大学',
-  ssxwzymc: '计算机科学与技术',
-  ssxwny: '2020-06',
-  ssxwdw: '浙江大学',
+  xsxwny: DEMO_STUDENT.xsxwny,
+  xsxwdw: DEMO_STUDENT.xsxwdw,
+  ssxwzymc: DEMO_STUDENT.zymc,
+  ssxwny: '2026-06',
+  ssxwdw: '演示研究生院',
   qx: '就业',
   gzdwxz: '其他企业',
   gzxz: '技术研发',
   gzdwss: '浙江省杭州市',
-  email: 'linxy@example.edu.cn',
+  email: DEMO_STUDENT.email,
   qq: 0,
   wxh: 'linxy_demo',
   bz: '',
@@ -198,13 +196,13 @@ const DEGREE_TYPES = ['xs', 'zs', 'tdxl', 'bs'];
 
 export const routes = {
   // The supervised student's progress and record; only the supervisor's own students.
-  'GET /wdxs/xh': ({ user, query }) => {
+  'GET /wdxs/xh': ({ user, query, state }) => {
     const student = SUPERVISED.find((s) => s.xh === query.xh);
     if (!isSupervisor(user) || !student) return { zt: '0', msg: '没有这个学生' };
     const withHistory = student.xh !== '2023110102';
     return {
-      xsyw: PROGRESS[student.xh],
-      jbxx: recordOf(student),
+      xsyw: student.xh === OWN_XH ? ownProgress(state) : PROGRESS[student.xh],
+      jbxx: recordOf(student.xh),
       gzjl: withHistory ? HISTORY : [],
       ...(withHistory ? { jtzc: FAMILY } : {}),
     };

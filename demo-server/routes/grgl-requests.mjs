@@ -2,6 +2,7 @@
 // changes ("/xjxgxx/") and status changes with their extra fields and pictures ("/xjyd/"). What a student files
 // is kept per student for the server's run.
 import { publicRoute } from '../route.mjs';
+import { DEMO_STUDENT } from '../students.mjs';
 
 const today = () => {
   const now = new Date();
@@ -31,7 +32,8 @@ const CHANGEABLE = [
   { zddm: 'rxsj', zdmc: '报到时间', kjlx: 'easyui-datetimespinner', tabletype: '' },
 ];
 
-const CURRENT_VALUES = { sjhm: '13812345678', zzmm: '03', zydm: '081200', csrq: '2000-05-12', rxsj: '2023-09-01 08:30:00' };
+// The demo student's record as the change form's current values; the political status as its code.
+const CURRENT_VALUES = { sjhm: DEMO_STUDENT.sjhm, zzmm: '03', zydm: DEMO_STUDENT.zydm, csrq: DEMO_STUDENT.csrq, rxsj: `${DEMO_STUDENT.rxrq} 08:30:00` };
 
 const CHANGE_TABLES = {
   zzmm: [

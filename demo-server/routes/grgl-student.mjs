@@ -1,46 +1,60 @@
 // The student's personal affairs: term registration, the supervisor's card, level examinations, the academic
-// progress dashboard and the railway-discount interval. What a student files is kept per account for the run.
+// progress dashboard and the railway-discount interval. What a student files is kept per student for the run.
+// The registration windows are dated from the day the server first answers them.
+import { daysAfter, now, today } from '../clock.mjs';
 import { publicRoute } from '../route.mjs';
+import { CURRENT_TERM, DEMO_STUDIES, studentRecord, TERMS } from '../students.mjs';
+import { midTermSummary } from './pygl-study.mjs';
 
-const pad = (n) => String(n).padStart(2, '0');
-const now = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
-const today = () => now().slice(0, 10);
+/** The school's calendar of this run: the term registration's and the level examinations' windows. */
+const calendar = (state) => (state.grglCalendar ??= calendarFrom(new Date()));
+
+function calendarFrom(day) {
+  const on = (days, time = '') => daysAfter(day, days) + time;
+  return {
+    registration: { from: on(-3, ' 08:00'), to: on(11, ' 18:00') },
+    exams: [
+      { kmmc: '大学英语六级（CET-6）', kmdm: 'CET6', djdm: '06', bmksrq: on(-5), bmjzrq: on(20), kssj: on(45, ' 15:00-17:25'), bz: '请携带身份证和学生证参加考试。' },
+      { kmmc: '普通话水平测试', kmdm: 'PSC', djdm: '02', bmksrq: on(10), bmjzrq: on(40), kssj: on(60, ' 09:00') },
+      { kmmc: '大学英语四级（CET-4）', kmdm: 'CET4', djdm: '04', bmksrq: on(-300), bmjzrq: on(-280), kssj: on(-200, ' 09:00-11:20'), graded: '568', filed: { bmid: 'BM0031', bmrq: on(-295) } },
+      { kmmc: '全国计算机等级考试（二级）', kmdm: 'NCRE2', djdm: '02', bmksrq: on(-120), bmjzrq: on(-100), kssj: on(-60, ' 08:30'), closed: { bmid: 'BM0118', bmrq: on(-110) } },
+    ],
+  };
+}
 
 /** The signed-in student's filings: registration, level-exam registrations, the railway destination. */
 const filings = (state, user) => {
   state.grglStudent ??= new Map();
-  if (!state.grglStudent.has(user.userId)) {
-    state.grglStudent.set(user.userId, {
-      registeredAt: null,
-      // Level-exam registrations by subject: { bmid, bmrq }. CET-4 was filed and graded last year.
-      exams: new Map([['CET4', { bmid: 'BM2024031', bmrq: '2024-03-05' }]]),
-      nextBmid: 1,
-      ccqj: '',
-    });
+  const key = user.xh ?? user.userId;
+  if (!state.grglStudent.has(key)) {
+    // Level-exam registrations by subject: { bmid, bmrq }. CET-4 was filed and graded the year before.
+    const exams = new Map(calendar(state).exams.filter((s) => s.filed).map((s) => [s.kmdm, { ...s.filed }]));
+    state.grglStudent.set(key, { registeredAt: null, exams, nextBmid: 1, ccqj: '' });
   }
-  return state.grglStudent.get(user.userId);
+  return state.grglStudent.get(key);
 };
+
+/** Whether the student of the number has registered for the current term. */
+export const registeredThisTerm = (state, xh) => !!filings(state, { xh }).registeredAt;
 
 // ---- term registration -------------------------------------------------------------------------------------
 
-const CURRENT_TERM = { termname: '2024-2025学年第一学期', xdxq: '3' };
+const TERM_NUMBER = String(TERMS.indexOf(CURRENT_TERM) + 1);
 const STUDY_TERMS = 6;
 const EARLIER_REGISTRATIONS = [
-  { termname: '2023-2024学年第二学期', zcxq: '2', zcrq: '2024-02-26 08:42:10', zclxmc: '网上注册', shzt: '已审核', shr: '王慧' },
-  { termname: '2023-2024学年第一学期', zcxq: '1', zcrq: '2023-09-04 10:15:37', zclxmc: '新生报到注册', shzt: '已审核', shr: '王慧' },
+  { termname: TERMS[1].termname, zcxq: '2', zcrq: '2024-02-26 08:42:10', zclxmc: '网上注册', shzt: '已审核', shr: '王慧' },
+  { termname: TERMS[0].termname, zcxq: '1', zcrq: '2023-09-04 10:15:37', zclxmc: '新生报到注册', shzt: '已审核', shr: '王慧' },
 ];
 
-const registrationState = (mine) => ({
-  ...CURRENT_TERM,
-  sjfw: '2024-09-01 08:00 至 2024-09-20 18:00',
+const registrationState = (mine, { from, to }) => ({
+  termname: CURRENT_TERM.termname,
+  xdxq: TERM_NUMBER,
+  sjfw: `${from} 至 ${to}`,
   ipfw: '校园网（10.0.0.0 - 10.255.255.255）',
   zcsm: '请在规定时间内连接校园网完成本学期注册。逾期未注册者须持学生证到研究生院培养办补办注册手续；因故不能按时注册者，须事先向所在学院请假。注册后由学院研究生秘书审核。',
   dqzt: mine.registeredAt ? 1 : 0,
   listValue: mine.registeredAt
-    ? [{ termname: CURRENT_TERM.termname, zcxq: CURRENT_TERM.xdxq, zcrq: mine.registeredAt, zclxmc: '网上注册', shzt: '未审核', shr: '' }, ...EARLIER_REGISTRATIONS]
+    ? [{ termname: CURRENT_TERM.termname, zcxq: TERM_NUMBER, zcrq: mine.registeredAt, zclxmc: '网上注册', shzt: '未审核', shr: '' }, ...EARLIER_REGISTRATIONS]
     : EARLIER_REGISTRATIONS,
 });
 
@@ -85,19 +99,20 @@ const SUPERVISOR_PHOTO = `<svg xmlns="http://www.w3.org/2000/svg" width="120" he
 
 // ---- level examinations ------------------------------------------------------------------------------------
 
-const SUBJECTS = [
-  { kmmc: '大学英语六级（CET-6）', kmdm: 'CET6', djdm: '06', bmksrq: '2024-09-02', bmjzrq: '2024-09-25', kssj: '2024-12-14 15:00-17:25', bz: '请携带身份证和学生证参加考试。' },
-  { kmmc: '普通话水平测试', kmdm: 'PSC', djdm: '02', bmksrq: '2024-09-10', bmjzrq: '2024-10-10', kssj: '2024-11-02 09:00' },
-  { kmmc: '大学英语四级（CET-4）', kmdm: 'CET4', djdm: '04', bmksrq: '2024-03-01', bmjzrq: '2024-03-20', kssj: '2024-06-15 09:00-11:20', graded: '568' },
-  { kmmc: '全国计算机等级考试（二级）', kmdm: 'NCRE2', djdm: '02', bmksrq: '2024-06-01', bmjzrq: '2024-06-20', kssj: '2024-09-21 08:30', closed: true },
-];
-
 const subjectRow = (subject, mine) => {
   const filed = mine.exams.get(subject.kmdm);
-  const { graded, closed, ...row } = subject;
-  if (closed) return { ...row, sfsq: '3', bmrq: '2024-06-12', bmid: 'BM2024118', sflrcj: '0' };
+  const { graded, closed, filed: _, ...row } = subject;
+  if (closed) return { ...row, sfsq: '3', bmrq: closed.bmrq, bmid: closed.bmid, sflrcj: '0' };
   if (!filed) return { ...row, sfsq: '2', bmrq: '', bmid: '', sflrcj: '0' };
   return { ...row, sfsq: '1', bmrq: filed.bmrq, bmid: filed.bmid, sflrcj: graded ? '1' : '0' };
+};
+
+/** Why a registration for the subject is refused today, or undefined. */
+const outsideWindow = (subject) => {
+  const day = today();
+  if (day < subject.bmksrq) return '报名尚未开始，报名时间为' + subject.bmksrq + '至' + subject.bmjzrq;
+  if (subject.closed || day > subject.bmjzrq) return '报名已截止';
+  return undefined;
 };
 
 // ---- railway card ------------------------------------------------------------------------------------------
@@ -105,13 +120,24 @@ const subjectRow = (subject, mine) => {
 const STATIONS = ['杭州东', '杭州南', '杭州西', '杭州', '宁波', '温州南', '绍兴北', '金华', '嘉兴南', '湖州', '上海虹桥', '南京南', '北京南'].map((zm) => ({ zm }));
 
 export const routes = {
-  'GET /xqzc/zcxx': ({ state, user }) => registrationState(filings(state, user)),
+  'GET /xqzc/zcxx': ({ state, user }) => registrationState(filings(state, user), calendar(state).registration),
 
   'GET /xqzc/submit': ({ state, user }) => {
     const mine = filings(state, user);
     if (mine.registeredAt) return { zt: '0', msg: '本学期已注册，请勿重复注册' };
+    const { from, to } = calendar(state).registration;
+    const time = now().slice(0, 16);
+    if (time < from || time > to) return { zt: '0', msg: `不在注册时间内，注册时间为${from}至${to}` };
     mine.registeredAt = now();
     return { zt: '1', msg: '注册成功' };
+  },
+
+  // Test aid (no real server has it): registers the signed-in student for the current term ("?registered=1")
+  // or takes the registration back (any other value).
+  'GET /demo/xqzc': ({ state, user, query }) => {
+    const registered = query.registered === '1';
+    filings(state, user).registeredAt = registered ? now() : null;
+    return { zt: '1', registered };
   },
 
   'GET /dsxx/xh': () => ({ zt: '1', msg: '', grxx: SUPERVISOR, lmnr: PROFILE_SECTIONS }),
@@ -121,14 +147,17 @@ export const routes = {
 
   'GET /djks/xh': ({ state, user }) => {
     const mine = filings(state, user);
-    return { xm: user.xm, xh: user.xh, zjlx: '居民身份证', sfzh: '110101200005120022', list: SUBJECTS.map((subject) => subjectRow(subject, mine)) };
+    const { zjlx, sfzh } = studentRecord(user.xh) ?? {};
+    return { xm: user.xm, xh: user.xh, zjlx, sfzh, list: calendar(state).exams.map((subject) => subjectRow(subject, mine)) };
   },
 
   'POST /djks/bm': ({ body, state, user }) => {
     const mine = filings(state, user);
-    const subject = SUBJECTS.find((s) => s.kmdm === body?.kmdm && s.djdm === body?.djdm);
-    if (!subject || subject.closed) return { zt: '0', msg: '该考试不在报名时间内' };
+    const subject = calendar(state).exams.find((s) => s.kmdm === body?.kmdm && s.djdm === body?.djdm);
+    if (!subject) return { zt: '0', msg: '没有这个考试' };
     if (mine.exams.has(subject.kmdm)) return { zt: '0', msg: '已报名该考试，请勿重复报名' };
+    const refusal = outsideWindow(subject);
+    if (refusal) return { zt: '0', msg: refusal };
     mine.exams.set(subject.kmdm, { bmid: `BM${Date.now()}${mine.nextBmid++}`, bmrq: today() });
     return { zt: '1', msg: '报名成功' };
   },
@@ -137,15 +166,16 @@ export const routes = {
     const mine = filings(state, user);
     const entry = [...mine.exams].find(([, filed]) => filed.bmid === query.bmid);
     if (!entry) return { zt: '0', msg: '没有这条报名记录' };
-    if (SUBJECTS.find((s) => s.kmdm === entry[0])?.graded) return { zt: '0', msg: '考试已录入成绩，无法取消' };
+    if (calendar(state).exams.find((s) => s.kmdm === entry[0])?.graded) return { zt: '0', msg: '考试已录入成绩，无法取消' };
     mine.exams.delete(entry[0]);
     return { zt: '1', msg: '取消成功' };
   },
 
   'GET /djks/sqjl/xh': ({ state, user }) => {
     const mine = filings(state, user);
-    const filed = SUBJECTS.filter((s) => mine.exams.has(s.kmdm)).map((s) => ({ kmmc: s.kmmc, bmrq: mine.exams.get(s.kmdm).bmrq, cj: s.graded ?? '' }));
-    return [...filed, { kmmc: '全国计算机等级考试（二级）', bmrq: '2024-06-12', cj: '' }];
+    const { exams } = calendar(state);
+    const filed = exams.filter((s) => mine.exams.has(s.kmdm)).map((s) => ({ kmmc: s.kmmc, bmrq: mine.exams.get(s.kmdm).bmrq, cj: s.graded ?? '' }));
+    return [...filed, ...exams.filter((s) => s.closed).map((s) => ({ kmmc: s.kmmc, bmrq: s.closed.bmrq, cj: '' }))];
   },
 
   // The dashboard names its stages in the server's own order; the client stands the boxes in a fixed one.
@@ -156,11 +186,18 @@ export const routes = {
     return { dqxq: CURRENT_TERM.termname, yzcxq: done, syxq: STUDY_TERMS - done };
   },
 
-  'GET /pyjh/xyjc': () => ({ jh_zms: '15', jh_xwkms: '9', jh_xxkms: '6', zms: '9' }),
+  // The plan's counts as texts, as the school server sends them.
+  'GET /pyjh/xyjc': () => {
+    const { jh_zms, jh_xwkms, jh_xxkms, zms } = DEMO_STUDIES.plan;
+    return { jh_zms: String(jh_zms), jh_xwkms: String(jh_xwkms), jh_xxkms: String(jh_xxkms), zms: String(zms) };
+  },
 
-  'GET /kccj/xyjc': () => ({ zxf: 18.5, xwkxf: 12, xxkxf: 6.5, jh_zxf: 32, bjgs: 0 }),
+  'GET /kccj/xyjc': () => {
+    const { zxf, xwkxf, xxkxf, jh_zxf } = DEMO_STUDIES.grades;
+    return { zxf, xwkxf, xxkxf, jh_zxf, bjgs: DEMO_STUDIES.failed };
+  },
 
-  'GET /zqkh/xyjc': () => ({ id: 'ZQ2024017', dqzt: '0', shlmc: '导师审核中' }),
+  'GET /zqkh/xyjc': ({ state, user }) => (user.role === 'xs' ? midTermSummary(state, user.xh) : {}),
 
   'GET /kt/xyjc': () => ({ id: 'KT2024009', dqzt: '2', shlmc: '学院审核通过' }),
 
@@ -170,7 +207,8 @@ export const routes = {
 
   'GET /ccqj/xh': ({ state, user }) => {
     const mine = filings(state, user);
-    return { xm: user.xm, zjlx: '居民身份证', sfzh: '110101200005120022', jg: '浙江杭州', xxdz: '北京', ccqj: mine.ccqj, zt: mine.ccqj ? '1' : '0' };
+    const { zjlx, sfzh, jg } = studentRecord(user.xh) ?? {};
+    return { xm: user.xm, zjlx, sfzh, jg, xxdz: '北京', ccqj: mine.ccqj, zt: mine.ccqj ? '1' : '0' };
   },
 
   'GET /ccqj/zmDrop': () => STATIONS,

@@ -1,5 +1,7 @@
 // Messages: the notices (paged bare arrays, read once opened), the push messages of known and unknown business
 // types, a student's academic warnings of each level, and the student's applications with their review steps.
+import { DEMO_STUDIES, DEMO_XH, isFailedGrade } from '../students.mjs';
+import { midTermStage } from './pygl-study.mjs';
 
 const PUBLISHERS = ['研究生院', '培养办公室', '学位办公室', '招生办公室'];
 const TITLES = [
@@ -41,7 +43,7 @@ const readBy = (state, user) => {
 const PUSH_MESSAGES = {
   xs: [
     { nr: '新通知：关于2024-2025学年第一学期研究生注册的通知', bt: '通知公告', cssj: '2024-12-28 09:30', ywlb: 'tzgg' },
-    { nr: '你的中期考核登记已审核通过', bt: '中期考核', cssj: '2024-12-20 15:12', ywlb: 'zqkh_sh' },
+    { nr: '你的中期考核登记已提交，等待导师审核', bt: '中期考核', cssj: '2024-11-01 09:00', ywlb: 'zqkh_sh' },
     { nr: '请尽快完成本学期的课程评价', bt: '课程评价', cssj: '2024-12-18 08:00', ywlb: 'kcpj' },
     { nr: '图书馆借阅即将到期', bt: '图书借阅', cssj: '2024-12-10 10:45' },
   ],
@@ -56,15 +58,19 @@ const OTHER_PUSH = [
   { nr: '数据统计报表已生成', bt: '报表', cssj: '2024-12-12 12:00', ywlb: 'constructor' },
 ];
 
-const WARNINGS = {
-  2023110101: [
-    { sfyj: '1', yjjb: '1', xyyjmc: '学分预警', jg: '已修学分低于培养方案要求 8 学分' },
-    { sfyj: '1', yjjb: '2', xyyjmc: '学位课程', jg: '学位课程《矩阵分析》未通过' },
+/** The demo student's warnings of all four levels (one not raised), from her grades and mid-term registration. */
+const demoWarnings = (state) => {
+  const { grades, plan } = DEMO_STUDIES;
+  const failedDegreeCourses = grades.xwk.filter((row) => isFailedGrade(row.cj));
+  const registered = midTermStage(state, DEMO_XH) !== 'none';
+  return [
+    { sfyj: '1', yjjb: '1', xyyjmc: '学分预警', jg: `已修学分低于培养方案要求 ${plan.fa_zxf - grades.zxf} 学分` },
+    ...failedDegreeCourses.map((row) => ({ sfyj: '1', yjjb: '2', xyyjmc: '学位课程', jg: `学位课程《${row.kcmc}》未通过` })),
     { sfyj: '0', yjjb: '2', xyyjmc: '注册', jg: '已按时注册' },
-    { sfyj: '1', yjjb: '3', xyyjmc: '中期考核', jg: '中期考核尚未登记' },
+    { sfyj: registered ? '0' : '1', yjjb: '3', xyyjmc: '中期考核', jg: registered ? '中期考核已登记' : '中期考核尚未登记' },
     { sfyj: '1', yjjb: '4', xyyjmc: '学术活动', jg: '本学年学术活动参加次数不足' },
     { sfyj: '1', yjjb: '1', xyyjmc: '学习年限', jg: '距最长学习年限不足一年' },
-  ],
+  ];
 };
 
 const APPLICATIONS = [
@@ -112,6 +118,6 @@ export const routes = {
     return { id: found.id, zbt: found.zbt, sj: `${found.fbrq} 09:00:00`, nr };
   },
   'GET /xxts/list': ({ user }) => PUSH_MESSAGES[user.role] ?? OTHER_PUSH,
-  'GET /home/xyyj': ({ query, user }) => WARNINGS[query.xh ?? user.xh] ?? [],
+  'GET /home/xyyj': ({ query, user, state }) => ((query.xh ?? user.xh) === DEMO_XH ? demoWarnings(state) : []),
   'GET /home/sq': ({ user }) => (user.role === 'xs' ? APPLICATIONS : []),
 };

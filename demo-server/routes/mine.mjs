@@ -2,7 +2,8 @@
 // the role-group switch and the push alias.
 import { randomBytes } from 'node:crypto';
 import { publicRoute } from '../route.mjs';
-import { NO_PHOTO, SUPERVISED } from './records.mjs';
+import { SUPERVISED } from '../students.mjs';
+import { NO_PHOTO } from './records.mjs';
 import { currentClasses } from './teaching.mjs';
 
 

@@ -2,39 +2,8 @@
 // course and student grades, and the timetable by faculty or major. Each list answers { list, sum } for the
 // criteria it is sent (the codes of "/shared/…"), page by page; every first search finds at least 23 rows.
 
-const FACULTIES = [
-  { dm: '01', dmmc: '计算机学院' },
-  { dm: '02', dmmc: '数学与统计学院' },
-  { dm: '03', dmmc: '经济管理学院' },
-];
-// The majors of "/shared/yxzy" and "/shared/zy_yxsh_zyfl", by faculty and category.
-const MAJORS = [
-  { dm: '081200', name: '计算机科学与技术', yxsh: '01', zyfl: 'xs' },
-  { dm: '083500', name: '软件工程', yxsh: '01', zyfl: 'xs' },
-  { dm: '085400', name: '电子信息', yxsh: '01', zyfl: 'zy' },
-  { dm: '070100', name: '数学', yxsh: '02', zyfl: 'xs' },
-  { dm: '071400', name: '统计学', yxsh: '02', zyfl: 'xs' },
-  { dm: '120200', name: '工商管理', yxsh: '03', zyfl: 'xs' },
-  { dm: '125100', name: '工商管理硕士', yxsh: '03', zyfl: 'zy' },
-];
-const GRADES = ['2021', '2022', '2023', '2024'];
-const CATEGORIES = ['学术型硕士', '专业型硕士', '博士研究生'];
-const TERMS = [
-  { termcode: '2023-2024-1', termname: '2023-2024学年第一学期' },
-  { termcode: '2023-2024-2', termname: '2023-2024学年第二学期' },
-  { termcode: '2024-2025-1', termname: '2024-2025学年第一学期' },
-  { termcode: '2024-2025-2', termname: '2024-2025学年第二学期' },
-];
-const SURNAMES = '林王陈赵孙周吴郑冯褚卫蒋沈韩杨朱秦许何吕施张孔曹严华金魏陶姜';
-const GIVEN = ['晓雨', '子涵', '一鸣', '思远', '佳怡', '浩然', '雨桐', '俊杰', '梓萱', '宇航', '欣怡', '博文'];
-const SUPERVISORS = [
-  { dsbh: 'T2008015', dsxm: '周文博' },
-  { dsbh: 'T2012031', dsxm: '李明华' },
-  { dsbh: 'T2015022', dsxm: '吴静' },
-];
+import { FACULTIES, GRADES, MAJORS, nameOf, STUDENTS, SUPERVISORS, TERMS } from '../students.mjs';
 
-const nameOf = (i) => SURNAMES[i % SURNAMES.length] + GIVEN[(i * 7) % GIVEN.length];
-const facultyOf = (code) => FACULTIES.find((f) => f.dm === code);
 const pad = (n, size = 2) => String(n).padStart(size, '0');
 
 // ---- matching and paging -------------------------------------------------------------------------------------
@@ -52,42 +21,7 @@ function paged(rows, query) {
 
 // ---- students ------------------------------------------------------------------------------------------------
 
-// The first ones are the students whose records the record routes hold; the rest follow their pattern.
-const KNOWN_STUDENTS = [
-  { xh: '2023110101', xm: '林晓雨', xb: '女', major: 0, nj: '2023', xslb: '1', sup: 0 },
-  { xh: '2023110102', xm: '王子涵', xb: '男', major: 1, nj: '2023', xslb: '2', sup: 0 },
-  { xh: '2022110107', xm: '陈一鸣', xb: '男', major: 0, nj: '2022', xslb: '1', sup: 0 },
-  { xh: '2021120003', xm: '赵思远', xb: '女', major: 0, nj: '2021', xslb: '3', sup: 0 },
-  { xh: '2024130205', xm: '孙佳怡', xb: '女', major: 2, nj: '2024', xslb: '2', sup: 1 },
-];
-
-const STUDENTS = Array.from({ length: 40 }, (_, i) => {
-  const known = KNOWN_STUDENTS[i];
-  const major = MAJORS[known ? known.major : i % MAJORS.length];
-  const nj = known ? known.nj : GRADES[i % GRADES.length];
-  const supervisor = SUPERVISORS[known ? known.sup : i % SUPERVISORS.length];
-  const xb = known ? known.xb : i % 2 ? '女' : '男';
-  const csrq = `${Number(nj) - 23}-${pad((i % 12) + 1)}-${pad((i % 27) + 1)}`;
-  return {
-    xh: known ? known.xh : `${nj}${major.yxsh}${pad(i, 4)}`,
-    xm: known ? known.xm : nameOf(i),
-    xb,
-    csrq,
-    sfzh: '110101' + csrq.replaceAll('-', '') + pad(i, 3) + (i % 10),
-    jg: ['北京', '上海', '浙江杭州', '四川成都', '湖北武汉'][i % 5],
-    dsbh: supervisor.dsbh,
-    dsxm: supervisor.dsxm,
-    yxsh: major.yxsh,
-    xsmc: facultyOf(major.yxsh).dmmc,
-    zydm: major.dm,
-    zyfl: major.zyfl,
-    zymc: major.name,
-    nj,
-    xslb: known ? known.xslb : String((i % 3) + 1),
-    sjhm: '1380000' + pad(i, 4),
-  };
-});
-
+// The students of ../students.mjs, each with a record in routes/records.mjs.
 const studentRows = (query) =>
   STUDENTS.filter(
     (s) => holds(query.xhxm, s.xh, s.xm) && holds(query.dsbhxm, s.dsbh, s.dsxm) && is(query.nj, s.nj) && is(query.yxsh, s.yxsh) && is(query.xslb, s.xslb),

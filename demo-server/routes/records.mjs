@@ -1,71 +1,7 @@
-// Personal records: students', teachers' and the supervisor's, the supervisor's profile sections and fields,
-// and the password change.
+// Personal records: students' (every student of ../students.mjs), teachers' and the supervisor's, the
+// supervisor's profile sections and fields, and the password change.
 import { md5Hex, passwordDigest, setPassword } from '../accounts.mjs';
-
-// The supervisor's students, as "/wdxs/dsbh" lists them.
-export const SUPERVISED = [
-  { xh: '2023110101', xm: '林晓雨', xslbmc: '学术型硕士', zymc: '计算机科学与技术' },
-  { xh: '2023110102', xm: '王子涵', xslbmc: '专业型硕士', zymc: '软件工程' },
-  { xh: '2022110107', xm: '陈一鸣', xslbmc: '学术型硕士', zymc: '人工智能与模式识别' },
-  { xh: '2021120003', xm: '赵思远', xslbmc: '博士研究生', zymc: '计算机系统结构' },
-];
-
-const OWN_STUDENT = {
-  xh: '2023110101',
-  xm: '林晓雨',
-  xb: '女',
-  nj: '2023',
-  mz: '汉族',
-  csrq: '2000-05-12',
-  zzmm: '共青团员',
-  zjlx: '居民身份证',
-  sfzh: '110101200005120022',
-  jg: '浙江杭州',
-  syd: '浙江',
-  gb: '中国',
-  xsmc: '计算机科学与技术学院',
-  zydm: '081200',
-  zymc: '计算机科学与技术',
-  yjfx: '机器学习',
-  xwlb: '工学',
-  dsxm: '周文博',
-  dsxm1: '',
-  dsxm2: '',
-  dsxm3: '',
-  xslb: '学术型硕士',
-  xslbmc: '学术型硕士',
-  pylb: '非定向',
-  rxrq: '2023-09-01',
-  xxnx: '3',
-  xxfs: '全日制',
-  zkzh: '103353210001234',
-  gznx: 0,
-  ksly: '应届本科毕业生',
-  xsxwdw: '浙江大学',
-  xsxwzymc: '软件工程',
-  xsxwny: '2023-06',
-  xsxwzsbh: '1033542023001234',
-  bkbydw: '浙江大学',
-  bkbyzymc: '软件工程',
-  bkbyny: '2023-06',
-  bkbyzsbh: '',
-};
-
-// The supervisor's other students and one student of another supervisor, on the own record's pattern.
-const STUDENTS = [
-  OWN_STUDENT,
-  ...SUPERVISED.filter((s) => s.xh !== OWN_STUDENT.xh).map((s, i) => ({
-    ...OWN_STUDENT,
-    ...s,
-    xslb: s.xslbmc,
-    xb: i % 2 ? '女' : '男',
-    nj: s.xh.slice(0, 4),
-    sfzh: `11010119990${i + 1}0100${i + 1}X`,
-    zjlx: '',
-    mz: null,
-  })),
-  { ...OWN_STUDENT, xh: '2024130205', xm: '孙佳怡', nj: '2024', zymc: '电子信息', xsmc: '信息与电子工程学院', dsxm: '李明华', xslb: '专业型硕士', xslbmc: '专业型硕士' },
-];
+import { studentRecord, SUPERVISED } from '../students.mjs';
 
 const OWN_TEACHER = {
   jsbh: 'T2008015',
@@ -175,8 +111,7 @@ function readableStudent(user, xh) {
 
 export const routes = {
   'GET /xsjbxx/xh': ({ user, query, status }) => {
-    const xh = readableStudent(user, query.xh);
-    const record = STUDENTS.find((s) => s.xh === xh);
+    const record = studentRecord(readableStudent(user, query.xh));
     return record ?? refused(status, '没有这个学生', 404);
   },
 

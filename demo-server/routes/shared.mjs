@@ -1,35 +1,11 @@
 // The shared code tables: terms, faculties and majors, "/dm/tabletype/" tables, and the criteria of the
 // query screens ("/shared/", "/common/"). Also a paged test list for the browser tests.
+import { CURRENT_TERM, FACULTIES, MAJORS, TERMS } from '../students.mjs';
 
-const terms = [
-  { termcode: '2023-2024-1', termname: '2023-2024学年第一学期', currentxq: '0' },
-  { termcode: '2023-2024-2', termname: '2023-2024学年第二学期', currentxq: '0' },
-  { termcode: '2024-2025-1', termname: '2024-2025学年第一学期', currentxq: '1' },
-  { termcode: '2024-2025-2', termname: '2024-2025学年第二学期', currentxq: '0' },
-];
-
-const faculties = [
-  { dm: '01', dmmc: '计算机学院' },
-  { dm: '02', dmmc: '数学与统计学院' },
-  { dm: '03', dmmc: '经济管理学院' },
-];
+const terms = TERMS.map((term) => ({ ...term, currentxq: term === CURRENT_TERM ? '1' : '0' }));
 
 // Each major's text carries its code before the name, as the school server writes it.
-const majorsByFaculty = {
-  '01': [
-    { dm: '081200', name: '计算机科学与技术', zyfl: 'xs' },
-    { dm: '083500', name: '软件工程', zyfl: 'xs' },
-    { dm: '085400', name: '电子信息', zyfl: 'zy' },
-  ],
-  '02': [
-    { dm: '070100', name: '数学', zyfl: 'xs' },
-    { dm: '071400', name: '统计学', zyfl: 'xs' },
-  ],
-  '03': [
-    { dm: '120200', name: '工商管理', zyfl: 'xs' },
-    { dm: '125100', name: '工商管理硕士', zyfl: 'zy' },
-  ],
-};
+const majorsByFaculty = Object.fromEntries(FACULTIES.map((f) => [f.dm, MAJORS.filter((m) => m.yxsh === f.dm)]));
 
 const majorItems = (faculty) => (majorsByFaculty[faculty] ?? []).map(({ dm, name }) => ({ dm, dmmc: dm + name }));
 
@@ -69,12 +45,12 @@ const students = Array.from({ length: 23 }, (_, i) => ({
 
 export const routes = {
   'GET /dm/term/all': () => terms,
-  'GET /dm/xs': () => faculties,
+  'GET /dm/xs': () => FACULTIES,
   'GET /dm/zy/*': ({ rest }) => majorItems(rest),
   'GET /dm/tabletype/*': ({ rest }) => items(codeTables[rest] ?? []),
 
   'GET /shared/nj': grades,
-  'GET /shared/yx': () => descriptor('yxsh', '院系', faculties),
+  'GET /shared/yx': () => descriptor('yxsh', '院系', FACULTIES),
   'GET /shared/xslb': categories,
   'GET /shared/term': () =>
     descriptor('termcode', '学期', terms, { valueField: 'termcode', textField: 'termname', defaultValue: terms.find((t) => t.currentxq === '1').termcode }),
@@ -86,7 +62,7 @@ export const routes = {
     descriptor('sflxry', '是否留学人员', items(['是', '否'])),
   ],
   'GET /shared/yxzy': () => [
-    descriptor('yxsh', '院系', faculties),
+    descriptor('yxsh', '院系', FACULTIES),
     descriptor('zyfl', '专业类别', [
       { dm: 'xs', dmmc: '学术型' },
       { dm: 'zy', dmmc: '专业型' },

@@ -1,5 +1,5 @@
 // Loaders of the shared code tables; a failure is logged, and the caller decides what to show (a code table says "请求失败").
-import { readList, readRecord, type Failed } from '../core/replies';
+import { readElements, readList, readRecord, type Failed } from '../core/replies';
 import { services } from '../core/services';
 import type { FilterDescriptorRecord } from './filters/filter-models';
 import { toastLoadFailed } from './load-view';
@@ -47,10 +47,23 @@ export function loadDescriptor(path: string, params?: Record<string, unknown>): 
   return readRecord<FilterDescriptorRecord>(services.httpUtils.get(path, params));
 }
 
-/** The criteria of "/shared/combined" or "/shared/yxzy", in order; undefined when the load fails. */
-export function loadDescriptors(path: string): Promise<FilterDescriptorRecord[] | undefined> {
-  return readList<FilterDescriptorRecord>(services.httpUtils.get(path));
+/** The criteria of "/shared/combined" or "/shared/yxzy" by position (read each as a record); undefined when the load fails. */
+export function loadDescriptors(path: string): Promise<unknown[] | undefined> {
+  return readElements(services.httpUtils.get(path));
 }
+
+/** The typed calls of the shared criteria; a list's criteria table names them, and rows naming one share its request. */
+export const sharedCriteria = {
+  grades: () => loadDescriptor(CodeTablePaths.grades),
+  faculties: () => loadDescriptor(CodeTablePaths.facultyFilter),
+  categories: () => loadDescriptor(CodeTablePaths.categories),
+  terms: () => loadDescriptor(CodeTablePaths.termFilter),
+  batches: () => loadDescriptor(CodeTablePaths.batches),
+  /** Five criteria by position: `jylx`, `pycc`, `xwlx`, `xxfs`, `sflxry`. */
+  combined: () => loadDescriptors(CodeTablePaths.combined),
+  /** Three criteria by position: faculties, major categories, majors. */
+  facultyMajor: () => loadDescriptors(CodeTablePaths.facultyMajor),
+} as const;
 
 /** The majors of a faculty and a major category ("/shared/zy_yxsh_zyfl"), each left out when not chosen. */
 export function loadMajorsOf(yxsh: unknown, zyfl: unknown): Promise<CodeItemRecord[] | Failed> {

@@ -13,6 +13,7 @@ interface Row {
 }
 const queryPage = (path: string) => (params: Criteria) => readPage<Row>(services.httpUtils.get(path, params));
 const queryWhole = (path: string) => (params: Criteria) => readList<Row>(services.httpUtils.get(path, params));
+const query = (path: string, paged: boolean) => (paged ? queryPage(path) : queryWhole(path));
 import { openHost } from '../testing/host';
 
 let app: TestApp;
@@ -40,7 +41,7 @@ describe('PagedList', () => {
   ])('a reply of $name: more to load $hasMore', async ({ reply, hasMore, loadedSum }) => {
     vi.useFakeTimers();
     app = await testApp({ user: demoStudent, routes: { 'GET /list': reply } });
-    const list = new PagedList('/list');
+    const list = new PagedList(queryPage('/list'));
     await list.search({});
     expect(list).toMatchObject({ hasMore, loadedSum, page: 2 });
     if (hasMore) return;
@@ -85,7 +86,7 @@ describe('PagedList', () => {
   it('shows only the newest search: an older reply that comes late is dropped', async () => {
     const pending: ((value: unknown) => void)[] = [];
     app = await testApp({ user: demoStudent, routes: { 'GET /list': () => new Promise((resolve) => pending.push(resolve)) } });
-    const list = new PagedList<{ xh: string }>('/list');
+    const list = new PagedList<{ xh: string }>(queryPage('/list'));
     const older = list.search({ nj: '2023' });
     await app.flush();
     const newer = list.search({ nj: '2024' });
@@ -103,7 +104,7 @@ describe('PagedList', () => {
   it('a scrolling during a load waits for it instead of asking again', async () => {
     let release: (value: unknown) => void = () => {};
     app = await testApp({ user: demoStudent, routes: { 'GET /list': () => new Promise((resolve) => (release = resolve)) } });
-    const list = new PagedList('/list');
+    const list = new PagedList(queryPage('/list'));
     const first = list.search({});
     await app.flush();
     expect(list.loadMore()).toBe(first);
@@ -130,7 +131,7 @@ describe('PagedList', () => {
   ])('a whole list searched again: $name', async ({ reply, rows: count }) => {
     let answer: unknown = rows(4);
     app = await testApp({ user: demoStudent, routes: { 'GET /ydbsh/list': () => answer } });
-    const list = new PagedList('/ydbsh/list', { paged: false });
+    const list = new PagedList(queryWhole('/ydbsh/list'), { paged: false });
     await list.search({});
     answer = reply;
     const searching = list.search({ pc: '3' });
@@ -145,7 +146,7 @@ describe('PagedList', () => {
     { paged: false, reply: [...rows(8), ...badRows], hasMore: false },
   ])('rows that are not objects are dropped (paged $paged); a full page still asks for more', async ({ paged, reply, hasMore }) => {
     app = await testApp({ user: demoStudent, routes: { 'GET /list': reply } });
-    const list = new PagedList('/list', { paged });
+    const list = new PagedList(query('/list', paged), { paged });
     await list.search({});
     expect(list.rows).toEqual(rows(8));
     expect(list.hasMore).toBe(hasMore);
@@ -157,7 +158,7 @@ describe('PagedList', () => {
       let answer: unknown = paged ? { list: rows(10), sum: 20 } : rows(3);
       const failed = vi.fn();
       app = await testApp({ user: demoStudent, routes: { 'GET /list': () => answer } });
-      const list = new PagedList('/list', { paged, failed });
+      const list = new PagedList(query('/list', paged), { paged, failed });
       await list.search({});
       answer = reply;
       await (paged ? list.loadMore() : list.search({}));
@@ -170,7 +171,7 @@ describe('PagedList', () => {
 describe('paged-list-footer', () => {
   it('reads "加载更多..." while more may come and "没有更多了" when not', async () => {
     app = await testApp({ user: demoStudent, routes: { 'GET /list': { list: rows(10), sum: 12 } } });
-    const list = new PagedList('/list');
+    const list = new PagedList(queryPage('/list'));
     const { draw } = await openHost(app, () => html`<paged-list-footer .list=${list}></paged-list-footer>`);
     await list.search({});
     expect(textOf((await draw()).querySelector('paged-list-footer')!)).toBe('加载更多...');
@@ -188,7 +189,7 @@ describe('paged-list-footer', () => {
       user: demoStudent,
       routes: { 'GET /list': (request: RouteRequest) => (request.query.page === '1' ? { list: rows(10), sum: 30 } : page2) },
     });
-    const list = new PagedList<{ xh: string }>('/list');
+    const list = new PagedList<{ xh: string }>(queryPage('/list'));
     const { draw } = await openHost(
       app,
       () => html`<ul>${list.rows.map((row) => html`<li class="item">${row.xh}</li>`)}</ul><paged-list-footer .list=${list}></paged-list-footer>`,
@@ -205,7 +206,7 @@ describe('paged-list-footer', () => {
 
   it('a new search goes back to the top, and a scroll before its rows are drawn loads nothing', async () => {
     app = await testApp({ user: demoStudent, routes: { 'GET /list': (request: RouteRequest) => ({ list: rows(10, Number(request.query.page) * 100), sum: 30 }) } });
-    const list = new PagedList<{ xh: string }>('/list');
+    const list = new PagedList<{ xh: string }>(queryPage('/list'));
     const { draw } = await openHost(app, () => html`<ul>${list.rows.map((row) => html`<li class="item">${row.xh}</li>`)}</ul><paged-list-footer .list=${list}></paged-list-footer>`);
     const content = (await draw()).querySelector('.content')!;
     // 10 rows of 100 px under a content 300 px high, scrolled to its end

@@ -1,7 +1,6 @@
 import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { readList, readPage, type Failed, type Page } from '../core/replies';
-import { services } from '../core/services';
+import type { Failed, Page } from '../core/replies';
 import { platform } from '../platform/platform';
 import { requestRender } from '../platform/render';
 import { AppElement, model } from './base';
@@ -22,11 +21,6 @@ export const PAGE_ROWS = 10;
  * `{ paged: false }`; undefined is a failed load.
  */
 export type ListRequest<T> = (params: Criteria) => Promise<Page<T> | T[] | Failed>;
-
-/** The query of a path: a GET with the criteria as its parameters, read as a page or as a whole list. */
-function requestOf<T extends object>(path: string, paged: boolean): ListRequest<T> {
-  return (params) => (paged ? readPage<T>(services.httpUtils.get(path, params)) : readList<T>(services.httpUtils.get(path, params)));
-}
 
 /**
  * The list of a query screen, fed by the search-filter bar's `doSearch`: `search(criteria)` starts it again,
@@ -51,19 +45,16 @@ export class PagedList<T extends object = Record<string, any>> {
   private readonly searches = new LatestLoad();
   private isCurrentSearch = this.searches.begin();
   private loading: Promise<void> | null = null;
-  private readonly request: ListRequest<T>;
 
-  /** `source`: the typed call of the query; a path is read as a GET with the criteria (older form). */
+  /** `request`: the typed call of the query, from the business's api module. */
   constructor(
-    source: ListRequest<T> | string,
+    private readonly request: ListRequest<T>,
     private readonly options: {
       paged?: boolean;
       /** Told when a load of the current search fails (the request, or a reply of the wrong shape). */
       failed?: () => void;
     } = {},
-  ) {
-    this.request = typeof source === 'string' ? requestOf<T>(source, this.paged) : source;
-  }
+  ) {}
 
   get paged(): boolean {
     return this.options.paged !== false;

@@ -3,6 +3,9 @@ import { type RouteRequest } from '../platform/fakes';
 import { brokenReplies } from '../testing/failing-replies';
 import { testApp, textOf, type TestApp } from '../testing/app';
 import { cardTexts, choose, counts, filterWith, pagedRoute, popoverField, popoverOptions, typeCriterion } from '../testing/queries';
+import { readPage } from '../core/replies';
+import { services } from '../core/services';
+import { sharedCriteria } from './code-tables';
 import { QueryPage } from './query-page';
 
 const staff = { token: 'tok-gly', role: 'gly' };
@@ -21,11 +24,11 @@ class SampleQueryPage extends QueryPage<Row> {
   constructor() {
     super({
       title: '示例查询',
-      path: '/sample/list',
+      list: (criteria) => readPage<Row>(services.httpUtils.get('/sample/list', criteria)),
       criteria: [
         { field: 'filter_xh', kind: 'text', id: 'xhxm', title: '学号/姓名' },
-        { field: 'filter_nj', kind: 'single', table: '/shared/nj' },
-        { field: 'filter_yx', kind: 'multiple', table: '/shared/yx', title: '教学院系' },
+        { field: 'filter_nj', kind: 'single', table: sharedCriteria.grades },
+        { field: 'filter_yx', kind: 'multiple', table: sharedCriteria.faculties, title: '教学院系' },
       ],
       card: { head: ['xm', 'xh'], lines: [['专业：', 'zymc'], ['性别', (row) => (row.xh === '1001' ? '男' : undefined)]] },
       open: (row) => ['XsjbxxPage', { xh: row.xh }],

@@ -1,7 +1,7 @@
 // The staff's filtered queries: the search-filter bar over a paged list of cards. A screen is a configuration:
 //   export class XjcxPage extends QueryPage<StudentRow> {
 //     static readonly screen = { ... };
-//     constructor() { super({ title, path: '/xjcx/list', criteria: [...], card: { head: ['xm', 'xh'], lines: [...] },
+//     constructor() { super({ title, list: listStudents, criteria: [...], card: { head: ['xm', 'xh'], lines: [...] },
 //                             open: (row) => ['XsjbxxPage', { xh: row.xh }] }); }
 //   }
 // The bar starts the first search once every criterion has arrived and a new one whenever the popover closes
@@ -10,8 +10,8 @@ import { html, nothing } from 'lit';
 import { Page } from '../core/page';
 import { shownText } from '../core/values';
 import { toastLoadFailed } from './load-view';
-import { PagedList } from './paged-list';
-import { QueryCriteria, type CriterionSpec, type QueryCriteriaHooks } from './query-criteria';
+import { CriteriaTable, type CriteriaHooks, type CriterionRow } from './criteria';
+import { PagedList, type ListRequest } from './paged-list';
 import './search-filter';
 import type { Criteria } from './search-filter';
 
@@ -26,9 +26,9 @@ export interface QueryCard<T> {
 
 export interface QueryConfig<T> {
   title: string;
-  /** The list path, answering {`list`, `sum`} for the criteria with `page` and `rows`. */
-  path: string;
-  criteria: CriterionSpec[];
+  /** The typed call of the list: one page ({`list`, `sum`}) for the criteria with `page` and `rows`. */
+  list: ListRequest<T>;
+  criteria: CriterionRow[];
   card: QueryCard<T>;
   /** The screen a tap on a card opens, with its parameters; cards of a query without it do not open. */
   open?(row: T): [screen: string, params: object];
@@ -50,19 +50,19 @@ export function queryCard<T>(card: QueryCard<T>, row: T, tap?: () => unknown) {
 }
 
 export class QueryPage<T extends object = Record<string, any>> extends Page {
-  readonly criteria: QueryCriteria;
+  readonly criteria: CriteriaTable;
   readonly list: PagedList<T>;
   /** Whether a search has started: the list is shown from then on. */
   searched = false;
 
   constructor(
     readonly query: QueryConfig<T>,
-    hooks: QueryCriteriaHooks = {},
+    hooks: CriteriaHooks = {},
   ) {
     super();
     this.title = query.title;
-    this.criteria = new QueryCriteria(query.criteria, hooks);
-    this.list = new PagedList<T>(query.path, { failed: toastLoadFailed });
+    this.criteria = new CriteriaTable(query.criteria, hooks);
+    this.list = new PagedList<T>(query.list, { failed: toastLoadFailed });
   }
 
   /** Each criterion by its field (`filter_nj`, ...), once built. */

@@ -69,6 +69,17 @@ export async function readRecordParts<T extends object>(request: Promise<unknown
   return read as T;
 }
 
+/**
+ * The elements of a list whose positions mean something (the criteria of "/shared/combined", ...): the reply
+ * when it is an array, nothing dropped, so each element keeps its position; otherwise a failure. The caller
+ * reads each element it needs as a record.
+ */
+export async function readElements(request: Promise<unknown>, options: ReadOptions = {}): Promise<unknown[] | Failed> {
+  const result = await settle(request);
+  if (result.ok && Array.isArray(result.reply)) return result.reply;
+  return logFailure(options);
+}
+
 /** A list: the reply's object rows when it is an array, otherwise a failure. */
 export async function readList<T extends object = Record<string, any>>(request: Promise<unknown>, options: ReadOptions = {}): Promise<T[] | Failed> {
   const result = await settle(request);

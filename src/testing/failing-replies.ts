@@ -32,3 +32,13 @@ export const badRowLists: [string, (rows: object[]) => unknown[]][] = [
   ['a null row between rows', (rows) => [rows[0], null, ...rows.slice(1)]],
   ['rows that are not objects at the end', (rows) => [...rows, ...badRows]],
 ];
+
+/** Values that come in place of a list inside a good reply: each reads as a list without entries. */
+export const notLists: [string, unknown][] = [
+  ['null', null],
+  ['an empty object', {}],
+  ['an entry as an object', { dm: '1', dmmc: '一', mc: '一' }],
+  ['an object with a length', { 0: { dm: '1', dmmc: '一' }, length: 1 }],
+  ['a text', '1,2'],
+  ['a number', 2],
+];

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CheckboxFilterModel, InputFilterModel, RadioboxFilterModel, type FilterDescriptorRecord, type FilterOption } from './filter-models';
+import { badRowLists, notLists } from '../../testing/failing-replies';
 
 const options = (...values: unknown[]): FilterOption[] => values.map((dm) => ({ dm, dmmc: '选项' + String(dm) }));
 const chosen = (list: FilterOption[] | null | undefined) =>
@@ -162,4 +163,40 @@ describe('InputFilterModel', () => {
     filter.reSetValue();
     expect(filter.getValue()).toBeNull();
   });
+});
+
+describe('options that come broken', () => {
+  const models = [
+    ['single', (descriptor: FilterDescriptorRecord) => new RadioboxFilterModel(descriptor)],
+    ['multiple', (descriptor: FilterDescriptorRecord) => new CheckboxFilterModel(descriptor)],
+  ] as const;
+
+  it.each(models.flatMap(([kind, make]) => notLists.map(([name, value]) => ({ kind, make, name, value }))))(
+    'a $kind choice whose options are $name has none: nothing chosen, every action runs',
+    ({ make, value }) => {
+      const filter = make({ dataArray: value as FilterOption[], defaultValue: '1' });
+      expect(filter.dataArray).toBeUndefined();
+      filter.setValue('1');
+      filter.reSetValue();
+      if (filter instanceof RadioboxFilterModel) filter.selectedFirstOne();
+      expect([filter.getValue(), filter.getText()]).toEqual([null, null]);
+      filter.dataArray = value;
+      expect(filter.dataArray).toBeUndefined();
+    },
+  );
+
+  it.each(models.flatMap(([kind, make]) => badRowLists.map(([name, rows]) => ({ kind, make, name, rows }))))(
+    'a $kind choice with $name keeps the good options in order and chooses among them',
+    ({ make, rows }) => {
+      const filter = make({ dataArray: rows(options('1', '2')) as FilterOption[], defaultValue: '2' });
+      expect(filter.dataArray!.map((option) => option.dm)).toEqual(['1', '2']);
+      expect(filter.getValue()).toBe('2');
+      filter.dataArray = rows(options('3', '4'));
+      expect(filter.dataArray!.map((option) => option.dm)).toEqual(['3', '4']);
+      if (filter instanceof RadioboxFilterModel) {
+        filter.selectedFirstOne();
+        expect(filter.getText()).toBe('选项3');
+      }
+    },
+  );
 });

@@ -1,5 +1,6 @@
 // The criteria of a query screen: single choice, multiple choice and free text. The choice lives on the
 // option records themselves (`isSelected`), so a screen holding the same list sees it.
+import { objectRows } from '../../core/replies';
 import { isBlank, isBlankOrFalse } from '../../core/values';
 
 /** An option of a choice; the value and text fields are named by the model. */
@@ -33,15 +34,23 @@ function orDefault(text: string | undefined, fallback: string): string {
 abstract class OptionsFilterModel<T extends FilterOption> {
   id: string | undefined;
   title: string | undefined;
-  dataArray: T[] | null | undefined;
   valueField: string;
   textField: string;
   defaultValue: unknown;
+  private options: T[] | undefined;
+
+  /** The options that are objects, as given or set; none when what came is not a list. */
+  get dataArray(): T[] | undefined {
+    return this.options;
+  }
+  set dataArray(options: unknown) {
+    this.options = Array.isArray(options) ? objectRows<T>(options) : undefined;
+  }
 
   constructor(descriptor: FilterDescriptorRecord) {
     this.id = descriptor.id;
     this.title = descriptor.title;
-    this.dataArray = descriptor.dataArray as T[] | null | undefined;
+    this.dataArray = descriptor.dataArray;
     this.valueField = orDefault(descriptor.valueField, 'dm');
     this.textField = orDefault(descriptor.textField, 'dmmc');
     const defaultValue = orNull(descriptor.defaultValue);

@@ -5,13 +5,21 @@ import type { RadioboxFilterModel } from '../filters/filter-models';
 import { openHost } from '../test-host';
 import { built, combined, fetched, input, ReviewList, reviewRow, statusMarkKind, type ReviewListConfig } from './review-list';
 import { descriptor } from '../../testing/criteria';
+import { readList, readPage } from '../../core/replies';
+import { services } from '../../core/services';
+import { loadDescriptor } from '../code-tables';
+import type { Criteria } from '../search-filter';
 
 let app: TestApp;
+type Config = ReviewListConfig<Record<string, unknown>>;
+const listOf = (path: string, paged: boolean) => (criteria: Criteria) =>
+  paged ? readPage<Record<string, unknown>>(services.httpUtils.get(path, criteria)) : readList<Record<string, unknown>>(services.httpUtils.get(path, criteria));
+const drop = (path: string) => () => loadDescriptor(path);
 const combinedReply = ['jylx', 'pycc', 'xwlx', 'xxfs', 'sflxry'].map((id) => descriptor(id, [id + '1', id + '2']));
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ id: from + i, xm: '学生' + (from + i), xh: String(1000 + from + i) }));
 
-/** A host screen drawing the list; criteria requested, the bar given the time to search by itself. */
-async function openList(config: ReviewListConfig, routes: Routes, open?: (row: Record<string, any>) => void) {
+/** A host screen drawing the list (of "/x/list"); criteria requested, the bar given the time to search by itself. */
+async function openList(config: Config, routes: Routes, open?: (row: Record<string, any>) => void) {
   app = await testApp({ user: demoSupervisor, routes });
   const list = new ReviewList(config);
   const { draw } = await openHost(app, () => list.view({ row: (row) => reviewRow(row, { pairs: [['院系：', 'xsmc']] }), open }));
@@ -19,7 +27,7 @@ async function openList(config: ReviewListConfig, routes: Routes, open?: (row: R
   await app.flush();
   await draw();
   await draw();
-  const searches = () => app.server.sent('GET ' + config.path).map((request) => request.query);
+  const searches = () => app.server.sent('GET /x/list').map((request) => request.query);
   return { list, draw, searches };
 }
 
@@ -34,18 +42,18 @@ describe('criteria', () => {
   it('are assembled in bar order: fetched and adjusted, typed text, and "/shared/combined" by position', async () => {
     const { list, searches } = await openList(
       {
-        path: '/x/list',
+        list: listOf('/x/list', true),
         paged: true,
         criteria: [
-          fetched('/x/shzt_drop', { first: true }),
+          fetched(drop('/x/shzt_drop'), { firstOption: true }),
           input('xh', '学号'),
           combined(2),
           combined(0),
           combined(1),
           combined(3),
           combined(4),
-          fetched('/shared/term', { first: true, noSelectAll: true }),
-          fetched('/x/all', { allText: '全部' }),
+          fetched(drop('/shared/term'), { firstOption: true, selectAll: false }),
+          fetched(drop('/x/all'), { selectAll: '全部' }),
         ],
       },
       {
@@ -71,7 +79,7 @@ describe('criteria', () => {
   ])('the bar searches exactly once by itself, after the last criterion reply ($order)', async ({ release }) => {
     const { pending, route } = held();
     const { list, draw, searches } = await openList(
-      { path: '/x/list', paged: true, criteria: [fetched('/x/shzt_drop', { first: true }), combined(2)] },
+      { list: listOf('/x/list', true), paged: true, criteria: [fetched(drop('/x/shzt_drop'), { firstOption: true }), combined(2)] },
       { 'GET /x/shzt_drop': route, 'GET /shared/combined': route, 'GET /x/list': { list: rows(3), sum: 3 } },
     );
     const replies = [descriptor('shzt', ['01']), combinedReply];
@@ -90,20 +98,25 @@ describe('criteria', () => {
     expect(list.loadedSum).toBe(3);
   });
 
-  it('a missing element of "/shared/combined" leaves it and every later one missing, and nothing is searched', async () => {
-    const broken = [combinedReply[0], null, ...combinedReply.slice(2)];
+  it.each([
+    ['a null element', [combinedReply[0], null, ...combinedReply.slice(2)], ['jylx', undefined, undefined]],
+    ['an element that is not an object', [combinedReply[0], 'pycc', ...combinedReply.slice(2)], ['jylx', undefined, undefined]],
+    ['no elements', [], [undefined, undefined, undefined]],
+    ['only the first element', combinedReply.slice(0, 1), ['jylx', undefined, undefined]],
+    ['two elements', combinedReply.slice(0, 2), ['jylx', 'pycc', undefined]],
+  ])('"/shared/combined" with %s: each missing element and every later one is a failed criterion, said once; nothing is searched', async (_, reply, ids) => {
     const { list, searches } = await openList(
-      { path: '/x/list', paged: false, criteria: [combined(0), combined(1), combined(2)] },
-      { 'GET /shared/combined': broken, 'GET /x/list': [] },
+      { list: listOf('/x/list', false), paged: false, criteria: [combined(0), combined(1), combined(2)] },
+      { 'GET /shared/combined': reply, 'GET /x/list': [] },
     );
-    expect(list.filters.map((filter) => filter?.id)).toEqual(['jylx', undefined, undefined]);
+    expect(list.filters.map((filter) => filter?.id)).toEqual(ids);
     expect(searches()).toEqual([]);
     expect(app.toasts()).toEqual(['请求失败']);
   });
 
   it('a failed criterion request leaves it missing: no search until the popover closes with a value', async () => {
     const { list, draw, searches } = await openList(
-      { path: '/x/list', paged: false, criteria: [fetched('/shared/nj'), fetched('/x/shzt_drop', { first: true })] },
+      { list: listOf('/x/list', false), paged: false, criteria: [fetched(drop('/shared/nj')), fetched(drop('/x/shzt_drop'), { firstOption: true })] },
       { 'GET /shared/nj': httpFailure(500), 'GET /x/shzt_drop': descriptor('shzt', ['01', '02']), 'GET /x/list': rows(2) },
     );
     expect(list.filters[0]).toBeUndefined();
@@ -120,7 +133,7 @@ describe('criteria', () => {
 
   it('a preselected descriptor without options selects nothing and the search runs without it', async () => {
     const { searches } = await openList(
-      { path: '/x/list', paged: true, criteria: [fetched('/x/shzt_drop', { first: true, allText: '全部' })] },
+      { list: listOf('/x/list', true), paged: true, criteria: [fetched(drop('/x/shzt_drop'), { firstOption: true, selectAll: '全部' })] },
       { 'GET /x/shzt_drop': descriptor('shzt', []), 'GET /x/list': { list: [], sum: 0 } },
     );
     expect(searches()).toEqual([{ page: '1', rows: '10', isProgress: 'false' }]);
@@ -128,11 +141,11 @@ describe('criteria', () => {
 });
 
 describe('dependent criterion', () => {
-  const config: ReviewListConfig = {
-    path: '/x/list',
+  const config: Config = {
+    list: listOf('/x/list', true),
     paged: true,
     criteria: [
-      fetched('/x/pyhj_drop', { drives: { criterion: 'shzt', path: '/x/shzt_drop', key: 'pyhjdm' } }),
+      fetched(drop('/x/pyhj_drop'), { drives: { criterion: 'shzt', load: (pyhjdm) => readList(services.httpUtils.get('/x/shzt_drop', { pyhjdm })) } }),
       built({ id: 'shzt', title: '审核状态', valueField: 'shdm', textField: 'shlmc' }),
     ],
   };
@@ -175,7 +188,7 @@ describe('dependent criterion', () => {
 });
 
 describe('paged loading', () => {
-  const config: ReviewListConfig = { path: '/x/list', paged: true, criteria: [fetched('/x/shzt_drop', { first: true })] };
+  const config: Config = { list: listOf('/x/list', true), paged: true, criteria: [fetched(drop('/x/shzt_drop'), { firstOption: true })] };
   const status = { 'GET /x/shzt_drop': descriptor('shzt', ['01']) };
 
   it('an exactly full last page asks for one more page, whose empty list ends the paging', async () => {
@@ -238,7 +251,7 @@ describe('unpaged loading', () => {
     let reply: unknown = rows(3);
     const tapped: unknown[] = [];
     const { list, draw, searches } = await openList(
-      { path: '/x/list', paged: false, criteria: [input('xhxm', '学号/姓名')] },
+      { list: listOf('/x/list', false), paged: false, criteria: [input('xhxm', '学号/姓名')] },
       { 'GET /x/list': () => reply },
       (row) => tapped.push(row.id),
     );

@@ -1,96 +1,45 @@
-// The review lists of a supervisor: criteria assembled from the server's descriptors (and built ones), the
-// search bar's one automatic search once every criterion is present, paged or whole loading, and the row.
-// A failed load (a criterion, a page, the options of a dependent criterion) keeps what is shown and says
-// "请求失败" once.
+// The review lists of a supervisor: criteria from the shared criteria table (the server's descriptors and
+// built ones), the search bar's one automatic search once every criterion is present, paged or whole loading,
+// and the row. A failed load (a criterion, a page, the options of a dependent criterion) keeps what is shown
+// and says "请求失败" once.
 //
 //   list = new ReviewList<Row>({
-//     path: '/zqkhsh/list', paged: true,
+//     list: listZqkhsh, paged: true,
 //     criteria: [
-//       fetched('/zqkhsh/shl_drop', { first: true, allText: '全部' }),   // one descriptor of a GET
-//       input('xh', '学号'),                                               // typed text
-//       combined(2),                                                       // element 2 of "/shared/combined"
+//       fetched(zqkhshStatusCriterion, { firstOption: true, selectAll: '全部' }),   // one descriptor of a GET
+//       input('xh', '学号'),                                                         // typed text
+//       combined(2),                                                                 // element 2 of "/shared/combined"
 //       built({ id: 'shzt', title: '审核状态', valueField: 'shdm', textField: 'shlmc' }),  // options come later
-//       fetched('/pyhjsh/pyhj_drop', { drives: { criterion: 'shzt', path: '/pyhjsh/shzt_drop', key: 'pyhjdm' } }),
+//       fetched(pyhjCriterion, { drives: { criterion: 'shzt', load: pyhjshStatusOptions } }),
 //     ],
 //   });
 //   onLoad() { this.list.load(); }           // every criterion request at once
 //   render() { return this.list.view({ row: (row) => reviewRow(row, {...}), open: (row) => ... }); }
 import { html, nothing, type TemplateResult } from 'lit';
-import { readList, readRecord, type Failed } from '../../core/replies';
-import { isRecord } from '../../core/records';
-import { services } from '../../core/services';
 import { isPresent, shownText } from '../../core/values';
-import { requestRender } from '../../platform/render';
-import { CodeTablePaths } from '../code-tables';
-import { InputFilterModel, RadioboxFilterModel, type FilterDescriptorRecord, type FilterModel, type FilterOption } from '../filters/filter-models';
-import { LatestLoad } from '../latest';
+import { sharedCriteria } from '../code-tables';
+import { CriteriaTable, type ChoiceRules, type CriterionRow, type DescriptorsCall } from '../criteria';
+import type { FilterDescriptorRecord, FilterModel, FilterOption } from '../filters/filter-models';
 import { toastLoadFailed } from '../load-view';
-import { PagedList } from '../paged-list';
+import { PagedList, type ListRequest } from '../paged-list';
 import type { Criteria } from '../search-filter';
 import '../search-filter';
 
-/** How a fetched descriptor is adjusted once it has arrived. */
-export interface CriterionAdjust {
-  /** Preselect the first option (it becomes the default "重置" returns to). */
-  first?: boolean;
-  /** The text of the select-all option. */
-  allText?: string;
-  /** No select-all option. */
-  noSelectAll?: boolean;
-  /** Each change of this criterion's choice reloads the options of another criterion from a drop path. */
-  drives?: Drives;
-}
-
-/** A dependent criterion: its options come from `path` with the chosen value under `key`. */
-export interface Drives {
-  criterion: string;
-  path: string;
-  key: string;
-  /** The driven criterion keeps its own select-all text (otherwise it reads "全部" once options came). */
-  keepAllText?: boolean;
-}
-
-/** Where one criterion of a list comes from. */
-export type CriterionSource =
-  | { kind: 'fetched'; path: string; adjust: CriterionAdjust }
-  | { kind: 'combined'; index: number; adjust: CriterionAdjust }
-  | { kind: 'input'; id: string; title: string }
-  | { kind: 'built'; descriptor: FilterDescriptorRecord };
-
-export const fetched = (path: string, adjust: CriterionAdjust = {}): CriterionSource => ({ kind: 'fetched', path, adjust });
-/** An element of "/shared/combined", by position (0 `jylx`, 1 `pycc`, 2 `xwlx`, 3 `xxfs`, 4 `sflxry`). */
-export const combined = (index: number, adjust: CriterionAdjust = {}): CriterionSource => ({ kind: 'combined', index, adjust });
-export const input = (id: string, title: string): CriterionSource => ({ kind: 'input', id, title });
+/** A descriptor of the server's, as a single choice. */
+export const fetched = (table: DescriptorsCall, rules: ChoiceRules = {}): CriterionRow => ({ kind: 'single', table, ...rules });
+/** An element of "/shared/combined", by position (0 `jylx`, 1 `pycc`, 2 `xwlx`, 3 `xxfs`, 4 `sflxry`), whatever its `id`. */
+export const combined = (index: number, rules: ChoiceRules = {}): CriterionRow => ({ kind: 'single', table: sharedCriteria.combined, index, ...rules });
+export const input = (id: string, title: string): CriterionRow => ({ kind: 'text', id, title });
 /** A choice the screen builds itself, present at once, whose options a drop path supplies later. */
-export const built = (descriptor: FilterDescriptorRecord): CriterionSource => ({ kind: 'built', descriptor: { dataArray: [], ...descriptor } });
+export const built = (descriptor: FilterDescriptorRecord): CriterionRow => ({ kind: 'fixed', descriptor });
 
-export interface ReviewListConfig {
-  /** The list path (GET, no overlay). */
-  path: string;
+export interface ReviewListConfig<Row> {
+  /** The typed call of the list (GET, no overlay). */
+  list: ListRequest<Row>;
   /** Paged: `page` and `rows` are sent and a {`list`, `sum`} comes back; otherwise a bare array. */
   paged: boolean;
   /** The criteria, in the order the bar shows them. */
-  criteria: CriterionSource[];
-}
-
-function radioOf(descriptor: FilterDescriptorRecord, adjust: CriterionAdjust): RadioboxFilterModel {
-  const filter = new RadioboxFilterModel(descriptor);
-  if (adjust.noSelectAll) filter.hasSelectedAll = false;
-  if (adjust.allText) filter.selectedAllText = adjust.allText;
-  if (adjust.first) filter.selectedFirstOne();
-  return filter;
-}
-
-/** The elements of an array reply by position (nothing dropped, so positions hold); a failure otherwise. */
-async function readElements(request: Promise<unknown>): Promise<unknown[] | Failed> {
-  try {
-    const reply = await request;
-    if (Array.isArray(reply)) return reply;
-  } catch {
-    // logged below
-  }
-  console.log('请求失败');
-  return undefined;
+  criteria: CriterionRow[];
 }
 
 /** A status option of a dependent criterion's drop path. */
@@ -100,18 +49,21 @@ export interface StatusOptionRecord extends FilterOption {
 }
 
 /**
- * The state of one review list: its criteria (`filters`, handed to the search bar, a new array each time one
- * arrives), the rows and counts, and the loading. Only the newest search's replies are taken.
+ * The state of one review list: its criteria (`filters`, handed to the search bar, a new array each time),
+ * the rows and counts, and the loading. Only the newest search's replies are taken.
  */
 export class ReviewList<Row extends object = Record<string, any>> {
-  /** The criteria in bar order; a criterion is missing until its descriptor has arrived. */
-  filters: (FilterModel | undefined)[];
+  readonly criteria: CriteriaTable;
   readonly rowsList: PagedList<Row>;
-  private readonly dependentLoads = new LatestLoad();
 
-  constructor(readonly config: ReviewListConfig) {
-    this.filters = config.criteria.map(() => undefined);
-    this.rowsList = new PagedList<Row>(config.path, { paged: config.paged, failed: toastLoadFailed });
+  constructor(readonly config: ReviewListConfig<Row>) {
+    this.criteria = new CriteriaTable(config.criteria);
+    this.rowsList = new PagedList<Row>(config.list, { paged: config.paged, failed: toastLoadFailed });
+  }
+
+  /** The criteria in bar order; a criterion is missing until its descriptor has arrived. */
+  get filters(): (FilterModel | undefined)[] {
+    return this.criteria.list;
   }
 
   /** The rows shown. */
@@ -128,73 +80,20 @@ export class ReviewList<Row extends object = Record<string, any>> {
     return this.rowsList.hasMore;
   }
 
+  /** The criterion made of element `index` of "/shared/combined", whatever its `id`. */
+  combinedFilter<T extends FilterModel = FilterModel>(index: number): T | undefined {
+    const at = this.config.criteria.findIndex((row) => 'table' in row && row.table === sharedCriteria.combined && row.index === index);
+    return (at < 0 ? undefined : this.filters[at]) as T | undefined;
+  }
+
   /** The criterion whose query key is `id`. */
   filter<T extends FilterModel = FilterModel>(id: string): T | undefined {
-    return this.filters.find((filter) => filter?.id === id) as T | undefined;
+    return this.criteria.byId<T>(id);
   }
 
-  private place(index: number, filter: FilterModel): void {
-    const next = [...this.filters];
-    next[index] = filter;
-    this.filters = next;
-    requestRender();
-  }
-
-  /** Builds the screen's own criteria and sends every criterion request at once. */
+  /** Sends every criterion request at once. */
   load(): Promise<void> {
-    const waits: Promise<void>[] = [];
-    let combinedLoad: Promise<unknown[] | Failed> | undefined;
-    this.config.criteria.forEach((source, index) => {
-      switch (source.kind) {
-        case 'input':
-          this.place(index, new InputFilterModel({ id: source.id, title: source.title }));
-          break;
-        case 'built':
-          this.place(index, new RadioboxFilterModel(source.descriptor));
-          break;
-        case 'fetched':
-          waits.push(
-            readRecord<FilterDescriptorRecord>(services.httpUtils.get(source.path)).then((descriptor) => {
-              if (descriptor) this.place(index, this.adjusted(descriptor, source.adjust));
-              else toastLoadFailed();
-            }),
-          );
-          break;
-        case 'combined':
-          combinedLoad ??= readElements(services.httpUtils.get(CodeTablePaths.combined));
-          waits.push(
-            combinedLoad!.then((elements) => {
-              // made in the order of the array's elements, up to the first that is missing
-              const made = elements?.slice(0, source.index + 1).every(isRecord);
-              if (made) this.place(index, this.adjusted(elements![source.index] as FilterDescriptorRecord, source.adjust));
-              else toastLoadFailed();
-            }),
-          );
-          break;
-      }
-    });
-    return Promise.all(waits).then(() => undefined);
-  }
-
-  private adjusted(descriptor: FilterDescriptorRecord, adjust: CriterionAdjust): RadioboxFilterModel {
-    const filter = radioOf(descriptor, adjust);
-    const drives = adjust.drives;
-    // set after the preselection: a preselected choice and "重置" reload nothing
-    if (drives) filter.selectedCallback = (option) => void this.reloadOptions(drives, option ? option[filter.valueField] : null);
-    return filter;
-  }
-
-  /** Replaces the options of the driven criterion with the drop path's reply for the chosen value. */
-  async reloadOptions(drives: Drives, value: unknown): Promise<void> {
-    const isLatest = this.dependentLoads.begin();
-    const options = await readList<StatusOptionRecord>(services.httpUtils.get(drives.path, { [drives.key]: value }));
-    if (!isLatest()) return;
-    if (!options) return toastLoadFailed();
-    const target = this.filter<RadioboxFilterModel>(drives.criterion);
-    if (!target) return;
-    target.dataArray = options;
-    if (!drives.keepAllText) target.selectedAllText = '全部';
-    requestRender();
+    return this.criteria.load();
   }
 
   /** Whether a search has run (before it there is nothing to page). */

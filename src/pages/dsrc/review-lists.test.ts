@@ -4,6 +4,7 @@ import { httpFailure, type Routes } from '../../platform/fakes';
 import { demoSupervisor, testApp, type TestApp, textOf } from '../../testing/app';
 import type { ReviewListPage } from '../../components/review/review-list-page';
 import { descriptor } from '../../testing/criteria';
+import { badRowLists, notLists } from '../../testing/failing-replies';
 
 let app: TestApp;
 
@@ -184,12 +185,26 @@ describe.each(cases)('$screen', (list) => {
 });
 
 describe('particulars', () => {
-  it('KtbgshPage passes the degree type chosen at the moment of the tap', async () => {
-    const page = await openList('KtbgshPage', { 'GET /ktbgsh/shzt_drop': descriptor('shzt', ['1']), 'GET /ktbgsh/list': { list: [row], sum: 1 } });
-    page.list.filter<RadioboxFilterModel>('xwlx')!.setValue('xwlx1');
-    (await app.render(page)).querySelector<HTMLElement>('.review-row')!.click();
-    await app.flush();
-    expect(app.shown()?.params).toEqual({ id: 5, xwlx: 'xwlx1' });
+  it.each([
+    ['the expected ids', ['jylx', 'pycc', 'xwlx', 'xxfs', 'sflxry']],
+    ['other ids', ['c0', 'c1', 'degree', 'c3', 'c4']],
+  ])('KtbgshPage takes "/shared/combined" by position (%s): element 2 is the degree type passed at the moment of the tap', async (_, ids) => {
+    const page = await openList('KtbgshPage', {
+      'GET /shared/combined': ids.map((id) => descriptor(id, [id + '1'])),
+      'GET /ktbgsh/shzt_drop': descriptor('shzt', ['1']),
+      'GET /ktbgsh/list': { list: [row], sum: 1 },
+    });
+    expect(page.list.filters.map((filter) => filter?.id)).toEqual(['shzt', 'xh', ids[2], ids[0], ids[1], ids[3], ids[4]]);
+    const open = async () => {
+      (await app.render(page)).querySelector<HTMLElement>('.review-row')!.click();
+      await app.flush();
+      const params = app.shown()?.params;
+      await app.back();
+      return params;
+    };
+    expect(await open()).toEqual({ id: 5 });
+    page.list.filter<RadioboxFilterModel>(ids[2])!.setValue(ids[2] + '1');
+    expect(await open()).toEqual({ id: 5, xwlx: ids[2] + '1' });
   });
 
   it('KnzzshPage with "/shared/nj" failing: nothing loads until the popover closes, then with the preselected status', async () => {
@@ -270,6 +285,43 @@ describe('PyhjshPage', () => {
     expect(app.names()).toEqual(opened ? ['PyhjshPage', opened] : ['PyhjshPage']);
     if (opened) expect(app.shown()?.params).toEqual({ pyhjinfo: { pyhjdm: 'wxzs' } });
   });
+});
+
+describe('criteria whose options come broken', () => {
+  const screens = [
+    ...cases.map(({ screen, drops, list, paged }) => ({ screen, drops, list, paged })),
+    { screen: 'ZqkhshPage', drops: { 'GET /zqkhsh/shl_drop': descriptor('shzt', ['1', '2']) }, list: '/zqkhsh/list', paged: true },
+    { screen: 'ZqjcshPage', drops: { 'GET /zqjcsh/shl_drop': descriptor('shzt', ['1']) }, list: '/zqjcsh/list', paged: true },
+    { screen: 'XjydshPage', drops: { 'GET /xjydsh/ydlb_drop': descriptor('ydlbm', ['01']) }, list: '/xjydsh/list', paged: true },
+    { screen: 'PyhjshPage', drops: { 'GET /pyhjsh/pyhj_drop': descriptor('pyhjdm', ['wxzs']) }, list: '/pyhjsh/list', paged: true },
+  ];
+  /** Every descriptor of the routes (those of "/shared/combined" too) with its options made by `options`. */
+  const withOptions = (routes: Routes, options: (good: object[]) => unknown): Routes => {
+    const broken = (descriptor: unknown) =>
+      descriptor && typeof descriptor === 'object' && 'dataArray' in descriptor ? { ...descriptor, dataArray: options(descriptor.dataArray as object[]) } : descriptor;
+    return Object.fromEntries(Object.entries(routes).map(([path, reply]) => [path, Array.isArray(reply) ? reply.map(broken) : broken(reply)]));
+  };
+  const kinds = [
+    ...badRowLists.map(([name, make]) => ({ name, options: make, sameSearch: true })),
+    ...notLists.map(([name, value]) => ({ name, options: () => value, sameSearch: false })),
+  ];
+
+  it.each(screens.flatMap((screen) => kinds.map((kind) => ({ ...screen, ...kind }))))(
+    '$screen, the options $name: the same criteria, the search by itself, no failure',
+    async ({ screen, drops, list, paged, options, sameSearch }) => {
+      const routes = { ...shared, ...drops, ['GET ' + list]: listReply(paged, [row]) };
+      const good = await openList(screen, routes);
+      const ids = good.list.filters.map((filter) => filter?.id);
+      const search = app.server.sent(list).map((request) => request.query);
+      const page = await openList(screen, withOptions(routes, options));
+      expect(page.list.filters.map((filter) => filter?.id)).toEqual(ids);
+      const searches = app.server.sent(list).map((request) => request.query);
+      if (sameSearch) expect(searches).toEqual(search);
+      else expect(searches).toHaveLength(1);
+      expect(app.toasts()).toEqual([]);
+      expect(await app.text(page)).not.toContain('页面显示出错');
+    },
+  );
 });
 
 describe('registry', () => {

@@ -1,5 +1,5 @@
 // The personal records: a student's, a teacher's and the signed-in supervisor's, and their photos.
-import { readRecord } from '../../core/replies';
+import { readRecord, readRecordParts } from '../../core/replies';
 import { services } from '../../core/services';
 import { ownPhoto, photoOf } from '../../components/server-photo';
 import type { StudentRecord } from '../../core/records';
@@ -55,7 +55,7 @@ export function loadTeacherRecord(jsbh?: string): Promise<TeacherRecord | undefi
 
 /** The signed-in supervisor's record and subjects, with the loading overlay. */
 export function loadSupervisorRecord(): Promise<SupervisorReply | undefined> {
-  return readRecord<SupervisorReply>(services.httpUtils.get('/js_grgl/dsjbxx', null, true));
+  return readRecordParts<SupervisorReply>(services.httpUtils.get('/js_grgl/dsjbxx', null, true), { records: ['jbxx'], lists: ['xkxx'] });
 }
 
 /** The photo of the student `xh`, or the signed-in student's own without a number. */

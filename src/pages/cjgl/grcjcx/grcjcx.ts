@@ -1,23 +1,7 @@
-import { CodeTablePaths } from '../../../components/code-tables';
+import { sharedCriteria } from '../../../components/code-tables';
 import { QueryPage } from '../../../components/query-page';
 import { isFlagSet, isSet } from '../../../core/values';
-
-/** A row of the student grade query. */
-export interface StudentGradeRow {
-  xm?: string;
-  xh?: string;
-  kcbh?: string;
-  kcmc?: string;
-  bjmc?: string;
-  termname?: string;
-  /** "1" for a degree course. */
-  xwk?: unknown;
-  cjsxmc?: string;
-  pscj?: unknown;
-  qmcj?: unknown;
-  qtcj?: unknown;
-  cjmc?: string;
-}
+import { listGrcjcx, type StudentGradeRow } from './grcjcx-api';
 
 /** "是" for a degree course, whether the flag comes as "1" or 1. */
 export function degreeCourseText(row: StudentGradeRow): string {
@@ -31,10 +15,10 @@ export class GrcjcxPage extends QueryPage<StudentGradeRow> {
   constructor() {
     super({
       title: '学生成绩查询',
-      path: '/grcjcx/list',
+      list: listGrcjcx,
       criteria: [
-        { field: 'filter_yx', kind: 'multiple', table: CodeTablePaths.facultyFilter },
-        { field: 'filter_term', kind: 'single', table: CodeTablePaths.termFilter },
+        { field: 'filter_yx', kind: 'multiple', table: sharedCriteria.faculties },
+        { field: 'filter_term', kind: 'single', table: sharedCriteria.terms },
         { field: 'filter_xhxm', kind: 'text', id: 'xhxm', title: '学号/姓名' },
       ],
       card: {

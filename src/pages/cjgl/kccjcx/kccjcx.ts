@@ -1,17 +1,6 @@
-import { CodeTablePaths } from '../../../components/code-tables';
+import { sharedCriteria } from '../../../components/code-tables';
 import { QueryPage } from '../../../components/query-page';
-
-/** A row of the course grade query. */
-export interface CourseGradeRow {
-  xm?: string;
-  xh?: string;
-  xsmc?: string;
-  zymc?: string;
-  bjmc?: string;
-  termname?: string;
-  cjsxmc?: string;
-  cjmc?: string;
-}
+import { type CourseGradeRow, listKccjcx } from './kccjcx-api';
 
 /** The grades of courses by faculties, term and course. */
 export class KccjcxPage extends QueryPage<CourseGradeRow> {
@@ -20,10 +9,10 @@ export class KccjcxPage extends QueryPage<CourseGradeRow> {
   constructor() {
     super({
       title: '课程成绩查询',
-      path: '/kccjcx/list',
+      list: listKccjcx,
       criteria: [
-        { field: 'filter_yx', kind: 'multiple', table: CodeTablePaths.facultyFilter },
-        { field: 'filter_term', kind: 'single', table: CodeTablePaths.termFilter },
+        { field: 'filter_yx', kind: 'multiple', table: sharedCriteria.faculties },
+        { field: 'filter_term', kind: 'single', table: sharedCriteria.terms },
         { field: 'filter_kcbhmc', kind: 'text', id: 'kcbhmc', title: '课程编号/名称' },
       ],
       card: {

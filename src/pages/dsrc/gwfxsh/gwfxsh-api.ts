@@ -1,9 +1,11 @@
 // The supervisor's review of study-abroad applications.
-import { readRecordParts, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { type Failed, readList, readRecordParts, readWrite, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 import type { DecisionCode } from '../../../components/review/review-detail';
 import { STUDY_ABROAD_PARTS, type StudyAbroadReply } from '../../xueye/pygl/gwfx/study-abroad';
+import { loadDescriptor } from '../../../components/code-tables';
+import type { Criteria } from '../../../components/search-filter';
 
 /** A row of "/gwfxsh/list", handed whole to the review. */
 export interface GwfxshRow {
@@ -30,3 +32,11 @@ export function getGwfxshDetail(id: unknown): Promise<GwfxshDetailReply | Failed
 export function saveGwfxsh(code: DecisionCode, id: unknown): Promise<WriteOutcome> {
   return readWrite(services.httpUtils.post('/gwfxsh/save/' + code, { id }), 'refusal');
 }
+
+/** The review list, whole, for the criteria. */
+export function listGwfxsh(criteria: Criteria) {
+  return readList<GwfxshRow>(services.httpUtils.get('/gwfxsh/list', criteria));
+}
+
+/** The review states, a criterion. */
+export const gwfxshStatusCriterion = () => loadDescriptor('/gwfxsh/shl_drop');

@@ -1,17 +1,19 @@
 import { fetched, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
+import { sharedCriteria } from '../../../components/code-tables';
+import { gwfxshStatusCriterion, listGwfxsh } from './gwfxsh-api';
 
 /** 国外访学: the students' applications under review. */
 export class GwfxshPage extends ReviewListPage {
   static readonly screen = { name: 'GwfxshPage', segment: 'gwfxsh', path: 'pages/dsrc/gwfxsh/gwfxsh' };
   title = '国外访学';
   readonly list = new ReviewList({
-    path: '/gwfxsh/list',
+    list: listGwfxsh,
     paged: false,
     criteria: [
-      fetched('/shared/nj'),
-      fetched('/shared/xslb'),
-      fetched('/gwfxsh/shl_drop'),
+      fetched(sharedCriteria.grades),
+      fetched(sharedCriteria.categories),
+      fetched(gwfxshStatusCriterion),
     ],
   });
   readonly row: ReviewRowSpec = {

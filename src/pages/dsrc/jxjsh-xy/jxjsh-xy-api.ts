@@ -1,10 +1,12 @@
 // The supervisor's review of academic-scholarship applications.
-import { readRecord, readRecordParts, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { type Failed, readList, readRecord, readRecordParts, readWrite, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 import type { DecisionCode } from '../../../components/review/review-detail';
 import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import type { GradeSummaryRecord } from '../../xueye/pygl/kccj/kccj-api';
+import { loadDescriptor } from '../../../components/code-tables';
+import type { Criteria } from '../../../components/search-filter';
 
 /** A row of "/jxjsh/xy/list", handed whole to the review. */
 export interface JxjshXyRow {
@@ -64,3 +66,11 @@ export function getCreditSummary(xh: string): Promise<GradeSummaryRecord | Faile
 export function saveJxjsh(code: DecisionCode, sqxx: ScholarshipApplicationRecord): Promise<WriteOutcome> {
   return readWrite(services.httpUtils.post('/jxjsh/save/' + code, sqxx), 'refusal');
 }
+
+/** The review list, whole, for the criteria. */
+export function listJxjshXy(criteria: Criteria) {
+  return readList(services.httpUtils.get('/jxjsh/xy/list', criteria));
+}
+
+/** The review states, a criterion. */
+export const jxjshXyStatusCriterion = () => loadDescriptor('/jxjsh/xy/shl_drop');

@@ -1,17 +1,19 @@
 import { fetched, input, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
+import { sharedCriteria } from '../../../components/code-tables';
+import { jxjshXyStatusCriterion, listJxjshXy } from './jxjsh-xy-api';
 
 /** 学业奖学金: the students' applications under review. */
 export class JxjshXyPage extends ReviewListPage {
   static readonly screen = { name: 'JxjshXyPage', segment: 'jxjsh-xy', path: 'pages/dsrc/jxjsh-xy/jxjsh-xy' };
   title = '学业奖学金';
   readonly list = new ReviewList({
-    path: '/jxjsh/xy/list',
+    list: listJxjshXy,
     paged: false,
     criteria: [
-      fetched('/shared/nj'),
-      fetched('/shared/xslb'),
-      fetched('/jxjsh/xy/shl_drop', { first: true }),
+      fetched(sharedCriteria.grades),
+      fetched(sharedCriteria.categories),
+      fetched(jxjshXyStatusCriterion, { firstOption: true }),
       input('xhxm', '学号/姓名'),
     ],
   });

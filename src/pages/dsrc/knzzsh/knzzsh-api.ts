@@ -1,9 +1,11 @@
 // The supervisor's review of hardship-aid applications.
-import { readRecordParts, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { type Failed, readList, readRecordParts, readWrite, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 import type { DecisionCode } from '../../../components/review/review-detail';
 import type { ReviewStepRecord } from '../../../components/review/shl-group';
+import { loadDescriptor } from '../../../components/code-tables';
+import type { Criteria } from '../../../components/search-filter';
 
 /** A row of "/knzzsh/list", handed whole to the review. */
 export interface KnzzshRow {
@@ -89,3 +91,11 @@ export function getKnzzshDetail(id: unknown): Promise<KnzzshDetailReply | Failed
 export function saveKnzzsh(code: DecisionCode, sqxx: HardshipAidRecord): Promise<WriteOutcome> {
   return readWrite(services.httpUtils.post('/knzzsh/save/' + code, sqxx), 'refusal');
 }
+
+/** The review list, whole, for the criteria. */
+export function listKnzzsh(criteria: Criteria) {
+  return readList(services.httpUtils.get('/knzzsh/list', criteria));
+}
+
+/** The review states, a criterion. */
+export const knzzshStatusCriterion = () => loadDescriptor('/knzzsh/shl_drop');

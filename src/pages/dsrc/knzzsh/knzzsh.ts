@@ -1,17 +1,19 @@
 import { fetched, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
+import { sharedCriteria } from '../../../components/code-tables';
+import { knzzshStatusCriterion, listKnzzsh } from './knzzsh-api';
 
 /** 困难资助: the students' applications under review. */
 export class KnzzshPage extends ReviewListPage {
   static readonly screen = { name: 'KnzzshPage', segment: 'knzzsh', path: 'pages/dsrc/knzzsh/knzzsh' };
   title = '困难资助';
   readonly list = new ReviewList({
-    path: '/knzzsh/list',
+    list: listKnzzsh,
     paged: false,
     criteria: [
-      fetched('/shared/nj'),
-      fetched('/shared/xslb'),
-      fetched('/knzzsh/shl_drop', { first: true }),
+      fetched(sharedCriteria.grades),
+      fetched(sharedCriteria.categories),
+      fetched(knzzshStatusCriterion, { firstOption: true }),
     ],
   });
   readonly row: ReviewRowSpec = {

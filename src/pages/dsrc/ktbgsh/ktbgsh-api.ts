@@ -1,10 +1,12 @@
 // The supervisor's review of thesis proposals, under the degree type chosen in the list.
 import type { DecisionCode } from '../../../components/review/review-detail';
-import { readRecordParts, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { type Failed, readPage, readRecordParts, readWrite, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 import { isBlank } from '../../../core/values';
 import type { ThesisProposalDetailRecord, ThesisProposalRecord } from './proposal-fields';
+import { loadDescriptor } from '../../../components/code-tables';
+import type { Criteria } from '../../../components/search-filter';
 
 /** The proposal's detail under review, with the review state. */
 export interface KtbgshDetailReply extends ThesisProposalDetailRecord {
@@ -22,11 +24,10 @@ export async function getKtbgshDetail(id: unknown, xwlx: unknown): Promise<Ktbgs
   return reply;
 }
 
-/** Whether a decision cannot be sent for want of a degree type (the path would name none); if so it is logged and "请求失败" shown. */
+/** Whether a decision cannot be sent for want of a degree type (the path would name none); if so the reviewer is told to choose one. */
 export function degreeTypeMissing(xwlx: unknown): boolean {
   if (!isBlank(xwlx)) return false;
-  console.log('请求失败');
-  services.toastUtils.showText('请求失败');
+  services.toastUtils.showText('请先在筛选中选择学位类型');
   return true;
 }
 
@@ -34,3 +35,11 @@ export function degreeTypeMissing(xwlx: unknown): boolean {
 export function saveKtbgsh(code: DecisionCode, xwlx: string | number, sqxx: ThesisProposalRecord): Promise<WriteOutcome> {
   return readWrite(services.httpUtils.post('/ktbgsh/save/' + code + ':' + encodeURIComponent(String(xwlx)), sqxx), 'refusal');
 }
+
+/** The review list, page by page, for the criteria. */
+export function listKtbgsh(criteria: Criteria) {
+  return readPage(services.httpUtils.get('/ktbgsh/list', criteria));
+}
+
+/** The review states, a criterion. */
+export const ktbgshStatusCriterion = () => loadDescriptor('/ktbgsh/shzt_drop');

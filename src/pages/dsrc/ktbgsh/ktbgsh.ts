@@ -1,18 +1,22 @@
 import { combined, fetched, input, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
 import { isPresent } from '../../../core/values';
+import { ktbgshStatusCriterion, listKtbgsh } from './ktbgsh-api';
+
+/** The degree type's element of "/shared/combined". */
+const DEGREE_TYPE = 2;
 
 /** 开题申请审核: the students' applications under review. */
 export class KtbgshPage extends ReviewListPage {
   static readonly screen = { name: 'KtbgshPage', segment: 'ktbgsh', path: 'pages/dsrc/ktbgsh/ktbgsh' };
   title = '开题申请审核';
   readonly list = new ReviewList({
-    path: '/ktbgsh/list',
+    list: listKtbgsh,
     paged: true,
     criteria: [
-      fetched('/ktbgsh/shzt_drop', { first: true }),
+      fetched(ktbgshStatusCriterion, { firstOption: true }),
       input('xh', '学号'),
-      combined(2),
+      combined(DEGREE_TYPE),
       combined(0),
       combined(1),
       combined(3),
@@ -33,7 +37,7 @@ export class KtbgshPage extends ReviewListPage {
 
   /** Opens the review with the row's id and the degree type chosen now (left out while none is). */
   detail(row: Record<string, any>) {
-    const xwlx = this.list.filter('xwlx')?.getValue?.();
+    const xwlx = this.list.combinedFilter(DEGREE_TYPE)?.getValue?.();
     return this.nav.push('KtbgshDetailPage', isPresent(xwlx) ? { id: row.id, xwlx } : { id: row.id });
   }
 }

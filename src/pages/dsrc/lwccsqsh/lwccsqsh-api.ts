@@ -1,7 +1,9 @@
 // The supervisor's review of theses handed in for the plagiarism check.
-import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { type Failed, readList, readRecord, readWrite, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
+import { loadDescriptor } from '../../../components/code-tables';
+import type { Criteria } from '../../../components/search-filter';
 
 /** A row of "/lwccsh/list", handed whole to the review. */
 export interface LwccsqshRow {
@@ -32,3 +34,14 @@ export function getLwccsqshDetail(id: unknown): Promise<LwccsqshDetailReply | Fa
 export function saveLwccsqsh(decision: LwccDecision, row: LwccsqshRow): Promise<WriteOutcome> {
   return readWrite(services.httpUtils.post('/lwccsh/save/' + decision, { id: row.id, xh: row.xh, pcdm: row.pcdm }), 'refusal');
 }
+
+/** The review list, whole, for the criteria. */
+export function listLwccsqsh(criteria: Criteria) {
+  return readList(services.httpUtils.get('/lwccsh/list', criteria));
+}
+
+/** The batches, a criterion. */
+export const lwccsqshBatchCriterion = () => loadDescriptor('/lwccsh/pc_drop');
+
+/** The review states, a criterion. */
+export const lwccsqshStatusCriterion = () => loadDescriptor('/lwccsh/shzt_drop');

@@ -2,18 +2,19 @@ import { html } from 'lit';
 import { shownText } from '../../../core/values';
 import { combined, fetched, input, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
+import { listLwccsqsh, lwccsqshBatchCriterion, lwccsqshStatusCriterion } from './lwccsqsh-api';
 
 /** 查重论文审核: the students' applications under review. */
 export class LwccsqshPage extends ReviewListPage {
   static readonly screen = { name: 'LwccsqshPage', segment: 'lwccsqsh', path: 'pages/dsrc/lwccsqsh/lwccsqsh' };
   title = '查重论文审核';
   readonly list = new ReviewList({
-    path: '/lwccsh/list',
+    list: listLwccsqsh,
     paged: false,
     criteria: [
-      fetched('/lwccsh/pc_drop'),
+      fetched(lwccsqshBatchCriterion),
       input('xh', '学号'),
-      fetched('/lwccsh/shzt_drop'),
+      fetched(lwccsqshStatusCriterion),
       combined(0),
       combined(1),
       combined(2),

@@ -1,8 +1,9 @@
 // The supervisor's review of training links: which review screen a link opens.
-import { readRecord, type Failed } from '../../../core/replies';
+import { type Failed, readList, readPage, readRecord } from '../../../core/replies';
 import { services } from '../../../core/services';
-
-export const PyhjshPaths = { links: '/pyhjsh/pyhj_drop', status: '/pyhjsh/shzt_drop', list: '/pyhjsh/list' } as const;
+import { loadDescriptor } from '../../../components/code-tables';
+import type { Criteria } from '../../../components/search-filter';
+import type { StatusOptionRecord } from '../../../components/review/review-list';
 
 /** A row of "/pyhjsh/list". */
 export interface PyhjshRow {
@@ -24,4 +25,17 @@ export interface PyhjshEditReply {
 
 export function getPyhjshEdit(row: PyhjshRow): Promise<PyhjshEditReply | Failed> {
   return readRecord<PyhjshEditReply>(services.httpUtils.get('/pyhjsh/pyhjsh_edit', { xh: row.xh, xm: row.xm, pyhjdm: row.pyhjdm }));
+}
+
+/** The review list, page by page, for the criteria. */
+export function listPyhjsh(criteria: Criteria) {
+  return readPage<PyhjshRow>(services.httpUtils.get('/pyhjsh/list', criteria));
+}
+
+/** The training links, a criterion whose choice decides the states offered. */
+export const pyhjshLinkCriterion = () => loadDescriptor('/pyhjsh/pyhj_drop');
+
+/** The review states of a training link, the options of the status criterion. */
+export function pyhjshStatusOptions(pyhjdm: unknown) {
+  return readList<StatusOptionRecord>(services.httpUtils.get('/pyhjsh/shzt_drop', { pyhjdm }));
 }

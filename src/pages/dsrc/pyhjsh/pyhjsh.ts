@@ -1,6 +1,6 @@
 import { built, fetched, input, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
-import { getPyhjshEdit, PyhjshPaths, type PyhjshRow } from './pyhjsh-api';
+import { getPyhjshEdit, listPyhjsh, pyhjshLinkCriterion, pyhjshStatusOptions, type PyhjshRow } from './pyhjsh-api';
 
 /** The screens that review a training link; the server names one of them. */
 export const PYHJ_REVIEW_PAGES: readonly string[] = ['PyhjshDtlistPage', 'PyhjshEditPage'];
@@ -10,10 +10,10 @@ export class PyhjshPage extends ReviewListPage<PyhjshRow> {
   static readonly screen = { name: 'PyhjshPage', segment: 'pyhjsh', path: 'pages/dsrc/pyhjsh/pyhjsh' };
   title = '培养环节';
   readonly list = new ReviewList<PyhjshRow>({
-    path: PyhjshPaths.list,
+    list: listPyhjsh,
     paged: true,
     criteria: [
-      fetched(PyhjshPaths.links, { drives: { criterion: 'shzt', path: PyhjshPaths.status, key: 'pyhjdm' } }),
+      fetched(pyhjshLinkCriterion, { drives: { criterion: 'shzt', load: pyhjshStatusOptions } }),
       built({ id: 'shzt', title: '审核状态', valueField: 'shdm', textField: 'shlmc' }),
       input('xhxm', '学号/姓名'),
     ],

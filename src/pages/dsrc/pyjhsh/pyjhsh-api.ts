@@ -1,9 +1,11 @@
 // The supervisor's review of training plans.
 import type { TrainingPlanRecord } from '../../xueye/pygl/pyjh/training-plan';
 import type { DecisionCode } from '../../../components/review/review-detail';
-import { readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { type Failed, readPage, readRecord, readWrite, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
+import { loadDescriptor } from '../../../components/code-tables';
+import type { Criteria } from '../../../components/search-filter';
 
 /** A row of "/pyjhsh/list": the plan's `id` and the student. */
 export interface PyjhshRow {
@@ -26,3 +28,11 @@ export function getPyjhshDetail(xh: unknown, id: unknown): Promise<PyjhshDetailR
 export function savePyjhsh(code: DecisionCode, row: PyjhshRow): Promise<WriteOutcome> {
   return readWrite(services.httpUtils.post('/pyjhsh/save', { model: { ywbid: row.id, xh: row.xh }, dotype: code }), 'refusal');
 }
+
+/** The review list, page by page, for the criteria. */
+export function listPyjhsh(criteria: Criteria) {
+  return readPage(services.httpUtils.get('/pyjhsh/list', criteria));
+}
+
+/** The review states, a criterion. */
+export const pyjhshStatusCriterion = () => loadDescriptor('/pyjhsh/shl_drop');

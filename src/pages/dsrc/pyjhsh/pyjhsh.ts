@@ -1,16 +1,18 @@
 import { fetched, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
+import { sharedCriteria } from '../../../components/code-tables';
+import { listPyjhsh, pyjhshStatusCriterion } from './pyjhsh-api';
 
 /** 培养计划审核: the students' applications under review. */
 export class PyjhshPage extends ReviewListPage {
   static readonly screen = { name: 'PyjhshPage', segment: 'pyjhsh', path: 'pages/dsrc/pyjhsh/pyjhsh' };
   title = '培养计划审核';
   readonly list = new ReviewList({
-    path: '/pyjhsh/list',
+    list: listPyjhsh,
     paged: true,
     criteria: [
-      fetched('/shared/nj'),
-      fetched('/pyjhsh/shl_drop'),
+      fetched(sharedCriteria.grades),
+      fetched(pyjhshStatusCriterion),
     ],
   });
   readonly row: ReviewRowSpec = {

@@ -1,9 +1,12 @@
 // The supervisor's review of status changes: the list's rows, the application with its extra-field values, the
 // reviewer's corrections and the approval. Types, extra fields and pictures are those of the student's own
 // status-change screens.
-import { readRecordParts, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { type Failed, readList, readPage, readRecordParts, readWrite, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
 import type { FieldValueEntry, StatusChangeFieldValueRecord } from '../../xueye/grgl/xjyd/xjyd-api';
+import { loadDescriptor } from '../../../components/code-tables';
+import type { Criteria } from '../../../components/search-filter';
+import type { StatusOptionRecord } from '../../../components/review/review-list';
 
 /** A row of "/xjydsh/list", handed whole to the form. */
 export interface XjydshRow {
@@ -79,4 +82,17 @@ export function saveXjydsh(body: XjydshSave): Promise<WriteOutcome> {
 /** Approves the application as the form holds it; refused only on `zt` "0". */
 export function approveXjydsh(sqxx: StatusChangeApplicationRecord): Promise<WriteOutcome> {
   return readWrite(services.httpUtils.post('/xjydsh/shtg', sqxx), 'refusal');
+}
+
+/** The review list, page by page, for the criteria. */
+export function listXjydsh(criteria: Criteria) {
+  return readPage<XjydshRow>(services.httpUtils.get('/xjydsh/list', criteria));
+}
+
+/** The status-change categories, a criterion whose choice decides the states offered. */
+export const xjydshCategoryCriterion = () => loadDescriptor('/xjydsh/ydlb_drop');
+
+/** The review states of a status-change category, the options of the status criterion. */
+export function xjydshStatusOptions(ydlbm: unknown) {
+  return readList<StatusOptionRecord>(services.httpUtils.get('/xjydsh/shzt_drop', { ydlbm }));
 }

@@ -1,16 +1,16 @@
 import { built, fetched, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
-import type { XjydshRow } from './xjydsh-api';
+import { listXjydsh, xjydshCategoryCriterion, type XjydshRow, xjydshStatusOptions } from './xjydsh-api';
 
 /** 学籍异动: the students' status changes under review; the category chosen decides the states offered. */
 export class XjydshPage extends ReviewListPage<XjydshRow> {
   static readonly screen = { name: 'XjydshPage', segment: 'xjydsh', path: 'pages/dsrc/xjydsh/xjydsh' };
   title = '学籍异动';
   readonly list = new ReviewList<XjydshRow>({
-    path: '/xjydsh/list',
+    list: listXjydsh,
     paged: true,
     criteria: [
-      fetched('/xjydsh/ydlb_drop', { allText: '全部', drives: { criterion: 'shlzt', path: '/xjydsh/shzt_drop', key: 'ydlbm', keepAllText: true } }),
+      fetched(xjydshCategoryCriterion, { selectAll: '全部', drives: { criterion: 'shlzt', load: xjydshStatusOptions, keepAllText: true } }),
       built({ id: 'shlzt', title: '审核状态', valueField: 'shdm', textField: 'shlmc' }),
     ],
   });

@@ -1,17 +1,19 @@
 import { fetched, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
+import { sharedCriteria } from '../../../components/code-tables';
+import { listXqzcsh, xqzcshStatusCriterion } from './xqzcsh-api';
 
 /** 学生注册: the students' term-registration states, one term at a time; a read-only list. */
 export class XqzcshPage extends ReviewListPage {
   static readonly screen = { name: 'XqzcshPage', segment: 'xqzcsh', path: 'pages/dsrc/xqzcsh/xqzcsh' };
   title = '学生注册';
   readonly list = new ReviewList({
-    path: '/xqzcsh/list',
+    list: listXqzcsh,
     paged: false,
     criteria: [
-      fetched('/shared/term', { first: true, noSelectAll: true }),
-      fetched('/shared/yx'),
-      fetched('/xqzcsh/shl_drop', { allText: '全部' }),
+      fetched(sharedCriteria.terms, { firstOption: true, selectAll: false }),
+      fetched(sharedCriteria.faculties),
+      fetched(xqzcshStatusCriterion, { selectAll: '全部' }),
     ],
   });
   readonly row: ReviewRowSpec = {

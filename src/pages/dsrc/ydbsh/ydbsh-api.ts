@@ -3,9 +3,11 @@
 import type { DecisionCode } from '../../../components/review/review-detail';
 import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import type { SaveCode } from '../../../components/save-or-submit';
-import { readList, readRecordParts, readWrite, type RecordParts, type Failed, type WriteOutcome } from '../../../core/replies';
+import { type Failed, readList, readRecordParts, readWrite, type RecordParts, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
+import { loadDescriptor } from '../../../components/code-tables';
+import type { Criteria } from '../../../components/search-filter';
 
 /** One member of a pre-defence panel; every further field goes back unchanged. */
 export interface PanelMemberRecord {
@@ -97,3 +99,11 @@ export function saveMember(member: PanelMemberRecord): Promise<WriteOutcome> {
 export function deleteMember(id: string | number): Promise<WriteOutcome> {
   return readWrite(services.httpUtils.post('/ydbsh/zjdel/' + encodeURIComponent(String(id))), 'success');
 }
+
+/** The review list, whole, for the criteria. */
+export function listYdbsh(criteria: Criteria) {
+  return readList(services.httpUtils.get('/ydbsh/list', criteria));
+}
+
+/** The review states, a criterion. */
+export const ydbshStatusCriterion = () => loadDescriptor('/ydbsh/shzt_drop');

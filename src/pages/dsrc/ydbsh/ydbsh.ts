@@ -1,17 +1,19 @@
 import { combined, fetched, input, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
+import { sharedCriteria } from '../../../components/code-tables';
+import { listYdbsh, ydbshStatusCriterion } from './ydbsh-api';
 
 /** 预答辩申请审核: the students' applications under review. */
 export class YdbshPage extends ReviewListPage {
   static readonly screen = { name: 'YdbshPage', segment: 'ydbsh', path: 'pages/dsrc/ydbsh/ydbsh' };
   title = '预答辩申请审核';
   readonly list = new ReviewList({
-    path: '/ydbsh/list',
+    list: listYdbsh,
     paged: false,
     criteria: [
-      fetched('/common/bindbypc'),
+      fetched(sharedCriteria.batches),
       input('xh', '学号'),
-      fetched('/ydbsh/shzt_drop'),
+      fetched(ydbshStatusCriterion),
       combined(0),
       combined(1),
       combined(2),

@@ -1,11 +1,11 @@
 // The supervisor's review of mid-term checks of the thesis work.
-import { readRecordParts, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { type Failed, readPage, readRecordParts, readWrite, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 import type { DecisionCode } from '../../../components/review/review-detail';
 import type { ReviewStepRecord } from '../../../components/review/shl-group';
-
-export const ZqjcshPaths = { status: '/zqjcsh/shl_drop', list: '/zqjcsh/list' } as const;
+import { loadDescriptor } from '../../../components/code-tables';
+import type { Criteria } from '../../../components/search-filter';
 
 /** A row of "/zqjcsh/list". */
 export interface ZqjcshRow {
@@ -62,3 +62,11 @@ export function getZqjcshDetail(id: unknown): Promise<ZqjcshDetailReply | Failed
 export function saveZqjcsh(code: DecisionCode, sqxx: MidTermCheckRecord): Promise<WriteOutcome> {
   return readWrite(services.httpUtils.post('/zqjcsh/save/' + code, sqxx), 'refusal');
 }
+
+/** The review list, page by page, for the criteria. */
+export function listZqjcsh(criteria: Criteria) {
+  return readPage<ZqjcshRow>(services.httpUtils.get('/zqjcsh/list', criteria));
+}
+
+/** The review states, a criterion. */
+export const zqjcshStatusCriterion = () => loadDescriptor('/zqjcsh/shl_drop');

@@ -1,6 +1,6 @@
 import { combined, fetched, input, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
-import { ZqjcshPaths, type ZqjcshRow } from './zqjcsh-api';
+import { listZqjcsh, zqjcshStatusCriterion, type ZqjcshRow } from './zqjcsh-api';
 
 /** The mid-term checks under review, by seven criteria, paged. */
 export class ZqjcshPage extends ReviewListPage<ZqjcshRow> {
@@ -8,9 +8,9 @@ export class ZqjcshPage extends ReviewListPage<ZqjcshRow> {
   title = '中期检查审核';
   // in the bar's order, which is not the order of "/shared/combined"
   readonly list = new ReviewList<ZqjcshRow>({
-    path: ZqjcshPaths.list,
+    list: listZqjcsh,
     paged: true,
-    criteria: [fetched(ZqjcshPaths.status), input('xh', '学号'), combined(2), combined(0), combined(1), combined(3), combined(4)],
+    criteria: [fetched(zqjcshStatusCriterion), input('xh', '学号'), combined(2), combined(0), combined(1), combined(3), combined(4)],
   });
   readonly row: ReviewRowSpec = {
     pairs: [

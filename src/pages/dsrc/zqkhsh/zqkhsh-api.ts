@@ -1,11 +1,11 @@
 // The supervisor's review of mid-term assessment registrations.
-import { readRecordParts, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
+import { type Failed, readPage, readRecordParts, readWrite, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import type { DecisionCode } from '../../../components/review/review-detail';
-
-export const ZqkhshPaths = { status: '/zqkhsh/shl_drop', list: '/zqkhsh/list' } as const;
+import { loadDescriptor } from '../../../components/code-tables';
+import type { Criteria } from '../../../components/search-filter';
 
 /** A row of "/zqkhsh/list". */
 export interface ZqkhshRow {
@@ -55,3 +55,11 @@ export function getZqkhshDetail(id: unknown): Promise<ZqkhshDetailReply | Failed
 export function saveZqkhsh(code: DecisionCode, sqxx: MidTermAssessmentRecord): Promise<WriteOutcome> {
   return readWrite(services.httpUtils.post('/zqkhsh/save/' + code, sqxx), 'refusal');
 }
+
+/** The review list, page by page, for the criteria. */
+export function listZqkhsh(criteria: Criteria) {
+  return readPage<ZqkhshRow>(services.httpUtils.get('/zqkhsh/list', criteria));
+}
+
+/** The review states, a criterion. */
+export const zqkhshStatusCriterion = () => loadDescriptor('/zqkhsh/shl_drop');

@@ -1,15 +1,15 @@
 import { fetched, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
-import { ZqkhshPaths, type ZqkhshRow } from './zqkhsh-api';
+import { listZqkhsh, zqkhshStatusCriterion, type ZqkhshRow } from './zqkhsh-api';
 
 /** The mid-term assessment registrations under review, filtered by review status and paged. */
 export class ZqkhshPage extends ReviewListPage<ZqkhshRow> {
   static readonly screen = { name: 'ZqkhshPage', segment: 'zqkhsh', path: 'pages/dsrc/zqkhsh/zqkhsh' };
   title = '中期审核';
   readonly list = new ReviewList<ZqkhshRow>({
-    path: ZqkhshPaths.list,
+    list: listZqkhsh,
     paged: true,
-    criteria: [fetched(ZqkhshPaths.status, { first: true, allText: '全部' })],
+    criteria: [fetched(zqkhshStatusCriterion, { firstOption: true, selectAll: '全部' })],
   });
   readonly row: ReviewRowSpec = {
     pairs: [

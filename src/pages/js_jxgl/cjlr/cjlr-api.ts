@@ -1,6 +1,6 @@
 // Grade entry of a class: the grade sheet and the save of the whole class's grades.
 import type { CodeItemRecord } from '../../../components/select/selector-model';
-import { readRecord, readWrite, type WriteOutcome } from '../../../core/replies';
+import { readRecordParts, readWrite, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
 
 /** A grade component: code, name and percentage (a number or a text, as received or typed). */
@@ -78,7 +78,9 @@ export interface GradeSaveBody {
 }
 
 export function loadGradeSheet(bjid: unknown): Promise<ClassGradeSheetRecord | undefined> {
-  return readRecord<ClassGradeSheetRecord>(services.httpUtils.get('/cjlr/bjid', { bjid }, true));
+  return readRecordParts<ClassGradeSheetRecord>(services.httpUtils.get('/cjlr/bjid', { bjid }, true), {
+    lists: ['cjsx', 'cjdj', 'cjzl', 'bjcjbl', 'xscj'],
+  });
 }
 
 export function saveGrades(body: GradeSaveBody): Promise<WriteOutcome> {

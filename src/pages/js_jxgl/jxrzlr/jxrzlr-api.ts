@@ -1,6 +1,8 @@
 // The teacher's teaching logs of a term, and the download of one as a spreadsheet.
+import { REQUEST_TIMEOUT_MS } from '../../../core/interceptor';
 import { readList } from '../../../core/replies';
 import { services } from '../../../core/services';
+import type { Clock } from '../../../platform/clock';
 import { platform } from '../../../platform/platform';
 
 export interface TeachingLogRecord {
@@ -39,9 +41,25 @@ export function downloadPercent(loaded: number, total: number): number | undefin
 }
 
 /**
+ * The download's result, or a failure once it has sent nothing for the request time-out (a late result is
+ * then dropped). `start` is given the call to make at each progress report.
+ */
+function untilSilent(clock: Clock, start: (onProgress: () => void) => Promise<string>): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let cancel = () => {};
+    const restart = () => {
+      cancel();
+      cancel = clock.setTimeout(() => reject(new Error('download timed out')), REQUEST_TIMEOUT_MS);
+    };
+    restart();
+    start(restart).then(resolve, reject).finally(() => cancel());
+  });
+}
+
+/**
  * Downloads a log into the download directory and opens it with the phone's viewer. Every 300 ms the overlay
  * shows the whole percentage; the poll stops and the overlay closes when the download reaches 100 %, and also
- * when it ends or fails in any way. A failed download or open says "请求失败". Resolves whether it was opened.
+ * when it ends or fails in any way, a download silent for the request time-out included. A failed download or open says "请求失败". Resolves whether it was opened.
  */
 export async function downloadTeachingLog(id: unknown): Promise<boolean> {
   const { files, clock } = platform();
@@ -59,9 +77,12 @@ export async function downloadTeachingLog(id: unknown): Promise<boolean> {
       if (shown >= 100) stopPoll();
       loading.presentProgress(shown);
     }, PROGRESS_POLL_MS);
-    const file = await files.download(logAddress(base, id), logFileName(id), (loaded, total) => {
-      percent = downloadPercent(loaded, total) ?? percent;
-    });
+    const file = await untilSilent(clock, (onProgress) =>
+      files.download(logAddress(base, id), logFileName(id), (loaded, total) => {
+        onProgress();
+        percent = downloadPercent(loaded, total) ?? percent;
+      }),
+    );
     finish();
     console.log('文件下载成功，保存至:' + file);
     try {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { httpFailure, type RouteRequest, type Routes } from '../../../platform/fakes';
 import { testApp, type TestApp } from '../../../testing/app';
+import { REQUEST_TIMEOUT_MS } from '../../../core/interceptor';
 import { downloadPercent, logAddress, logFileName } from './jxrzlr-api';
 import type { JxrzlrPage } from './jxrzlr';
 
@@ -202,6 +203,39 @@ describe('a teaching log download', () => {
     expect(progress(app)).toHaveLength(1);
     expect(app.files.opened).toEqual([]);
     expect(log.mock.calls).toEqual([['请求失败']]);
+    expect(app.toasts()).toEqual(['请求失败']);
+  });
+
+  it('a download that never answers ends at the request time-out: overlay closed, "请求失败", the screen usable', async () => {
+    const { app, page, held, tick, shown, log } = await startDownload();
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(shown()).toEqual([[expect.arrayContaining(['已下载：0%']), true]]);
+    expect(app.toasts()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown()).toEqual([[expect.arrayContaining(['已下载：0%']), false]]);
+    expect(log.mock.calls).toEqual([['请求失败']]);
+    expect(app.toasts()).toEqual(['请求失败']);
+    await tick();
+    expect(progress(app)).toHaveLength(1);
+    // a late file is not opened; the log can be asked for again
+    held.finish('file:///data/jxrzL1.xls');
+    await app.flush();
+    expect(app.files.opened).toEqual([]);
+    await app.tap('机器学习日志.xls');
+    expect(app.files.downloads).toHaveLength(2);
+    expect(await app.text(page)).toContain('机器学习日志.xls');
+  });
+
+  it('a download that keeps reporting progress runs past the time-out; silence after the last report ends it', async () => {
+    const { app, held, shown } = await startDownload();
+    for (let step = 1; step <= 4; step++) {
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 100);
+      held.report(step * 100, 1000);
+    }
+    expect(app.toasts()).toEqual([]);
+    expect(shown()[0][1]).toBe(true);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(shown()[0][1]).toBe(false);
     expect(app.toasts()).toEqual(['请求失败']);
   });
 

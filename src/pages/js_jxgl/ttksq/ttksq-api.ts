@@ -3,7 +3,7 @@
 import { CodeTablePaths } from '../../../components/code-tables';
 import type { FilterDescriptorRecord } from '../../../components/filters/filter-models';
 import type { CodeItemRecord } from '../../../components/select/selector-model';
-import { readList, readRecord, readWrite, type WriteOutcome } from '../../../core/replies';
+import { readList, readRecord, readRecordParts, readWrite, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
 import type { PeriodItemRecord } from '../xskqlr/kaoqjl-api';
 import { shownText } from '../../../core/values';
@@ -65,7 +65,7 @@ export function listClassOptions(): Promise<ClassOptionRecord[] | undefined> {
 }
 
 export function loadClassTimeOptions(): Promise<ClassTimeOptionsRecord | undefined> {
-  return readRecord<ClassTimeOptionsRecord>(services.httpUtils.get('/ttksq/edit/sksj/drop'));
+  return readRecordParts<ClassTimeOptionsRecord>(services.httpUtils.get('/ttksq/edit/sksj/drop'), { lists: ['weeks', 'weekDays', 'jc'] });
 }
 
 export function saveRequest(request: ClassChangeRequestRecord): Promise<WriteOutcome> {
@@ -74,11 +74,6 @@ export function saveRequest(request: ClassChangeRequestRecord): Promise<WriteOut
 
 export function deleteRequest(id: unknown): Promise<WriteOutcome> {
   return readWrite(services.httpUtils.get('/ttksq/delete', { id }), 'refusal');
-}
-
-/** The faculties, as a single-choice criterion. */
-export function loadFaculties(): Promise<FilterDescriptorRecord | undefined> {
-  return readRecord<FilterDescriptorRecord>(services.httpUtils.get(CodeTablePaths.facultyFilter));
 }
 
 /** The classrooms of a faculty and matching a typed code or name; either may be left out. */

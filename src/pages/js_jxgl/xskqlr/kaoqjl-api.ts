@@ -1,7 +1,7 @@
 // Attendance of a class: the kept records, the periods and statuses offered, the students with their
 // statuses, and the save of one record.
 import type { CodeItemRecord } from '../../../components/select/selector-model';
-import { readList, readRecord, readWrite, type WriteOutcome } from '../../../core/replies';
+import { readList, readRecordParts, readWrite, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
 
 /** One kept attendance record of a class. */
@@ -57,7 +57,7 @@ export function listAttendance(bjid: unknown): Promise<AttendanceRecord[] | unde
 }
 
 export function loadAttendanceOptions(): Promise<AttendanceOptionsRecord | undefined> {
-  return readRecord<AttendanceOptionsRecord>(services.httpUtils.get('/xskqlr/edit_drop'));
+  return readRecordParts<AttendanceOptionsRecord>(services.httpUtils.get('/xskqlr/edit_drop'), { lists: ['jclist', 'kqztlist'] });
 }
 
 /** The class's students with their statuses for the record (a new record, `kqid` 0, sends `bjid` alone). */

@@ -1,6 +1,6 @@
 // The supervisor's profile: its sections (kind, content, shown or hidden) and the fields it shows.
 import type { CodeItemRecord } from '../../../components/select/selector-model';
-import { readList, readRecord, readWrite, type WriteOutcome } from '../../../core/replies';
+import { readList, readRecordParts, readWrite, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
 import { isFlagSet, isFlagZero } from '../../../core/values';
 
@@ -36,7 +36,7 @@ export const isShown = (row: { sfxs?: unknown }): boolean => isFlagSet(row.sfxs)
 export const isHidden = (row: { sfxs?: unknown }): boolean => isFlagZero(row.sfxs);
 
 export function loadProfile(): Promise<ProfileReply | undefined> {
-  return readRecord<ProfileReply>(services.httpUtils.get('/js_grgl/dslm/dsbh'));
+  return readRecordParts<ProfileReply>(services.httpUtils.get('/js_grgl/dslm/dsbh'), { lists: ['dslm', 'yczd'] });
 }
 
 export function deleteSection(id: number | string): Promise<WriteOutcome> {

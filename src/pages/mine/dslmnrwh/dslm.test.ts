@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { httpFailure, type RouteRequest, type Routes } from '../../../platform/fakes';
 import { testApp } from '../../../testing/app';
+import { badRowLists, notLists } from '../../../testing/failing-replies';
 import { expectToast } from '../../../testing/toasts';
 import type { ProfileFieldRecord, ProfileSectionRecord } from './dslm-api';
 import type { DsfclmEditPage } from './dsfclm-edit/dsfclm-edit';
@@ -73,6 +74,16 @@ describe('profile sections', () => {
     await app.back();
     expect(app.server.sent('POST /js_grgl/dslm/yczd/save').map((request) => request.body)).toEqual([shownFields]);
     expect(app.server.sent('POST /js_grgl/dslm/sfxs/save').map((request) => request.body)).toEqual([flags]);
+  });
+
+  it.each([
+    ...notLists.map(([name, value]): [string, unknown, unknown[]] => ['sections as ' + name, value, []]),
+    ...badRowLists.map(([name, make]): [string, unknown, unknown[]] => ['sections with ' + name, make(sections()), [{ id: 7, sfxs: '1' }, { id: 'a b', sfxs: 0 }]]),
+  ])('leaving after %s still saves the shown fields, and the flags of the sections read', async (_case, dslm, flags) => {
+    const { app } = await openList({}, () => ({ dslm, yczd: fields() }));
+    await app.back();
+    expect(app.server.sent('POST /js_grgl/dslm/yczd/save').map((request) => request.body)).toEqual([[{ yczd: 'sjhm' }, { yczd: 'email' }]]);
+    expect(app.server.sent('POST /js_grgl/dslm/sfxs/save').map((request) => request.body)).toEqual(flags.length ? [flags] : []);
   });
 
   it.each([

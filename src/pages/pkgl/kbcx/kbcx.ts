@@ -1,9 +1,9 @@
 import { html, nothing } from 'lit';
-import { CodeTablePaths, loadMajorsOf } from '../../../components/code-tables';
+import { loadMajorsOf, sharedCriteria } from '../../../components/code-tables';
 import { RadioboxFilterModel } from '../../../components/filters/filter-models';
 import { toastLoadFailed } from '../../../components/load-view';
 import { PagedList } from '../../../components/paged-list';
-import { narrows, QueryCriteria, type ChoiceModel } from '../../../components/query-criteria';
+import { narrows, CriteriaTable, type ChoiceModel } from '../../../components/criteria';
 import { queryCard, type QueryCard } from '../../../components/query-page';
 import '../../../components/search-filter';
 import { termButton } from '../../../components/term/term-selection';
@@ -57,7 +57,7 @@ const chosen = (value: unknown) => !isBlank(value);
 
 /** What both modes share: their criteria, the bar over them and the paged list of "/kbcx/yw". */
 abstract class TimetableMode {
-  abstract readonly criteria: QueryCriteria;
+  abstract readonly criteria: CriteriaTable;
   readonly list = new PagedList<TimetableClassRecord>(loadTimetablePage, { failed: toastLoadFailed });
   readonly ywkb = new YwkbComponent(this.list);
   /** Whether a search has started: the list is shown from then on. */
@@ -97,9 +97,9 @@ abstract class TimetableMode {
 
 /** The faculty timetable: a term (none chosen by itself) and a faculty. */
 export class KbcxYxComponent extends TimetableMode {
-  readonly criteria = new QueryCriteria([
-    { field: 'filter_term', kind: 'single', table: CodeTablePaths.termFilter, selectAll: false },
-    { field: 'filter_yxsh', kind: 'single', table: CodeTablePaths.facultyFilter },
+  readonly criteria = new CriteriaTable([
+    { field: 'filter_term', kind: 'single', table: sharedCriteria.terms, selectAll: false },
+    { field: 'filter_yxsh', kind: 'single', table: sharedCriteria.faculties },
   ]);
 
   /** Without a term nothing is asked. */
@@ -116,12 +116,12 @@ export class KbcxYxComponent extends TimetableMode {
 
 /** The major timetable: the first term chosen, a faculty and a category narrowing the majors, and a major. */
 export class KbcxZyComponent extends TimetableMode {
-  readonly criteria = new QueryCriteria(
+  readonly criteria = new CriteriaTable(
     [
-      { field: 'filter_term', kind: 'single', table: CodeTablePaths.termFilter, selectAll: false, firstOption: true },
-      { field: 'filter_yx', kind: 'single', table: CodeTablePaths.facultyMajor, index: 0 },
-      { field: 'filter_zyfl', kind: 'single', table: CodeTablePaths.facultyMajor, index: 1 },
-      { field: 'filter_zy', kind: 'single', table: CodeTablePaths.facultyMajor, index: 2 },
+      { field: 'filter_term', kind: 'single', table: sharedCriteria.terms, selectAll: false, firstOption: true },
+      { field: 'filter_yx', kind: 'single', table: sharedCriteria.facultyMajor, index: 0 },
+      { field: 'filter_zyfl', kind: 'single', table: sharedCriteria.facultyMajor, index: 1 },
+      { field: 'filter_zy', kind: 'single', table: sharedCriteria.facultyMajor, index: 2 },
     ],
     { linked: (built) => this.link(built) },
   );

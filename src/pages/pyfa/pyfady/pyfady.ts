@@ -1,18 +1,6 @@
-import { CodeTablePaths } from '../../../components/code-tables';
+import { sharedCriteria } from '../../../components/code-tables';
 import { QueryPage } from '../../../components/query-page';
-
-/** A row of the training scheme query. */
-export interface SchemeRow {
-  id?: string;
-  zymc?: string;
-  zydm?: string;
-  nd?: string;
-  yjfxmc?: string;
-  jwzydm?: string;
-  xwxf?: unknown;
-  zxf?: unknown;
-  zgxf?: unknown;
-}
+import { listPyfady, type SchemeRow } from './pyfady-api';
 
 /** The training schemes by year, faculty, category and major; a card opens the scheme. */
 export class PyfadyPage extends QueryPage<SchemeRow> {
@@ -21,12 +9,12 @@ export class PyfadyPage extends QueryPage<SchemeRow> {
   constructor() {
     super({
       title: '培养方案查询',
-      path: '/pyfady/list',
+      list: listPyfady,
       criteria: [
         // the year goes out under the grade table's key
-        { field: 'filter_nd', kind: 'single', table: CodeTablePaths.grades, title: '年度', selectAll: false, firstOption: true },
-        { field: 'filter_yx', kind: 'single', table: CodeTablePaths.facultyFilter, selectAll: '全部' },
-        { field: 'filter_xslb', kind: 'single', table: CodeTablePaths.categories, selectAll: '全部' },
+        { field: 'filter_nd', kind: 'single', table: sharedCriteria.grades, title: '年度', selectAll: false, firstOption: true },
+        { field: 'filter_yx', kind: 'single', table: sharedCriteria.faculties, selectAll: '全部' },
+        { field: 'filter_xslb', kind: 'single', table: sharedCriteria.categories, selectAll: '全部' },
         { field: 'filter_zydm', kind: 'text', id: 'zydm', title: '专业代码/名称' },
       ],
       card: {

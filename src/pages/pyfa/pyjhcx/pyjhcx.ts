@@ -1,15 +1,6 @@
-import { CodeTablePaths } from '../../../components/code-tables';
+import { sharedCriteria } from '../../../components/code-tables';
 import { QueryPage } from '../../../components/query-page';
-
-/** A row of the training plan query. */
-export interface PlanRow {
-  xm?: string;
-  xh?: string;
-  dsxm?: string;
-  xsmc?: string;
-  zymc?: string;
-  sjhm?: string;
-}
+import { listPyjhcx, type PlanRow } from './pyjhcx-api';
 
 /** The students' training plans; a card opens the student's plan. */
 export class PyjhcxPage extends QueryPage<PlanRow> {
@@ -18,11 +9,11 @@ export class PyjhcxPage extends QueryPage<PlanRow> {
   constructor() {
     super({
       title: '培养计划查询',
-      path: '/pyjhcx/list',
+      list: listPyjhcx,
       criteria: [
-        { field: 'filter_nj', kind: 'single', table: CodeTablePaths.grades },
-        { field: 'filter_yx', kind: 'single', table: CodeTablePaths.facultyFilter, selectAll: '全部' },
-        { field: 'filter_xslb', kind: 'single', table: CodeTablePaths.categories, selectAll: '全部' },
+        { field: 'filter_nj', kind: 'single', table: sharedCriteria.grades },
+        { field: 'filter_yx', kind: 'single', table: sharedCriteria.faculties, selectAll: '全部' },
+        { field: 'filter_xslb', kind: 'single', table: sharedCriteria.categories, selectAll: '全部' },
         { field: 'filter_xhxm', kind: 'text', id: 'xhxm', title: '学号/姓名' },
       ],
       card: {

@@ -1,16 +1,6 @@
-import { CodeTablePaths } from '../../../components/code-tables';
+import { sharedCriteria } from '../../../components/code-tables';
 import { QueryPage } from '../../../components/query-page';
-
-/** A row of the class attendance query. */
-export interface AttendanceRow {
-  kcmc?: string;
-  kcbh?: string;
-  bjmc?: string;
-  kqrq?: string;
-  kqjc?: string;
-  xkrs?: unknown;
-  dqrs?: unknown;
-}
+import { type AttendanceRow, listBjkqcx } from './bjkqcx-api';
 
 /** The attendances of classes by term, faculty, course and class. */
 export class BjkqcxPage extends QueryPage<AttendanceRow> {
@@ -19,10 +9,10 @@ export class BjkqcxPage extends QueryPage<AttendanceRow> {
   constructor() {
     super({
       title: '班级考勤查询',
-      path: '/bjkqcx/list',
+      list: listBjkqcx,
       criteria: [
-        { field: 'filter_term', kind: 'single', table: CodeTablePaths.termFilter, selectAll: false },
-        { field: 'filter_yx', kind: 'single', table: CodeTablePaths.facultyFilter },
+        { field: 'filter_term', kind: 'single', table: sharedCriteria.terms, selectAll: false },
+        { field: 'filter_yx', kind: 'single', table: sharedCriteria.faculties },
         { field: 'filter_kcbhmc', kind: 'text', id: 'kcbhmc', title: '课程编号/名称' },
         { field: 'filter_bjbhmc', kind: 'text', id: 'bjbhmc', title: '班级编号/名称' },
       ],

@@ -1,16 +1,6 @@
-import { CodeTablePaths } from '../../../components/code-tables';
+import { sharedCriteria } from '../../../components/code-tables';
 import { QueryPage } from '../../../components/query-page';
-
-/** A row of the teacher query. */
-export interface TeacherRow {
-  jsxm?: string;
-  jsbh?: string;
-  xsmc?: string;
-  xb?: string;
-  csrq?: string;
-  jszc?: string;
-  zgztmc?: string;
-}
+import { listPyRkjscx, type TeacherRow } from './py-rkjscx-api';
 
 /** Teachers by faculties and number or name; a card opens the teacher's record. */
 export class PyRkjscxPage extends QueryPage<TeacherRow> {
@@ -19,9 +9,9 @@ export class PyRkjscxPage extends QueryPage<TeacherRow> {
   constructor() {
     super({
       title: '教师信息查询',
-      path: '/pyrkjscx/list',
+      list: listPyRkjscx,
       criteria: [
-        { field: 'filter_yx', kind: 'multiple', table: CodeTablePaths.facultyFilter, title: '教学院系' },
+        { field: 'filter_yx', kind: 'multiple', table: sharedCriteria.faculties, title: '教学院系' },
         { field: 'filter_jsbh', kind: 'text', id: 'jsbh', title: '教师编号/姓名' },
       ],
       card: {

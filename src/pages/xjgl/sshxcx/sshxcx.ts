@@ -1,18 +1,7 @@
-import { CodeTablePaths, loadMajorsOf } from '../../../components/code-tables';
+import { loadMajorsOf, sharedCriteria } from '../../../components/code-tables';
 import { QueryPage } from '../../../components/query-page';
-import { narrows, type ChoiceModel } from '../../../components/query-criteria';
-
-/** A row of the student–supervisor choices. */
-export interface ChoiceRow {
-  xm?: string;
-  xh?: string;
-  xsmc?: string;
-  zymc?: string;
-  xzrq?: string;
-  dsxm?: string;
-  qrzt?: string;
-  qrrq?: string;
-}
+import { narrows, type ChoiceModel } from '../../../components/criteria';
+import { listSshxcx, type ChoiceRow } from './sshxcx-api';
 
 /** The states of a choice; "0" is sent like the others. */
 export const ztArray = [
@@ -30,12 +19,12 @@ export class SshxcxPage extends QueryPage<ChoiceRow> {
     super(
       {
         title: '师生互选查询',
-        path: '/sshxcx/list',
+        list: listSshxcx,
         criteria: [
-          { field: 'filter_yx', kind: 'single', table: CodeTablePaths.facultyMajor, index: 0, selectAll: false, firstOption: true },
-          { field: 'filter_zyfl', kind: 'single', table: CodeTablePaths.facultyMajor, index: 1 },
-          { field: 'filter_zy', kind: 'single', table: CodeTablePaths.facultyMajor, index: 2 },
-          { field: 'filter_nj', kind: 'single', table: CodeTablePaths.grades },
+          { field: 'filter_yx', kind: 'single', table: sharedCriteria.facultyMajor, index: 0, selectAll: false, firstOption: true },
+          { field: 'filter_zyfl', kind: 'single', table: sharedCriteria.facultyMajor, index: 1 },
+          { field: 'filter_zy', kind: 'single', table: sharedCriteria.facultyMajor, index: 2 },
+          { field: 'filter_nj', kind: 'single', table: sharedCriteria.grades },
           {
             field: 'filter_zt',
             kind: 'fixed',

@@ -1,19 +1,6 @@
 import { QueryPage } from '../../../components/query-page';
-import { CodeTablePaths } from '../../../components/code-tables';
-
-/** A row of the student query. */
-export interface StudentRow {
-  xm?: string;
-  xh?: string;
-  xb?: string;
-  csrq?: string;
-  sfzh?: string;
-  jg?: string;
-  dsxm?: string;
-  xsmc?: string;
-  zymc?: string;
-  sjhm?: string;
-}
+import { sharedCriteria } from '../../../components/code-tables';
+import { listXjcx, type StudentRow } from './xjcx-api';
 
 /** Students by number or name, supervisor, grade, faculty and category; a card opens the student's record. */
 export class XjcxPage extends QueryPage<StudentRow> {
@@ -22,13 +9,13 @@ export class XjcxPage extends QueryPage<StudentRow> {
   constructor() {
     super({
       title: '学生信息查询',
-      path: '/xjcx/list',
+      list: listXjcx,
       criteria: [
         { field: 'filter_xh', kind: 'text', id: 'xhxm', title: '学号/姓名' },
         { field: 'filter_dsbh', kind: 'text', id: 'dsbhxm', title: '导师编号/姓名' },
-        { field: 'filter_nj', kind: 'single', table: CodeTablePaths.grades },
-        { field: 'filter_yx', kind: 'single', table: CodeTablePaths.facultyFilter },
-        { field: 'filter_xslb', kind: 'single', table: CodeTablePaths.categories },
+        { field: 'filter_nj', kind: 'single', table: sharedCriteria.grades },
+        { field: 'filter_yx', kind: 'single', table: sharedCriteria.faculties },
+        { field: 'filter_xslb', kind: 'single', table: sharedCriteria.categories },
       ],
       card: {
         head: ['xm', 'xh'],

@@ -94,12 +94,12 @@ describe('thesis-proposal review', () => {
     ['null', null],
     ['missing', undefined],
     ['empty', ''],
-  ])('without a degree type (%s) the detail asks by id only, and a decision is not sent: "请求失败"', async (_name, xwlx) => {
+  ])('without a degree type (%s) the detail asks by id only, and no decision is sent: the reviewer is told to choose one', async (_name, xwlx) => {
     await openDetail(xwlx === undefined ? { id: 5 } : { id: 5, xwlx });
     expect(app.server.sent('/ktbgsh/detail').map((r) => r.query)).toEqual([{ id: '5', isProgress: 'false' }]);
-    await app.tap('撤销审核');
+    for (const button of ['撤销审核', '驳回提交', '审核通过']) await app.tap(button);
     expect(app.ui.openAlerts()).toEqual([]);
-    expect(app.toasts()).toEqual(['请求失败']);
+    expect(app.toasts()).toEqual(Array(3).fill('请先在筛选中选择学位类型'));
     expect(app.server.sent('POST /ktbgsh/save/0:null')).toEqual([]);
     expect(app.server.requests.filter((r) => r.method === 'POST')).toEqual([]);
   });

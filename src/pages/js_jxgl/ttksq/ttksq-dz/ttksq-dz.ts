@@ -1,11 +1,11 @@
 import { html } from 'lit';
 import '../../../../components/filters/filter-fields';
-import { InputFilterModel, RadioboxFilterModel } from '../../../../components/filters/filter-models';
-import { LatestLoad } from '../../../../components/latest';
-import { toastLoadFailed } from '../../../../components/load-view';
+import { sharedCriteria } from '../../../../components/code-tables';
+import { CriteriaTable, type ChoiceModel } from '../../../../components/criteria';
+import { InputFilterModel, RadioboxFilterModel, type FilterDescriptorRecord } from '../../../../components/filters/filter-models';
 import type { ClassroomChoice } from '../../../../components/select/app-select-jsdz';
 import { Page } from '../../../../core/page';
-import { loadClassrooms, loadFaculties } from '../ttksq-api';
+import { loadClassrooms } from '../ttksq-api';
 import { isPresent } from '../../../../core/values';
 
 export interface TtksqDzParams {
@@ -18,35 +18,47 @@ export interface TtksqDzParams {
 export class TtksqDzPage extends Page<TtksqDzParams> {
   static readonly screen = { name: 'TtksqDzPage', segment: 'ttksq-dz', path: 'pages/js_jxgl/ttksq/ttksq-dz/ttksq-dz' };
   title = '选择教室';
-  filter_yxsh: RadioboxFilterModel | undefined;
-  filter_jsbm = new InputFilterModel({ id: 'jsbm', title: '编号/名称' });
-  filter_dxjs: RadioboxFilterModel | undefined;
-  private readonly loads = new LatestLoad();
+  readonly criteria: CriteriaTable = new CriteriaTable(
+    [
+      { field: 'filter_yxsh', kind: 'single', table: sharedCriteria.faculties },
+      { field: 'filter_jsbm', kind: 'text', id: 'jsbm', title: '编号/名称' },
+      { field: 'filter_dxjs', kind: 'single', table: () => this.loadRooms(), selectAll: false },
+    ],
+    { linked: (built) => this.link(built) },
+  );
 
-  onLoad() {
-    void this.getYxDrop();
-    this.filter_jsbm.blurCallback = () => void this.getDxjsDrop();
-    void this.getDxjsDrop();
+  get filter_yxsh(): RadioboxFilterModel | undefined {
+    return this.criteria.filters.filter_yxsh as RadioboxFilterModel | undefined;
+  }
+  get filter_jsbm(): InputFilterModel {
+    return this.criteria.filters.filter_jsbm as InputFilterModel;
+  }
+  get filter_dxjs(): RadioboxFilterModel | undefined {
+    return this.criteria.filters.filter_dxjs as RadioboxFilterModel | undefined;
   }
 
-  async getYxDrop(): Promise<void> {
-    const descriptor = await loadFaculties();
-    if (!descriptor) return toastLoadFailed();
-    const filter = new RadioboxFilterModel(descriptor);
-    filter.selectedCallback = () => void this.getDxjsDrop();
-    this.filter_yxsh = filter;
+  onLoad() {
+    this.filter_jsbm.blurCallback = () => void this.getDxjsDrop();
+    return this.criteria.load();
+  }
+
+  /** The classrooms of the faculty chosen and the text typed. */
+  private loadRooms(): Promise<FilterDescriptorRecord | undefined> {
+    return loadClassrooms(this.criteria.value('filter_yxsh'), this.criteria.value('filter_jsbm'));
+  }
+
+  /** A faculty picked rebuilds the classrooms; a classroom list comes with the handed-in code chosen. */
+  private link(built: Record<string, ChoiceModel>): void {
+    if (built.filter_yxsh instanceof RadioboxFilterModel) built.filter_yxsh.selectedCallback = () => void this.getDxjsDrop();
+    const rooms = built.filter_dxjs;
+    const handedIn = this.params.jsbm;
+    if (!rooms) return;
+    for (const option of rooms.dataArray ?? []) option.isSelected = isPresent(handedIn) && option[rooms.valueField] === handedIn;
   }
 
   /** Rebuilds the classroom list; only the newest request's reply is taken. */
-  async getDxjsDrop(): Promise<void> {
-    const isLatest = this.loads.begin();
-    const descriptor = await loadClassrooms(this.filter_yxsh?.getValue(), this.filter_jsbm.getValue());
-    if (!isLatest()) return;
-    if (!descriptor) return toastLoadFailed();
-    const filter = new RadioboxFilterModel({ ...descriptor, hasSelectedAll: false });
-    const handedIn = this.params.jsbm;
-    for (const option of filter.dataArray ?? []) option.isSelected = isPresent(handedIn) && option[filter.valueField] === handedIn;
-    this.filter_dxjs = filter;
+  getDxjsDrop(): Promise<void> {
+    return this.criteria.reloadTable('filter_dxjs');
   }
 
   /** Hands the chosen classroom back; without a choice the field keeps its classroom. Nothing before a list has come. */
