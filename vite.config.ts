@@ -2,7 +2,7 @@ import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { cpSync, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
 import { FIRST_SCREENS, SCHOOL_KEY, USER_KEY, firstScreenOf } from './src/core/first-screen.ts';
-import { SCREEN_FOLDERS } from './src/core/registry-data.ts';
+import { SCREENS } from './src/app/registry-data.ts';
 
 // APP_E2E=1 adds the browser-test fixture page beside the app.
 const e2e = process.env.APP_E2E === '1';
@@ -38,6 +38,20 @@ function appAssets(): Plugin {
   };
 }
 
+/** The registry's loader table, `virtual:screen-sources`: one `import()` of each registered screen's file, by name. */
+export function screenSources(): Plugin {
+  const id = 'virtual:screen-sources';
+  return {
+    name: 'screen-sources',
+    resolveId: (source) => (source === id ? '\0' + id : undefined),
+    load(loaded) {
+      if (loaded !== '\0' + id) return;
+      const loaders = SCREENS.map(([name, , path]) => `  ${JSON.stringify(name)}: () => import(${JSON.stringify('/src/' + path + '.ts')}),`);
+      return `export default {\n${loaders.join('\n')}\n};\n`;
+    },
+  };
+}
+
 /** Where builds are written: the app's, the browser tests' and the bench's. */
 export const BUILD_FOLDERS = ['dist', 'dist-e2e', 'dist-bench'];
 
@@ -58,14 +72,12 @@ function chunkFiles(bundle: Rollup.OutputBundle, chunk: Rollup.OutputChunk, load
  */
 export function firstScreenPreload(): Plugin {
   const root = import.meta.dirname;
-  // The tabs open their first tab's screen through the registry at once.
-  const TABS_NEED = resolve(root, 'src/core/registry.ts');
+  // The tabs come with the loaders of their first screens.
+  const TABS_NEED = resolve(root, 'src/app/tab-roots.ts');
   const sourceOf = (name: string) => {
-    for (const [folder, screens] of SCREEN_FOLDERS) {
-      const found = screens.find(([screen]) => screen === name);
-      if (found) return resolve(root, 'src', folder, found[1], found[1] + '.ts');
-    }
-    throw new Error('no registered screen ' + name);
+    const found = SCREENS.find(([screen]) => screen === name);
+    if (!found) throw new Error('no registered screen ' + name);
+    return resolve(root, 'src', found[2] + '.ts');
   };
   return {
     name: 'first-screen-preload',
@@ -118,7 +130,7 @@ export function firstScreenPreload(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [appAssets(), firstScreenPreload()],
+  plugins: [appAssets(), screenSources(), firstScreenPreload()],
   // The builds of the browser tests and the bench land beside the sources; the dev server must not reload for them.
   server: { watch: { ignored: BUILD_FOLDERS.map((folder) => `**/${folder}/**`) } },
   build: {

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, type OpenAppOptions } from './browser';
+import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, screen as shownScreen, type OpenAppOptions } from './browser';
 
 afterAll(closeBrowser);
 
@@ -13,7 +13,7 @@ describe('the first screen', () => {
     { stored: 'nothing', seed: async () => ({}), screen: 'SelectschoolPage' },
     { stored: 'a school', seed: async () => ({ school: await demoSchool() }), screen: 'LoginPage' },
     { stored: 'a school and a student', seed: async () => ({ school: await demoSchool(), user: await loginAs('xs') }), screen: 'TabsPage' },
-  ])('with $stored stored, $screen has its code fetched with the app, once, and no other first screen its own', async ({ seed, screen }) => {
+  ])('with $stored stored, $screen has its code fetched with the app, once, and no other first screen its own, nor the registry', async ({ seed, screen }) => {
     const page = await openApp(await seed());
     await expectScreen(page, screen);
     const links = await page.locator('link[rel="modulepreload"]').evaluateAll((found) => found.map((link) => (link as HTMLLinkElement).href));
@@ -22,6 +22,10 @@ describe('the first screen', () => {
       expect(links.filter((href) => code.test(href))).toHaveLength(name === screen ? 1 : 0);
       expect(fetched.filter((address) => code.test(address))).toHaveLength(name === screen ? 1 : 0);
     }
+    // The tabs open their home without the registry.
+    if (screen === 'TabsPage') await shownScreen(page, 'StuHomePage').waitFor();
+    const fetchedByNow = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    expect([...links, ...fetchedByNow].filter((address) => chunk('registry').test(address))).toEqual([]);
   });
 
   it('the login screen fetches no picture and no sign-in code until the first tap, which signs in', async () => {

@@ -7,12 +7,6 @@ import { AppElement, model } from './base';
 import { LatestLoad } from './latest';
 import type { Criteria } from './search-filter';
 
-/** The reply of a paged list query. */
-export interface PagedListRecord<T> {
-  list?: T[];
-  sum?: number;
-}
-
 /** The page size of every paged query. */
 export const PAGE_ROWS = 10;
 

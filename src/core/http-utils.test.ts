@@ -56,10 +56,9 @@ describe('request addresses and headers', () => {
     expect(app.server.requests[0].headers.Authorization).toBe('new');
   });
 
-  it('gives the addresses with and without context path, and the directory base at once', async () => {
+  it('gives the school address with its context path, and the directory base at once', async () => {
     await testApp();
     expect(await services.httpUtils.getUrl()).toBe('http://10.0.0.1:8080/Kelvora5_0');
-    expect(await services.httpUtils.getUrl2()).toBe('http://10.0.0.1:8080');
     expect(services.httpUtils.getUrl3()).toBe('http://127.0.0.1:80/Kelvora5_0');
   });
 

@@ -1,8 +1,7 @@
 import type { HttpMethod } from '../platform/http';
 import { platform } from '../platform/platform';
 import { AppConfig } from './config';
-import type { ReplyRecord } from './records';
-import { services } from './services';
+import type { ReplyRecord, SchoolRecord, UserModel } from './records';
 import { isBlankOrFalse, isPresent } from './values';
 
 type Params = Record<string, unknown>;
@@ -18,8 +17,16 @@ function appendParam(url: string, pair: string): string {
   return url.endsWith('?') || url.endsWith('&') ? url + pair : url + '&' + pair;
 }
 
+/** Where the client reads the signed-in user and the chosen school. */
+export interface RequestStores {
+  getLocalUser(): Promise<UserModel | null>;
+  getLocalSchool(): Promise<SchoolRecord | null>;
+}
+
 /** The one request client: server address, token, query text and uploads. */
 export class HttpUtils {
+  constructor(private readonly stores: RequestStores) {}
+
   /** The query text of a GET: empty values left out, keys as they are, values encoded. */
   getParamStr(params: Params): string {
     return Object.keys(params)
@@ -37,7 +44,7 @@ export class HttpUtils {
   }
 
   private async send<T>(method: HttpMethod, path: string, params: Params | null, body: unknown, showProgress: boolean): Promise<T> {
-    const [user, base] = await Promise.all([services.userService.getLocalUser(), this.getUrl()]);
+    const [user, base] = await Promise.all([this.stores.getLocalUser(), this.getUrl()]);
     let url = base + path;
     if (params) url += '?' + this.getParamStr(params);
     url = appendParam(url, 'isProgress=' + String(showProgress));
@@ -49,7 +56,7 @@ export class HttpUtils {
 
   /** Uploads a file (a data address for pictures) with form fields; the user's token goes as the field `token`. */
   async uploadFile(fileUrl: string, path: string, fields: Params): Promise<ReplyRecord> {
-    const [user, base] = await Promise.all([services.userService.getLocalUser(), this.getUrl()]);
+    const [user, base] = await Promise.all([this.stores.getLocalUser(), this.getUrl()]);
     if (user) fields.token = user.token;
     const result = await platform().files.upload(fileUrl, base + path, { fileKey: 'file', params: fields });
     return result.body as ReplyRecord;
@@ -57,14 +64,8 @@ export class HttpUtils {
 
   /** The school's base address; the default directory server's while no school is stored. */
   async getUrl(): Promise<string> {
-    const school = await services.schoolService.getLocalSchool();
+    const school = await this.stores.getLocalSchool();
     return school ? `http://${school.ip}:${school.port}/${AppConfig.contextPath}` : this.getUrl3();
-  }
-
-  /** The school's address without the context path. */
-  async getUrl2(): Promise<string> {
-    const school = await services.schoolService.getLocalSchool();
-    return school ? `http://${school.ip}:${school.port}` : `http://${AppConfig.defaultServerIp}:${AppConfig.defaultServerPort}`;
   }
 
   /** The default directory server's base address. */

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { menuService, type MenuItemRecord } from './menu-service';
-import { registryEntry } from './registry';
+import { registryEntry } from '../app/registry';
 import { testApp } from '../testing/app';
 
 const DEFAULT_SHORTCUTS = [109, 110, 203, 204, 205, 206, 207, 601];

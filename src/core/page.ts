@@ -1,4 +1,3 @@
-import { html } from 'lit/html.js';
 import { platform } from '../platform/platform';
 import { Screen } from '../platform/ui/screen';
 import { CommonUtils } from './common-utils';
@@ -64,17 +63,5 @@ export abstract class Page<P extends object = Record<string, any>> extends Scree
   /** A deletion: asks `message` first, then writes as `write(key, …)`. */
   protected async remove<R extends ReplyRecord>(options: WriteOptions<R>, message?: string, key?: string): Promise<void> {
     await this.writes.remove(options, message, key);
-  }
-}
-
-/** Stands in for a registered screen whose code is not written yet. */
-export class NotBuiltPage extends Page {
-  constructor(readonly screenName: string) {
-    super();
-    this.title = screenName;
-  }
-
-  render() {
-    return html`<div class="not-built"><p>尚未建成</p><p>${this.screenName}</p></div>`;
   }
 }

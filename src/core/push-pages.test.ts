@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from './config';
 import { pushPageMap, pushPageOf } from './push-pages';
-import { registryEntry } from './registry';
+import { registryEntry } from '../app/registry';
 
 describe('push-type table', () => {
   it('holds 17 types, each leading to a registered screen', () => {

@@ -36,16 +36,6 @@ export function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Success reading: only a reply object whose `zt` is the text "1". */
-export function isSuccess(reply: unknown): reply is ReplyRecord {
-  return isRecord(reply) && reply.zt === '1';
-}
-
-/** Refusal reading: refused when `zt` is the text "0"; an empty or non-object reply is a failure too. */
-export function isRefused(reply: unknown): boolean {
-  return !isRecord(reply) || reply.zt === '0';
-}
-
 /** The reply's own message, or the fallback when it has none. */
 export function replyMessage(reply: unknown, fallback = '请求失败'): string {
   return isRecord(reply) && isText(reply.msg) ? reply.msg : fallback;

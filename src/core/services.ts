@@ -7,7 +7,11 @@ type Services = { readonly [K in keyof Factories]: ReturnType<Factories[K]> };
 
 /** The app-wide services, each created on first use and kept for the app's life. */
 const factories = {
-  httpUtils: () => new HttpUtils(),
+  httpUtils: () =>
+    new HttpUtils({
+      getLocalUser: () => services.userService.getLocalUser(),
+      getLocalSchool: () => services.schoolService.getLocalSchool(),
+    }),
   userService: () => new UserService(),
   schoolService: () => new SchoolService(),
   toastUtils: () => new ToastUtils(),

@@ -1,7 +1,7 @@
 import { clock } from './clock';
 import { BrowserAppInfo, BrowserDeviceInfo, BrowserExternalBrowser, BrowserSplashScreen, BrowserStatusBar } from './device/app';
 import { BrowserCamera } from './device/camera';
-import { BrowserFileTransfer } from './device/files';
+import type { FileTransfer } from './device/files';
 import { NoPushService } from './device/push';
 import { EventBus } from './events';
 import { fetchBackend, Http } from './http';
@@ -9,6 +9,21 @@ import type { Platform } from './platform';
 import { LocalStore } from './storage';
 import { Navigator, type ScreenLoader } from './ui/navigator';
 import { OverlayState } from './ui/overlays';
+
+/** Where a plain browser keeps downloads until they are opened. */
+const DOWNLOADS = 'downloads/';
+
+/** The file transfer, its code fetched on first use: no first screen sends or fetches a file. */
+function fileTransfer(): FileTransfer {
+  let loaded: Promise<FileTransfer> | undefined;
+  const files = () => (loaded ??= import('./device/files').then((module) => new module.BrowserFileTransfer(DOWNLOADS)));
+  return {
+    upload: (fileUrl, url, options) => files().then((transfer) => transfer.upload(fileUrl, url, options)),
+    download: (url, target, onProgress) => files().then((transfer) => transfer.download(url, target, onProgress)),
+    open: (fileUrl, mimeType) => files().then((transfer) => transfer.open(fileUrl, mimeType)),
+    dataDirectory: () => DOWNLOADS,
+  };
+}
 
 export function browserPlatform(loader: ScreenLoader): Platform {
   return {
@@ -24,7 +39,7 @@ export function browserPlatform(loader: ScreenLoader): Platform {
     splash: new BrowserSplashScreen(),
     push: new NoPushService(),
     camera: new BrowserCamera(),
-    files: new BrowserFileTransfer(),
+    files: fileTransfer(),
     browser: new BrowserExternalBrowser(),
   };
 }

@@ -23,7 +23,7 @@ import type { Screen } from '../platform/ui/screen';
 import { screenFrame } from '../platform/ui/view';
 import { requestInterceptor } from '../core/interceptor';
 import type { SchoolRecord, UserModel } from '../core/records';
-import { loadScreen } from '../core/registry';
+import { loadScreen } from '../app/registry';
 import { resetServices } from '../core/services';
 
 export const demoSchool: SchoolRecord = { schoolid: 's1', schoolname: '测试大学', ip: '10.0.0.1', port: '8080' };

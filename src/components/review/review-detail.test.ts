@@ -6,7 +6,7 @@ import { type Routes } from '../../platform/fakes';
 import { demoSupervisor, testApp, type TestApp } from '../../testing/app';
 import { brokenReplies, refusals } from '../../testing/failing-replies';
 import { expectToast } from '../../testing/toasts';
-import { HostPage, openHost } from '../test-host';
+import { HostPage, openHost } from '../../testing/host';
 import { APPROVE, opinionBlocks, otherSegment, segmentLabels, RETURN, REVOKE, ReviewDetailPage, STANDARD_CONFIRM, type DecisionRules } from './review-detail';
 
 /** A review screen of its own rules: the record and review state are given by the test. */

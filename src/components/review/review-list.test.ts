@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { httpFailure, type RouteRequest, type Routes } from '../../platform/fakes';
 import { demoSupervisor, testApp, type TestApp, textOf } from '../../testing/app';
 import type { RadioboxFilterModel } from '../filters/filter-models';
-import { openHost } from '../test-host';
+import { openHost } from '../../testing/host';
 import { built, combined, fetched, input, ReviewList, reviewRow, statusMarkKind, type ReviewListConfig } from './review-list';
 import { descriptor } from '../../testing/criteria';
 import { readList, readPage } from '../../core/replies';

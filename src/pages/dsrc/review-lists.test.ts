@@ -324,17 +324,6 @@ describe('criteria whose options come broken', () => {
   );
 });
 
-describe('registry', () => {
-  it('every review list, and the mid-term, training-plan and plagiarism-check reviews, are built', async () => {
-    const { registry, isBuilt } = await import('../../core/registry');
-    const names = [
-      'GwfxshPage', 'PyjhshPage', 'PyhjshPage', 'KtbgshPage', 'XqzcshPage', 'KnzzshPage', 'JxjshXyPage', 'YdbshPage', 'LwccsqshPage',
-      'ZqkhshPage', 'ZqkhshDetailPage', 'PyjhshDetailPage', 'LwccsqshDetailPage',
-    ];
-    expect(registry.filter((entry) => names.includes(entry.name) && !isBuilt(entry)).map((entry) => entry.name)).toEqual([]);
-  });
-});
-
 describe('opening a row', () => {
   it('a second tap while the server is still asked which screen to open opens nothing more', async () => {
     let answer: (value: unknown) => void = () => {};

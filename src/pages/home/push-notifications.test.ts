@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RootComponent } from '../../core/root-component';
+import { RootComponent } from '../../app/root-component';
 import { testApp, type TestAppOptions } from '../../testing/app';
 import type { Routes } from '../../platform/fakes';
 import type { TabsPage } from '../tabs/tabs';

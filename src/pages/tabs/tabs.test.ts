@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { registryEntry } from '../../core/registry';
+import { registryEntry } from '../../app/registry';
 import { testApp, type TestApp } from '../../testing/app';
 import type { XueyePage } from '../xueye/xueye';
 import { tabRootsFor, type TabsPage } from './tabs';

@@ -25,6 +25,8 @@ export interface FileTransfer {
 export class BrowserFileTransfer implements FileTransfer {
   private readonly downloads = new Map<string, Blob>();
 
+  constructor(private readonly directory: string) {}
+
   upload(fileUrl: string, url: string, options: UploadOptions): Promise<UploadResult> {
     return rendering(
       (async () => {
@@ -81,6 +83,6 @@ export class BrowserFileTransfer implements FileTransfer {
   }
 
   dataDirectory(): string {
-    return 'downloads/';
+    return this.directory;
   }
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp } from '../../../testing/app';
 import { brokenLoads } from '../../../testing/failing-replies';
-import { isBuilt, registry } from '../../../core/registry';
 import type { ResearchListPage } from './research-list';
 
 const KINDS = [
@@ -128,12 +127,5 @@ describe('research list cards', () => {
     expect(text).toContain('专利甲 专利状态： 已授权 专利类型： 发明专利 参与角色： 主持 本人排名： 1 专利申请号： CN1 专利授权(颁证)年月： 2024-03-04 证书号： S1 审核状态： 审核中');
     expect(text.endsWith('证书号： 审核状态：')).toBe(true);
     expect(text).not.toContain('不该显示');
-  });
-});
-
-describe('research, training-link and supervised-student screens', () => {
-  it('are all built', () => {
-    const names = ['HjqkPage', 'KycgPage', 'ZlqkPage', 'HjqkAddPage', 'HjqkUpdatePage', 'KycgAddPage', 'KycgUpdatePage', 'ZlqkAddPage', 'ZlqkUpdatePage', 'FblwPage', 'FblwDetailPage', 'ZzjcPage', 'PyhjshDtlistPage', 'PyhjshEditPage', 'WdxsPage'];
-    expect(registry.filter((entry) => names.includes(entry.name) && isBuilt(entry)).map((entry) => entry.name).sort()).toEqual([...names].sort());
   });
 });

@@ -70,10 +70,6 @@ export class JxjshXyDetailPage extends ReviewDetailPage<{ item?: JxjshXyRow }> {
     if (isPresent(summary.xxkxf)) this.yxxxkxf = summary.xxkxf;
   }
 
-  btn_sh(code: '-1' | '0' | '1') {
-    return this.sh_save(code);
-  }
-
   changeContent(): void {
     this.selectedItem = otherSegment(this.selectedItem);
   }

@@ -137,7 +137,7 @@ describe('thesis-proposal review', () => {
     expect(text).toContain('暂无工作计划进度');
     expect(text).toContain('暂无家组名单');
     expect((await app.render(page)).querySelector('.decision-footer')).toBeNull();
-    await page.btn_sh('1');
+    await page.sh_save('1');
     expect(app.ui.openAlerts()).toEqual([]);
   });
 });

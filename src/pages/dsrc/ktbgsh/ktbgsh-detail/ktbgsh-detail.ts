@@ -95,10 +95,6 @@ export class KtbgshDetailPage extends ReviewDetailPage<{ id?: string | number; x
     return super.sh_save(code);
   }
 
-  btn_sh(code: DecisionCode) {
-    return this.sh_save(code);
-  }
-
   private opinions() {
     const sqxx = this.sqxx;
     return html`${reviewSteps(this.shbzArray, '开题申请')}

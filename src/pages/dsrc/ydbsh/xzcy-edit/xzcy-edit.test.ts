@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HostPage } from '../../../../components/test-host';
+import { HostPage } from '../../../../testing/host';
 import { httpFailure } from '../../../../platform/fakes';
 import { testApp, type TestApp } from '../../../../testing/app';
 import { expectToast } from '../../../../testing/toasts';

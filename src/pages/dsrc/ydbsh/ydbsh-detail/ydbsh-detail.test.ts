@@ -113,7 +113,7 @@ describe('pre-defence review', () => {
     const { page, el } = await openDetail({ 'GET /ydbsh/edit_load': httpFailure(500) });
     expect(el.querySelector('.decision-footer')).toBeNull();
     expect(gridRows(el)).toHaveLength(3);
-    await page.btn_sh('1');
+    await page.sh_save('1');
     expect(app.ui.openAlerts()).toEqual([]);
   });
 

@@ -66,10 +66,6 @@ export class YdbshDetailPage extends ReviewDetailPage<{ item?: { id?: string | n
     return this.nav.push('XzcyEditPage', { item: member });
   }
 
-  btn_sh(code: '-1' | '0' | '1') {
-    return this.sh_save(code);
-  }
-
   render() {
     return html`${reviewSteps(this.shbzArray, '预答辩申请', this.xsxx.xm)}
       ${preDefenceBody(this, { chooseVerdict: (code) => this.changeSfty(code) })}

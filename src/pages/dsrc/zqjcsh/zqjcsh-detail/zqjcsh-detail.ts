@@ -58,10 +58,6 @@ export class ZqjcshDetailPage extends ReviewDetailPage<{ id?: string | number }>
     this.selectedItem = otherSegment(this.selectedItem);
   }
 
-  btn_sh(code: '-1' | '0' | '1') {
-    return this.sh_save(code);
-  }
-
   headerTitle() {
     return segmentLabels(this.selectedItem, () => this.changeContent());
   }

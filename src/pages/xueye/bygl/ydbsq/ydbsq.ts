@@ -79,10 +79,6 @@ export class YdbsqPage extends Page {
     return code === '1' ? this.form.submit() : this.form.save();
   }
 
-  ydbsq_tj(): Promise<void> {
-    return this.form.submit();
-  }
-
   /** The thesis title as typed; an untouched missing title stays out of the record. */
   private typeTitle(value: unknown): void {
     if (value !== undefined || 'lwtm' in this.sqxx) this.sqxx.lwtm = value as string;

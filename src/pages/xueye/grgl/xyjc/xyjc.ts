@@ -33,21 +33,20 @@ export function reviewStamp(dqzt: unknown): string {
 export class XyjcPage extends Page {
   static readonly screen = { name: 'XyjcPage', segment: 'xyjc', path: 'pages/xueye/grgl/xyjc/xyjc' };
   title = '学业进程';
+  /** The stages whose box is shown, as the step list names them. */
+  readonly shown = new Set<StageCode>();
 
-  isShow_zc = false;
   dqxq: unknown = '--';
   yzcxq = 0;
   syxq = 0;
   percent_zc = 0;
 
-  isShow_pyjh = false;
   jh_zms = 0;
   jh_xwkms = 0;
   jh_xxkms = 0;
   zms = 0;
   percent_pyjh = 0;
 
-  isShow_cj = false;
   zxf: unknown = 0;
   xwkxf: unknown = 0;
   xxkxf: unknown = 0;
@@ -55,23 +54,19 @@ export class XyjcPage extends Page {
   bjgs: unknown = 0;
   percent_cj = 0;
 
-  isShow_lwzq = false;
   lwzq_tjzt = '未提交';
   lwzq_shlmc: unknown = '--';
   lwzq_dqzt: unknown = '';
 
-  isShow_lwkt = false;
   lwkt_tjzt = '未提交';
   lwkt_shlmc: unknown = '--';
   lwkt_dqzt: unknown = '';
 
-  isShow_fblw = false;
   scisl = 0;
   eisl = 0;
   qtsl = 0;
   fblw_sum = 0;
 
-  isShow_lwdb = false;
   db_tjzt: unknown = '未提交';
   db_shzt: unknown = '--';
   db_dbjg: unknown = '未录入';
@@ -120,7 +115,7 @@ export class XyjcPage extends Page {
   }
 
   showZc(): Promise<void> {
-    this.isShow_zc = true;
+    this.shown.add('zc');
     return this.summary('zc', (reply) => {
       if ('dqxq' in reply) this.dqxq = reply.dqxq;
       this.yzcxq = this.count(reply, 'yzcxq', this.yzcxq);
@@ -130,7 +125,7 @@ export class XyjcPage extends Page {
   }
 
   showPyjh(): Promise<void> {
-    this.isShow_pyjh = true;
+    this.shown.add('pyjh');
     return this.summary('pyjh', (reply) => {
       this.jh_zms = this.count(reply, 'jh_zms', this.jh_zms);
       this.jh_xwkms = this.count(reply, 'jh_xwkms', this.jh_xwkms);
@@ -141,7 +136,7 @@ export class XyjcPage extends Page {
   }
 
   showCj(): Promise<void> {
-    this.isShow_cj = true;
+    this.shown.add('cj');
     return this.summary('cj', (reply) => {
       this.zxf = reply.zxf;
       this.xwkxf = reply.xwkxf;
@@ -154,7 +149,7 @@ export class XyjcPage extends Page {
   }
 
   showLwzq(): Promise<void> {
-    this.isShow_lwzq = true;
+    this.shown.add('lwzq');
     return this.summary('lwzq', (reply) => {
       if (!hasId(reply.id)) return;
       this.lwzq_tjzt = '已提交';
@@ -164,7 +159,7 @@ export class XyjcPage extends Page {
   }
 
   showLwkt(): Promise<void> {
-    this.isShow_lwkt = true;
+    this.shown.add('lwkt');
     return this.summary('lwkt', (reply) => {
       if (!hasId(reply.id)) return;
       this.lwkt_dqzt = reply.dqzt;
@@ -174,7 +169,7 @@ export class XyjcPage extends Page {
   }
 
   showFblw(): Promise<void> {
-    this.isShow_fblw = true;
+    this.shown.add('fblw');
     return this.summary('fblw', (reply) => {
       this.scisl = this.count(reply, 'scisl', this.scisl);
       this.eisl = this.count(reply, 'eisl', this.eisl);
@@ -184,7 +179,7 @@ export class XyjcPage extends Page {
   }
 
   showLwdb(): Promise<void> {
-    this.isShow_lwdb = true;
+    this.shown.add('lwdb');
     return this.summary('lwdb', (reply) => {
       if ('tjzt' in reply) this.db_tjzt = reply.tjzt;
       if (this.db_tjzt !== '未提交') {
@@ -216,32 +211,32 @@ export class XyjcPage extends Page {
 
   render() {
     const red = (text: unknown) => html`<span class="red">${text}</span>`;
-    return html`${this.isShow_zc
+    return html`${this.shown.has('zc')
         ? this.box('zc', '学期注册', this.ring(this.percent_zc, '完成进度'), [
             html`当前学期：${red(this.dqxq)}`,
             html`已经注册学期期数：${this.yzcxq}`,
             html`还需注册学期期数：${this.syxq}`,
           ])
         : nothing}
-      ${this.isShow_pyjh
+      ${this.shown.has('pyjh')
         ? this.box('pyjh', '培养计划', this.ring(this.percent_pyjh, '完成进度'), [
             html`共提交了${this.jh_zms}门课，其中必修课${this.jh_xwkms}门，选修课${this.jh_xxkms}门。`,
             html`已修课程数：${red(html`${this.zms}门`)}`,
           ])
         : nothing}
-      ${this.isShow_cj
+      ${this.shown.has('cj')
         ? this.box('cj', '学分成绩', this.ring(this.percent_cj, '完成进度'), [
             html`已修学分${this.zxf}学分，其中必修课${this.xwkxf}学分，选修课${this.xxkxf}学分，培养计划总学分${this.jh_zxf}学分。`,
             html`不及格科目：${red(html`${this.bjgs}门`)}`,
           ])
         : nothing}
-      ${this.isShow_lwzq
+      ${this.shown.has('lwzq')
         ? this.box('lwzq', '中期', this.stamp(this.lwzq_dqzt), [html`中期考核：${this.lwzq_tjzt}`, html`审核状态：${this.lwzq_shlmc}`])
         : nothing}
-      ${this.isShow_lwkt
+      ${this.shown.has('lwkt')
         ? this.box('lwkt', '开题', this.stamp(this.lwkt_dqzt), [html`开题申请：${this.lwkt_tjzt}`, html`审核状态：${this.lwkt_shlmc}`])
         : nothing}
-      ${this.isShow_fblw
+      ${this.shown.has('fblw')
         ? this.box(
             'fblw',
             '发表论文',
@@ -250,7 +245,7 @@ export class XyjcPage extends Page {
             [html`SCI收录${this.scisl}篇，EI检索${this.eisl}篇，其他${this.qtsl}篇。`],
           )
         : nothing}
-      ${this.isShow_lwdb
+      ${this.shown.has('lwdb')
         ? this.box('lwdb', '答辩', this.ring(this.percent_lwdb, '审核进度'), [
             html`答辩申请：${this.db_tjzt}`,
             html`审核状态：${this.db_shzt}`,

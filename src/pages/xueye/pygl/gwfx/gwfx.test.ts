@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HostPage } from '../../../../components/test-host';
+import { HostPage } from '../../../../testing/host';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
 import { demoStudent, testApp, textOf, type TestApp } from '../../../../testing/app';
 import { researchTexts, rowValue, studyAbroad } from '../../../../testing/study-abroad';

@@ -366,8 +366,7 @@ describe('the hand-in', () => {
     await confirm(app);
     await vi.advanceTimersByTimeAsync(7000);
     expect(app.toasts()).toEqual([toast]);
-    expect(page.isAnswer).toBe(true);
-    expect(page.isScore).toBe(false);
+    expect(page.phase).toBe('answering');
     expect(page.answer_radiogroup).toBe('抄袭');
     await vi.advanceTimersByTimeAsync(60_000);
     expect(page.dtsjStr).toBe('00:00:00');
@@ -378,7 +377,7 @@ describe('the hand-in', () => {
     expect(app.alert()).toMatchObject({ title: '提示', message: LEAVE, buttons: ['取消', '重新提交', '离开'] });
     await app.confirm('重新提交');
     expect(sent(app).body.json[0].tjda).toBe('抄袭');
-    expect(page.isScore).toBe(true);
+    expect(page.phase).toBe('scored');
     expect(page.ksys).toBe(2);
     expect(app.ui.openAlerts()).toHaveLength(0);
   });
@@ -424,7 +423,7 @@ describe('the hand-in', () => {
     expect(app.toasts()).toEqual(['提交失败']);
     answers[0](scored);
     await app.flush();
-    expect(page.isScore).toBe(true);
+    expect(page.phase).toBe('scored');
     expect(page.kscj).toBe(88);
 
     const again = await openExam({ routes: { 'POST /wsks/saveks': () => new Promise((resolve) => answers.push(resolve)) } });
@@ -435,7 +434,7 @@ describe('the hand-in', () => {
     await again.app.confirm('离开');
     answers[1](scored);
     await again.app.flush();
-    expect(again.page.isScore).toBe(false);
+    expect(again.page.phase).not.toBe('scored');
     expect(again.app.names()).toEqual(['WsksPage']);
   });
 
@@ -447,7 +446,7 @@ describe('the hand-in', () => {
     const { app, page } = await openExam({ routes: { 'POST /wsks/saveks': reply } });
     await back(app, page);
     await confirm(app);
-    expect(page.isScore).toBe(true);
+    expect(page.phase).toBe('scored');
     expect(app.toasts()).toEqual([]);
   });
 
@@ -460,7 +459,7 @@ describe('the hand-in', () => {
     expect(app.ui.openAlerts()).toHaveLength(0);
     answer(scored);
     await app.flush();
-    expect(page.isScore).toBe(true);
+    expect(page.phase).toBe('scored');
     expect(sent(app).count).toBe(1);
   });
 });
@@ -504,7 +503,7 @@ describe('the score and a new attempt', () => {
     await confirm(app);
     await tap(app, page, '重新考试');
     expect(app.server.last('GET /wsks/sfkyks')?.query).toEqual({ sjid: 'P1', isProgress: 'false' });
-    expect([page.isAnswer, page.ischeck, page.isScore, page.index, page.tm_num, page.dtsjStr]).toEqual([true, false, false, 1, 2, '00:00:00']);
+    expect([page.phase, page.index, page.tm_num, page.dtsjStr]).toEqual(['answering', 1, 2, '00:00:00']);
     expect(await app.text(page)).toContain('可以一稿多投。');
     await vi.advanceTimersByTimeAsync(1000);
     expect(page.dtsjStr).toBe('00:30:00');
@@ -530,7 +529,7 @@ describe('the score and a new attempt', () => {
     await back(app, page);
     await confirm(app);
     await tap(app, page, '重新考试');
-    expect(page.isScore).toBe(true);
+    expect(page.phase).toBe('scored');
     expect(page.recid).toBe('R1');
     expect(app.toasts()).toEqual(toasts);
     if (logged) expect(log).toHaveBeenCalledWith('请求失败');

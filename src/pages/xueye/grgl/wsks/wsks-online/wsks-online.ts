@@ -76,10 +76,8 @@ export class WsksOnlinePage extends Page<Params> {
   handInFailed = false;
   private closed = false;
 
-  isAnswer = false;
-  isUpdate = false;
-  ischeck = false;
-  isScore = false;
+  /** Answering the questions in turn, changing one answer from the review, reviewing the answers, or scored. */
+  phase: 'answering' | 'changing' | 'reviewing' | 'scored' = 'answering';
   isPre = false;
   isNext = false;
 
@@ -118,10 +116,7 @@ export class WsksOnlinePage extends Page<Params> {
   }
 
   startKs() {
-    this.isAnswer = true;
-    this.isUpdate = false;
-    this.ischeck = false;
-    this.isScore = false;
+    this.phase = 'answering';
     this.handInFailed = false;
     this.ksys = 0;
     this.sycs = 0;
@@ -224,29 +219,23 @@ export class WsksOnlinePage extends Page<Params> {
 
   /** Opens the question of a review row (its place in the paper) for changing. */
   gotoUpdate(position: number) {
-    this.isAnswer = true;
-    this.isUpdate = true;
-    this.ischeck = false;
-    this.isScore = false;
+    this.phase = 'changing';
     this.index = position + 1;
     this.changeCurrentTm();
   }
 
   updateAnser() {
     this.updateDaArray();
-    this.isUpdate = false;
     this.showReview();
   }
 
   private showReview() {
-    this.ischeck = true;
-    this.isAnswer = false;
-    this.isScore = false;
+    this.phase = 'reviewing';
   }
 
   /** Asks to hand the attempt in; one confirmation at a time, none once the score is shown. */
   submit() {
-    if (this.isScore || this.confirming || this.isRunning('submit')) return;
+    if (this.phase === 'scored' || this.confirming || this.isRunning('submit')) return;
     this.confirming = true;
     void this.alterUtils.confirm(CONFIRM_TEXT).then((confirmed) => {
       this.confirming = false;
@@ -260,11 +249,11 @@ export class WsksOnlinePage extends Page<Params> {
    */
   private handIn() {
     return this.whileIdle('submit', async () => {
-      if (this.isScore) return;
+      if (this.phase === 'scored') return;
       this.stopTimer();
       this.pausedAt = undefined;
       this.setClock(CLOCK_ZERO);
-      if (this.isAnswer && this.tm_current) {
+      if (this.isAnswering() && this.tm_current) {
         // The answer being given when the hand-in starts is sent too, and stays on screen.
         this.updateDaArray();
         this.changeCurrentTm();
@@ -293,15 +282,12 @@ export class WsksOnlinePage extends Page<Params> {
   }
 
   private showScore(result: Record<string, unknown>) {
-    if (this.isScore || this.closed) return;
+    if (this.phase === 'scored' || this.closed) return;
     this.handInFailed = false;
     this.ksys = minutesUsed(this.dtsj, this.times);
     this.sycs = result.sycs;
     this.kscj = result.kscj;
-    this.isScore = true;
-    this.isAnswer = false;
-    this.isUpdate = false;
-    this.ischeck = false;
+    this.phase = 'scored';
   }
 
   /** After a failed hand-in: stay, hand in again, or leave the screen without handing in. */
@@ -336,7 +322,7 @@ export class WsksOnlinePage extends Page<Params> {
   }
 
   back() {
-    if (this.isScore) void this.nav.close();
+    if (this.phase === 'scored') void this.nav.close();
     else if (this.handInFailed) this.offerLeave();
     else this.submit();
   }
@@ -389,9 +375,15 @@ export class WsksOnlinePage extends Page<Params> {
     }
   }
 
+  /** A question is shown: in turn, or changed from the review. */
+  private isAnswering(): boolean {
+    return this.phase === 'answering' || this.phase === 'changing';
+  }
+
   private answering() {
     if (!this.tm_current) return html`<div class="exam-none">${AppConfig.emptyText}</div>`;
-    const bar = this.isUpdate
+    const bar =
+      this.phase === 'changing'
       ? html`<button class="button" @click=${() => this.updateAnser()}>确认修改</button>`
       : html`<button class="button" ?disabled=${!this.isPre} @click=${() => this.tm_pre()}>上一题</button>
           ${this.isNext
@@ -441,6 +433,7 @@ export class WsksOnlinePage extends Page<Params> {
         <div class="exam-name">${this.sjInfo.sjmc}</div>
         <div class="exam-note">答题时间: ${this.dtsj}分钟 总分: ${this.sjInfo.sjzf}分 考试注意事项暂无</div>
       </div>
-      ${this.isAnswer ? this.answering() : nothing} ${this.ischeck ? this.review() : nothing} ${this.isScore ? this.score() : nothing}`;
+      ${this.isAnswering() ? this.answering() : nothing} ${this.phase === 'reviewing' ? this.review() : nothing}
+      ${this.phase === 'scored' ? this.score() : nothing}`;
   }
 }

@@ -1,5 +1,5 @@
-// The registered screens: name and address segment, by the folder that holds their folders.
-// JxPage and PopImage lie elsewhere (see registry.ts).
+// The registered screens: name and address segment, by the folder that holds their folders; the two whose
+// source breaks that rule are listed apart. Plain data: the build reads it too (vite.config.ts).
 export const SCREEN_FOLDERS: [folder: string, screens: [name: string, segment: string][]][] = [
   ['pages', [
     ['DsrcPage', 'dsrc'],
@@ -264,4 +264,10 @@ export const SCREEN_FOLDERS: [folder: string, screens: [name: string, segment: s
 export const SCREENS_ELSEWHERE: [name: string, segment: string, path: string][] = [
   ['JxPage', 'jx', 'pages/js_jxgl/jx'],
   ['PopImage', 'popImage', 'pages/popoverImage/popImage'],
+];
+
+/** Every registered screen: name, address segment and source path under src/ (without ".ts"). */
+export const SCREENS: [name: string, segment: string, path: string][] = [
+  ...SCREEN_FOLDERS.flatMap(([folder, screens]) => screens.map(([name, segment]): [string, string, string] => [name, segment, `${folder}/${segment}/${segment}`])),
+  ...SCREENS_ELSEWHERE,
 ];

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '../platform/fakes';
-import { isNewerVersion, normaliseVersion, RootComponent } from './root-component';
+import { checkUpdate, isNewerVersion, normaliseVersion } from './installed-app';
+import { RootComponent } from './root-component';
 import { testApp, type TestAppOptions } from '../testing/app';
 
 async function start(options: TestAppOptions) {
@@ -107,7 +108,7 @@ describe('update check', () => {
     const app = await testApp({ installed: true, routes: { 'GET /school/version': reply } });
     app.appInfo.version = version;
     app.appInfo.packageName = packageName;
-    const done = new RootComponent().checkUpdate();
+    const done = checkUpdate();
     await app.flush();
     return { app, done };
   }

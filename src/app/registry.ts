@@ -1,7 +1,7 @@
+import screenSources from 'virtual:screen-sources';
 import type { ScreenLoader } from '../platform/ui/navigator';
 import type { ScreenClass, ScreenInfo } from '../platform/ui/screen';
-import { NotBuiltPage } from './page';
-import { SCREEN_FOLDERS, SCREENS_ELSEWHERE } from './registry-data';
+import { SCREENS } from './registry-data';
 import { tagOf } from './screen-tags';
 
 export interface RegistryEntry extends ScreenInfo {
@@ -12,16 +12,7 @@ export interface RegistryEntry extends ScreenInfo {
 
 export { tagOf };
 
-function entry(name: string, segment: string, path: string): RegistryEntry {
-  return { name, segment, path, tag: tagOf(name, segment), priority: 'low', defaultHistory: [] };
-}
-
-export const registry: RegistryEntry[] = [
-  ...SCREEN_FOLDERS.flatMap(([folder, screens]) =>
-    screens.map(([name, segment]) => entry(name, segment, `${folder}/${segment}/${segment}`)),
-  ),
-  ...SCREENS_ELSEWHERE.map(([name, segment, path]) => entry(name, segment, path)),
-];
+export const registry: RegistryEntry[] = SCREENS.map(([name, segment, path]) => ({ name, segment, path, tag: tagOf(name, segment), priority: 'low', defaultHistory: [] }));
 
 const byName = new Map(registry.map((item) => [item.name, item]));
 
@@ -29,23 +20,9 @@ export function registryEntry(name: string): RegistryEntry | undefined {
   return byName.get(name);
 }
 
-type ScreenModule = Record<string, unknown>;
-
-// Every screen's code is its own chunk, fetched the first time the screen is opened.
-const sources = import.meta.glob<ScreenModule>(['../pages/**/*.ts', '!../pages/**/*.test.ts']);
-
-function sourceOf(item: RegistryEntry): (() => Promise<ScreenModule>) | undefined {
-  return sources['../' + item.path + '.ts'];
-}
-
-export function isBuilt(item: RegistryEntry): boolean {
-  return sourceOf(item) !== undefined;
-}
-
-export async function screenClass(item: RegistryEntry): Promise<ScreenClass | null> {
-  const load = sourceOf(item);
-  if (!load) return null;
-  const found = (await load())[item.name];
+/** The screen's class, from its own chunk, fetched the first time the screen is opened. */
+export async function screenClass(item: RegistryEntry): Promise<ScreenClass> {
+  const found = (await screenSources[item.name]())[item.name];
   if (typeof found !== 'function') throw new Error(`${item.path} does not export ${item.name}`);
   return found as ScreenClass;
 }
@@ -65,5 +42,5 @@ export const loadScreen: ScreenLoader = async (ref) => {
   const item = byName.get(ref);
   if (!item) throw new Error('no screen registered as ' + ref);
   const found = await screenClass(item);
-  return { info: item, create: found ? () => new found() : () => new NotBuiltPage(item.name) };
+  return { info: item, create: () => new found() };
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testApp } from '../testing/app';
-import { Page } from './page';
-import { isBuilt, loadScreen, registry, registryEntry, screenClass } from './registry';
+import { Page } from '../core/page';
+import { loadScreen, registry, registryEntry, screenClass } from './registry';
 
 /** kebab-case of the name without "Page": "XjydAddPage" → "xjyd-add". */
 function segmentRule(name: string): string {
@@ -43,37 +43,13 @@ describe('screen registry', () => {
     expect(registry.find((e) => e.name === name)?.path).toBe(path);
   });
 
-  it('has each built screen export its class under its registered name', async () => {
-    const missing = registry.filter((entry) => !isBuilt(entry)).map((entry) => entry.name);
-    if (missing.length) process.stdout.write(`not built yet (${missing.length}): ${missing.sort().join(', ')}\n`);
-    for (const entry of registry.filter(isBuilt)) {
+  it('has each screen export its class under its registered name', async () => {
+    for (const entry of registry) {
       const found = await screenClass(entry);
-      expect(found?.screen, entry.name).toMatchObject({ name: entry.name, segment: entry.segment, path: entry.path });
+      expect(found.screen, entry.name).toMatchObject({ name: entry.name, segment: entry.segment, path: entry.path });
     }
-    // it loads the code of every built screen
+    // it loads the code of every screen
   }, 60_000);
-
-  it('has every screen of the core, the shell and the student personal affairs built', () => {
-    const coreShellAndPersonal = registry.filter(
-      (entry) => /^pages\/[\w-]+\/[\w-]+$/.test(entry.path) || /^pages\/(home|xueye\/grgl|popoverImage)\//.test(entry.path),
-    );
-    expect(coreShellAndPersonal).toHaveLength(37);
-    expect(coreShellAndPersonal.filter((entry) => !isBuilt(entry)).map((entry) => entry.name)).toEqual([]);
-  });
-
-  it("has every screen of the staff's queries built", () => {
-    const queries = registry.filter((entry) => /^pages\/(xjgl|pygl|pyfa|cjgl|pkgl)\//.test(entry.path));
-    expect(queries).toHaveLength(9);
-    expect(queries.filter((entry) => !isBuilt(entry)).map((entry) => entry.name)).toEqual([]);
-  });
-
-  const unbuilt = registry.find((entry) => !isBuilt(entry));
-  it.skipIf(!unbuilt)('opens a screen without code as the not-built screen, under its own tag', async () => {
-    const app = await testApp();
-    const page = await app.open(unbuilt!.name);
-    expect(app.navigator.visible()?.info.tag).toBe(unbuilt!.tag);
-    expect(await app.text(page)).toContain('尚未建成');
-  });
 
   it("opens a class it does not hold with the class's own info, and a registered class with the registry's", async () => {
     class OwnPage extends Page {

@@ -1,2 +1,0 @@
-// Tests only. @deprecated: import the host screen from src/testing/host.
-export * from '../testing/host';
