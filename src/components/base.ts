@@ -22,3 +22,16 @@ export const model: PropertyDeclaration = { attribute: false, hasChanged: () => 
 export function shownNav(): NavController | undefined {
   return platform().navigator.visible()?.nav;
 }
+
+/**
+ * A component's report of its new value (`valueChange`, `onChanged`), the value as `detail`; each component
+ * names the type of its own.
+ */
+export type ValueEvent<T = unknown> = CustomEvent<T>;
+
+declare global {
+  interface HTMLElementEventMap {
+    valueChange: ValueEvent;
+    onChanged: ValueEvent;
+  }
+}

@@ -46,7 +46,7 @@ export function toastLoadFailed(): void {
 }
 
 /** Gives a load's value to `show`, or, when the load failed (undefined), keeps what is shown and toasts the failure. */
-export function showLoaded<T>(value: T | undefined, show: (value: T) => void): boolean {
+export function showLoaded<T>(value: T | undefined, show: (value: T) => void): value is T {
   if (value === undefined) {
     toastLoadFailed();
     return false;

@@ -22,7 +22,7 @@ export type ListRequest<T> = (params: Criteria) => Promise<Page<T> | T[] | Faile
  * taken, so a late reply of an older search never mixes its rows in.
  * With `{ paged: false }` the list is loaded whole: the criteria go unchanged, the reply is a bare array.
  */
-export class PagedList<T extends object = Record<string, any>> {
+export class PagedList<T extends object> {
   rows: T[] = [];
   /** The number of rows the query finds. */
   sum = 0;

@@ -35,21 +35,20 @@ export interface QueryConfig<T> {
 }
 
 function lineValue<T>(row: T, value: CardLine<T>[1]): string {
-  return shownText(typeof value === 'function' ? value(row) : (row as Record<string, unknown>)[value]);
+  return shownText(typeof value === 'function' ? value(row) : row[value]);
 }
 
 /** A card of a query row: name and highlighted code, then the label lines. */
 export function queryCard<T>(card: QueryCard<T>, row: T, tap?: () => unknown) {
   const [name, code] = card.head;
-  const record = row as Record<string, unknown>;
   const lines = card.lines.filter(([, , shown]) => !shown || shown(row));
   return html`<div class=${tap ? 'card query-card tappable' : 'card query-card'} role=${tap ? 'button' : nothing} @click=${tap ?? nothing}>
-    <div class="query-card-head"><span class="query-card-name">${shownText(record[name])}</span><span class="query-card-code">${shownText(record[code])}</span></div>
+    <div class="query-card-head"><span class="query-card-name">${shownText(row[name])}</span><span class="query-card-code">${shownText(row[code])}</span></div>
     ${lines.map(([label, value]) => html`<div class="card-line">${label + lineValue(row, value)}</div>`)}
   </div>`;
 }
 
-export class QueryPage<T extends object = Record<string, any>> extends Page {
+export class QueryPage<T extends object> extends Page {
   readonly criteria: CriteriaTable;
   readonly list: PagedList<T>;
   /** Whether a search has started: the list is shown from then on. */

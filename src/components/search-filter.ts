@@ -14,8 +14,8 @@ type FilterList = (FilterModel | null | undefined)[] | null | undefined;
 const isEmpty = isBlankOrFalse;
 
 /** The filters that take part: present, with an `id`. */
-function named(filters: FilterList): FilterModel[] {
-  return (filters ?? []).filter((filter): filter is FilterModel => !!filter && !!filter.id);
+function named(filters: FilterList): (FilterModel & { id: string })[] {
+  return (filters ?? []).filter((filter): filter is FilterModel & { id: string } => !!filter && !!filter.id);
 }
 
 /** The criteria record of the filters that have a value. */
@@ -23,7 +23,7 @@ export function criteriaOf(filters: FilterList): Criteria {
   const criteria: Criteria = {};
   for (const filter of named(filters)) {
     const value = filter.getValue?.();
-    if (!isEmpty(value)) criteria[filter.id!] = value;
+    if (!isEmpty(value)) criteria[filter.id] = value;
   }
   return criteria;
 }
@@ -100,8 +100,14 @@ export class SearchFilterComponent extends AppElement {
   }
 }
 
+/** The `doSearch` of the bar: a fresh criteria record. */
+export type SearchEvent = CustomEvent<Criteria>;
+
 declare global {
   interface HTMLElementTagNameMap {
     'search-filter': SearchFilterComponent;
+  }
+  interface HTMLElementEventMap {
+    doSearch: SearchEvent;
   }
 }

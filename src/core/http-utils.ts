@@ -35,11 +35,11 @@ export class HttpUtils {
       .join('&');
   }
 
-  get<T = any>(path: string, params?: Params | null, showProgress = false): Promise<T> {
+  get<T = unknown>(path: string, params?: Params | null, showProgress = false): Promise<T> {
     return this.send<T>('GET', path, params ?? null, undefined, showProgress);
   }
 
-  post<T = any>(path: string, body?: unknown, showProgress = false): Promise<T> {
+  post<T = unknown>(path: string, body?: unknown, showProgress = false): Promise<T> {
     return this.send<T>('POST', path, null, body, showProgress);
   }
 

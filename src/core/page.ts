@@ -10,7 +10,7 @@ import { Writes, type WriteOptions } from './writes';
  * The base of every screen: the app-wide services under their usual names, the parameter record
  * (`params`), the navigation (`nav`) and the write procedure (`write`, `remove`).
  */
-export abstract class Page<P extends object = Record<string, any>> extends Screen<P> {
+export abstract class Page<P extends object = object> extends Screen<P> {
   private readonly writes = new Writes(() => {
     if (this.nav.isShown()) void this.nav.close();
   });

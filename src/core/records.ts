@@ -32,7 +32,7 @@ export interface SchoolRecord {
 }
 
 /** A JSON object (not null, not a list). */
-export function isRecord(value: unknown): value is Record<string, any> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -47,7 +47,7 @@ export function isSupervisor(user: UserModel | null | undefined): boolean {
   return !isBlankOrFalse(value);
 }
 
-/** A student's basic record; every field a text as received, any may be missing. */
+/** A student's basic record, the one every screen's student lines are picked from; any field may be missing. */
 export interface StudentRecord {
   xh?: string;
   xm?: string;
@@ -63,7 +63,7 @@ export interface StudentRecord {
   zylx?: string;
   zjlx?: string;
   nj?: string;
-  bsnj?: string;
+  bsnj?: string | number;
   xslb?: string;
   xslbmc?: string;
   xsmc?: string;
@@ -75,7 +75,8 @@ export interface StudentRecord {
   pylb?: string;
   pycc?: string;
   xxfs?: string;
-  xz?: string;
+  /** Length of study in years. */
+  xz?: string | number;
   xxnx?: string;
   rxrq?: string;
   zkzh?: string;
@@ -89,7 +90,7 @@ export interface StudentRecord {
   lxdh?: string;
   jtdz?: string;
   email?: string;
-  bskcpjcj?: string;
+  bskcpjcj?: string | number;
   xsxwdw?: string;
   xsxwzymc?: string;
   xsxwny?: string;

@@ -28,7 +28,7 @@ async function settle(request: Promise<unknown>): Promise<{ ok: true; reply: unk
 }
 
 /** A record: the reply when it is a JSON object, otherwise a failure. */
-export async function readRecord<T extends object = Record<string, any>>(request: Promise<unknown>, options: ReadOptions = {}): Promise<T | Failed> {
+export async function readRecord<T extends object = Record<string, unknown>>(request: Promise<unknown>, options: ReadOptions = {}): Promise<T | Failed> {
   const result = await settle(request);
   if (result.ok && isRecord(result.reply)) return result.reply as T;
   if (result.ok && options.emptyIsRecord && isBlank(result.reply)) return {} as T;
@@ -81,7 +81,7 @@ export async function readElements(request: Promise<unknown>, options: ReadOptio
 }
 
 /** A list: the reply's object rows when it is an array, otherwise a failure. */
-export async function readList<T extends object = Record<string, any>>(request: Promise<unknown>, options: ReadOptions = {}): Promise<T[] | Failed> {
+export async function readList<T extends object = Record<string, unknown>>(request: Promise<unknown>, options: ReadOptions = {}): Promise<T[] | Failed> {
   const result = await settle(request);
   if (result.ok && Array.isArray(result.reply)) return objectRows<T>(result.reply);
   return logFailure(options);
@@ -98,12 +98,12 @@ export interface Page<T> {
   received?: number;
 }
 
-export async function readPage<T extends object = Record<string, any>>(request: Promise<unknown>, options: ReadOptions = {}): Promise<Page<T> | Failed> {
+export async function readPage<T extends object = Record<string, unknown>>(request: Promise<unknown>, options: ReadOptions = {}): Promise<Page<T> | Failed> {
   const result = await settle(request);
   const reply = result.ok ? result.reply : undefined;
   const rows = isRecord(reply) ? (reply.list ?? []) : undefined;
-  if (!Array.isArray(rows)) return logFailure(options);
-  const sum = Number((reply as Record<string, unknown>).sum);
+  if (!isRecord(reply) || !Array.isArray(rows)) return logFailure(options);
+  const sum = Number(reply.sum);
   return { list: objectRows<T>(rows), sum: Number.isFinite(sum) ? sum : 0, received: rows.length };
 }
 

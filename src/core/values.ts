@@ -46,7 +46,7 @@ export function readsAsZero(value: unknown): boolean {
 // new form the server sends itself, with the id "0"; a path takes any id that is set.
 
 /** An id to put into a path: anything but blank (0 included). */
-export function hasId(id: unknown): boolean {
+export function hasId<T>(id: T): id is Exclude<T, undefined | null | ''> {
   return !isBlank(id);
 }
 

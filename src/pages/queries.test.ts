@@ -3,6 +3,7 @@ import { httpFailure, type RouteRequest } from '../platform/fakes';
 import { testApp, textOf, type TestApp } from '../testing/app';
 import { cardTexts, choose, filterWith, pagedRoute, popoverChosen, popoverOptions, typeCriterion } from '../testing/queries';
 import type { QueryPage } from '../components/query-page';
+import type { Operation, SysHomePage } from './home/sys-home/sys-home';
 
 const staff = { token: 'tok-gly', role: 'gly', roleDesc: '管理员' };
 
@@ -192,10 +193,10 @@ let app: TestApp;
 /** Staff on the home screen, the query opened from its tile. */
 async function openFromHome(screen: string, routes: Record<string, unknown>) {
   app = await testApp({ user: staff, routes: { ...tables, 'GET /shared/zy_yxsh_zyfl': majorsOf, ...routes } });
-  const home = await app.open('SysHomePage');
-  await home[({ PyRkjscxPage: 'py_rkjscx' } as Record<string, string>)[screen] ?? screen.replace(/Page$/, '').toLowerCase()]();
+  const home = await app.open<SysHomePage>('SysHomePage');
+  await home[(({ PyRkjscxPage: 'py_rkjscx' } as Record<string, string>)[screen] ?? screen.replace(/Page$/, '').toLowerCase()) as Operation]();
   await app.flush();
-  const page = app.shown<QueryPage>()!;
+  const page = app.shown<QueryPage<object>>()!;
   await app.render(page);
   await app.render(page);
   return page;

@@ -20,6 +20,7 @@ export class LocalStore implements KeyValueStore {
     return rendering(
       new Promise<T | null>((resolve) => {
         const text = this.storage.getItem(key);
+        // JSON.parse gives any: the text is the app's own, written by `set`, so it is taken as the caller's type
         resolve(text === null ? null : (JSON.parse(text) as T));
       }),
     );

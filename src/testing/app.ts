@@ -118,7 +118,7 @@ export class TestApp {
   }
 
   /** Opens a screen on top of the root stack (as its root when the stack is empty) and lets it load. */
-  async open<T extends Screen = any>(name: string, params: object = {}): Promise<T> {
+  async open<T extends Screen = Screen>(name: string, params: object = {}): Promise<T> {
     const stack = this.navigator.root;
     const screen = stack.depth === 0 ? await stack.setRoot(name, params) : await stack.push(name, params);
     await this.flush();
@@ -126,8 +126,13 @@ export class TestApp {
   }
 
   /** The screen the user sees now. */
-  shown<T extends Screen = any>(): T | undefined {
+  shown<T extends Screen = Screen>(): T | undefined {
     return this.navigator.visible()?.screen as T | undefined;
+  }
+
+  /** The parameters the shown screen was opened with (none when nothing is shown). */
+  shownParams(): Record<string, unknown> {
+    return (this.shown()?.params ?? {}) as Record<string, unknown>;
   }
 
   shownName(): string | undefined {

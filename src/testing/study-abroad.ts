@@ -1,4 +1,5 @@
 // Tests only: a study-abroad reply and readers of its rows, shared by the student's and the supervisor's screens.
+import type { Screen } from '../platform/ui/screen';
 import { textOf, type TestApp } from './app';
 
 export const application = {
@@ -17,12 +18,12 @@ export const studyAbroad = {
   gwxxjl: [{ xxdwmc: 'ETH', zwsf: '访问学生', ksrq: '2019-07', jsrq: '2019-08', zymc: '数据科学', syyy: '暑期学校' }],
 };
 /** The value of the row of that title ("未填写" when empty). */
-export async function rowValue(app: TestApp, page: object, title: string): Promise<string> {
-  const element = (await app.render(page as never)).querySelector(`label-default-text[title="${title}"]`);
+export async function rowValue(app: TestApp, page: Screen, title: string): Promise<string> {
+  const element = (await app.render(page)).querySelector(`label-default-text[title="${title}"]`);
   if (!element) throw new Error('no row ' + title);
   return textOf(element).replace(/^[^：]*：/, '').trim();
 }
 
-export const researchTexts = async (app: TestApp, page: object) =>
-  [...(await app.render(page as never)).querySelectorAll('.research-row')].map((row) => textOf(row));
+export const researchTexts = async (app: TestApp, page: Screen) =>
+  [...(await app.render(page)).querySelectorAll('.research-row')].map((row) => textOf(row));
 

@@ -4,7 +4,7 @@ import { html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { isBlank, shownText } from '../../core/values';
-import { AppElement, model } from '../base';
+import { AppElement, model, type ValueEvent } from '../base';
 
 /** An option of a choice indicator. */
 export interface EvaluationOptionRecord {
@@ -87,6 +87,9 @@ export function isAnswered(indicator: JxpjzbModel): boolean {
   }
 }
 
+/** The `valueChange` of an indicator: the indicator after each answer. */
+export type IndicatorChange = ValueEvent<JxpjzbModel>;
+
 @customElement('jxpj-item')
 export class JxpjItemComponent extends AppElement {
   @property(model) jxpjzb?: JxpjzbModel;
@@ -100,9 +103,9 @@ export class JxpjItemComponent extends AppElement {
     return this.jxpjzb;
   }
 
-  private report(): void {
+  private report(indicator: JxpjzbModel): void {
     this.requestUpdate();
-    this.dispatchEvent(new CustomEvent('valueChange', { detail: this.jxpjzb }));
+    this.dispatchEvent(new CustomEvent<JxpjzbModel>('valueChange', { detail: indicator }));
   }
 
   private first(): PjdfModel {
@@ -119,7 +122,7 @@ export class JxpjItemComponent extends AppElement {
   dfChanged(typed: string): void {
     if (!this.jxpjzb) return;
     this.first().df = committedScore(typed, this.jxpjzb.zbfz);
-    this.report();
+    this.report(this.jxpjzb);
   }
 
   strTyped(text: string): void {
@@ -129,7 +132,7 @@ export class JxpjItemComponent extends AppElement {
   strChanged(text: string): void {
     if (!this.jxpjzb) return;
     this.first().xxid = text;
-    this.report();
+    this.report(this.jxpjzb);
   }
 
   isSelected(option: EvaluationOptionRecord): boolean {
@@ -141,7 +144,7 @@ export class JxpjItemComponent extends AppElement {
     const indicator = this.jxpjzb;
     if (!indicator) return;
     indicator.pjdf = [makeAnswer(indicator, option.xxid)];
-    this.report();
+    this.report(indicator);
   }
 
   /** A multiple choice: a tap on a chosen option removes its answer, on another adds one; the empty answer goes. */
@@ -154,7 +157,7 @@ export class JxpjItemComponent extends AppElement {
     } else {
       indicator.pjdf = [...indicator.pjdf.filter((answer) => !isBlank(answer.xxid)), makeAnswer(indicator, option.xxid)];
     }
-    this.report();
+    this.report(indicator);
   }
 
   private options(choose: (option: EvaluationOptionRecord) => void) {

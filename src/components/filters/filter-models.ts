@@ -4,7 +4,7 @@ import { objectRows } from '../../core/replies';
 import { isBlank, isBlankOrFalse } from '../../core/values';
 
 /** An option of a choice; the value and text fields are named by the model. */
-export type FilterOption = Record<string, any> & { isSelected?: boolean };
+export type FilterOption = Record<string, unknown> & { isSelected?: boolean };
 
 /** A query criterion as the server builds it (or a screen does). */
 export interface FilterDescriptorRecord {
@@ -80,11 +80,11 @@ export class RadioboxFilterModel<T extends FilterOption = FilterOption> extends 
   }
 
   /** The value of the first chosen option; null when none is chosen. */
-  getValue(): any {
+  getValue(): unknown {
     return this.chosen()?.[this.valueField] ?? null;
   }
 
-  getText(): any {
+  getText(): unknown {
     return this.chosen()?.[this.textField] ?? null;
   }
 
@@ -167,7 +167,7 @@ export class InputFilterModel {
   title: string | undefined;
   defaultValue: unknown;
   /** The typed text; null until something is typed, the empty text once it has been cleared. */
-  value: any;
+  value: unknown;
   /** Run when the text field loses the focus. */
   blurCallback?: () => void;
 
@@ -180,11 +180,11 @@ export class InputFilterModel {
     this.value = defaultValue !== null && value === null ? defaultValue : value;
   }
 
-  getValue(): any {
+  getValue(): unknown {
     return this.value ?? null;
   }
 
-  getText(): any {
+  getText(): unknown {
     return this.value;
   }
 
@@ -210,4 +210,4 @@ export interface DateFilterRecord {
   reSetValue?(): void;
 }
 
-export type FilterModel = RadioboxFilterModel<any> | CheckboxFilterModel<any> | InputFilterModel | DateFilterRecord;
+export type FilterModel = RadioboxFilterModel | CheckboxFilterModel | InputFilterModel | DateFilterRecord;

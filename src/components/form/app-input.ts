@@ -20,7 +20,7 @@ export class AppInputComponent extends AppElement {
   @property({ type: Boolean }) readonly = false;
 
   protected willUpdate(changed: PropertyValues<this>): void {
-    if (changed.has('value')) this.dispatchEvent(new CustomEvent('valueChange', { detail: this.value }));
+    if (changed.has('value')) this.dispatchEvent(new CustomEvent<unknown>('valueChange', { detail: this.value }));
   }
 
   private editor() {

@@ -15,7 +15,7 @@ export class AppTextareaComponent extends AppElement {
   @property({ attribute: false }) value: unknown;
 
   protected willUpdate(changed: PropertyValues<this>): void {
-    if (changed.has('value')) this.dispatchEvent(new CustomEvent('valueChange', { detail: this.value }));
+    if (changed.has('value')) this.dispatchEvent(new CustomEvent<unknown>('valueChange', { detail: this.value }));
   }
 
   render() {

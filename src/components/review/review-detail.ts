@@ -2,7 +2,7 @@
 // the decisions in a fixed footer.
 //
 //   class XxshDetailPage extends ReviewDetailPage<{ id?: string }> {
-//     sqxx: Record<string, any> = {};
+//     sqxx: XxshRecord = {};
 //     readonly decisions: DecisionRules = {
 //       buttons: [REVOKE, APPROVE],                      // left to right: "-1", "0", "1" as offered
 //       record: () => this.sqxx, guard: true,            // nothing happens while it is missing or has no id
@@ -51,7 +51,7 @@ export interface DecisionRules {
   /** The buttons, left to right. */
   buttons: DecisionButton[];
   /** The application record under review, sent back with the decision on most screens. */
-  record?: () => Record<string, any> | null | undefined;
+  record?: () => Record<string, unknown> | null | undefined;
   /** Nothing happens while the record is missing or has no `id`. */
   guard?: boolean;
   /** Before "1": the fields the review level lists must be filled ('kbjzd'), or a check of the screen's own. */
@@ -65,7 +65,7 @@ export interface DecisionRules {
 }
 
 /** The review-detail screens: the review state, the opinion fields under it and the decision procedure. */
-export abstract class ReviewDetailPage<P extends object = Record<string, any>> extends Page<P> {
+export abstract class ReviewDetailPage<P extends object = object> extends Page<P> {
   /** The review steps (`shbz`). */
   shbzArray: ReviewStepRecord[] = [];
   shl: ReviewStateRecord | undefined;
@@ -155,7 +155,7 @@ export interface OpinionField {
  * Opinion fields as the blocks of a vertical timeline, each with a multi-line text ("请输入") bound to its
  * field of the record; a read-only one shows its text unchanged.
  */
-export function opinionBlocks(record: Record<string, any>, fields: OpinionField[]): TemplateResult {
+export function opinionBlocks(record: Record<string, unknown>, fields: OpinionField[]): TemplateResult {
   return html`<div class="opinion-blocks">
     ${fields.map(
       ({ title, field, editable }, index) =>

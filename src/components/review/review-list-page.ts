@@ -3,18 +3,18 @@
 //   export class XxshPage extends ReviewListPage<XxshRow> {
 //     static readonly screen = { name: 'XxshPage', segment: 'xxsh', path: 'pages/dsrc/xxsh/xxsh' };
 //     title = '…';
-//     readonly list = new ReviewList<XxshRow>({ path: '/xxsh/list', paged: true, criteria: [...] });
-//     readonly row: ReviewRowSpec = { pairs: [['院系：', 'xsmc'], ...], mark: { field: 'shlmc', when: 'present' } };
+//     readonly list = new ReviewList<XxshRow>({ list: listXxsh, paged: true, criteria: [...] });
+//     readonly row: ReviewRowSpec<XxshRow> = { pairs: [['院系：', 'xsmc'], ...], mark: { field: 'shlmc', when: 'present' } };
 //     detail(row: XxshRow) { return this.nav.push('XxshDetailPage', { item: row }); }
 //   }
 import type { TemplateResult } from 'lit';
 import { Page } from '../../core/page';
 import type { Criteria } from '../search-filter';
-import { reviewRow, type ReviewList, type ReviewRowSpec } from './review-list';
+import { reviewRow, type ReviewList, type ReviewRowRecord, type ReviewRowSpec } from './review-list';
 
-export abstract class ReviewListPage<Row extends object = Record<string, any>> extends Page {
+export abstract class ReviewListPage<Row extends ReviewRowRecord> extends Page {
   abstract readonly list: ReviewList<Row>;
-  abstract readonly row: ReviewRowSpec;
+  abstract readonly row: ReviewRowSpec<Row>;
   /** What a tap on a row opens; a list without it is read-only. */
   detail?(row: Row): unknown;
 
@@ -37,7 +37,7 @@ export abstract class ReviewListPage<Row extends object = Record<string, any>> e
   }
 
   protected rowView(row: Row): TemplateResult {
-    return reviewRow(row as Record<string, any>, this.row);
+    return reviewRow(row, this.row);
   }
 
   render() {

@@ -52,7 +52,7 @@ export interface StatusOptionRecord extends FilterOption {
  * The state of one review list: its criteria (`filters`, handed to the search bar, a new array each time),
  * the rows and counts, and the loading. Only the newest search's replies are taken.
  */
-export class ReviewList<Row extends object = Record<string, any>> {
+export class ReviewList<Row extends object> {
   readonly criteria: CriteriaTable;
   readonly rowsList: PagedList<Row>;
 
@@ -141,22 +141,28 @@ export function statusMark(shlmc: unknown): TemplateResult {
   return html`<span class="status-mark ${statusMarkKind(shlmc)}">${shownText(shlmc)}</span>`;
 }
 
-/** A label and the field of the row it shows. */
-export type RowPair = [label: string, field: string];
+/** A row of a review list: the student's name and number, and the fields its layout names. */
+export interface ReviewRowRecord {
+  xh?: unknown;
+  xm?: unknown;
+}
 
-export interface ReviewRowSpec {
+/** A label and the field of the row it shows. */
+export type RowPair<Row> = [label: string, field: keyof Row & string];
+
+export interface ReviewRowSpec<Row extends ReviewRowRecord> {
   /** The fields shown as pills after the name (the student number first). */
-  pills?: string[];
+  pills?: (keyof Row & string)[];
   /** A head of its own in place of the name and pills. */
-  head?: (row: Record<string, any>) => TemplateResult;
+  head?: (row: Row) => TemplateResult;
   /** Label and value pairs, two to a line. */
-  pairs: RowPair[];
+  pairs: RowPair<Row>[];
   /** The field shown as a status mark, and when: on every row, or only when the row has it. */
-  mark?: { field: string; when: 'always' | 'present' };
+  mark?: { field: keyof Row & string; when: 'always' | 'present' };
 }
 
 /** A list row: the name with the student number as a pill, then label and value pairs. */
-export function reviewRow(row: Record<string, any>, layout: ReviewRowSpec): TemplateResult {
+export function reviewRow<Row extends ReviewRowRecord>(row: Row, layout: ReviewRowSpec<Row>): TemplateResult {
   const head =
     layout.head?.(row) ??
     html`<div class="review-row-head">

@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { AppElement, shownNav } from '../base';
+import { AppElement, shownNav, type ValueEvent } from '../base';
 import { isPresent } from '../../core/values';
 
 /** The classroom handed back by the classroom picker. */
@@ -8,6 +8,9 @@ export interface ClassroomChoice {
   jsbm: unknown;
   jsdz: unknown;
 }
+
+/** The `onChanged` of a classroom row: the code of the classroom chosen. */
+export type ClassroomChange = ValueEvent<unknown>;
 
 /**
  * A classroom row: the title and the classroom's name; a tap chooses another on the classroom picker. A choice
@@ -29,7 +32,7 @@ export class AppSelectJsdzComponent extends AppElement {
       callBack: (chosen: ClassroomChoice) => {
         this.jsbm = chosen.jsbm;
         this.jsdz = chosen.jsdz;
-        this.dispatchEvent(new CustomEvent('onChanged', { detail: chosen.jsbm }));
+        this.dispatchEvent(new CustomEvent<unknown>('onChanged', { detail: chosen.jsbm }));
       },
     });
   }

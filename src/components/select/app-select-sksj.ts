@@ -1,7 +1,10 @@
 import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { AppElement, model, shownNav } from '../base';
+import { AppElement, model, shownNav, type ValueEvent } from '../base';
 import type { SksjModel } from './sksj-model';
+
+/** The `onChanged` of a class-time row: the time chosen. */
+export type ClassTimeChange = ValueEvent<SksjModel>;
 
 /** A class-time row: the title and the time's text; a tap edits the time on the class-time picker. */
 @customElement('app-select-sksj')
@@ -18,7 +21,7 @@ export class AppSelectSksjComponent extends AppElement {
       sksj: this.sksj,
       callBack: (chosen: SksjModel) => {
         this.sksj = chosen;
-        this.dispatchEvent(new CustomEvent('onChanged', { detail: chosen }));
+        this.dispatchEvent(new CustomEvent<SksjModel>('onChanged', { detail: chosen }));
       },
     });
   }

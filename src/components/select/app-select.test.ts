@@ -60,6 +60,6 @@ describe('app-select', () => {
     row(await draw()).click();
     await app.flush();
     expect(app.names()).toEqual(['HostPage', 'SelectValuePage']);
-    expect(app.shown().selector).toBe(selector);
+    expect(app.shownParams().selector).toBe(selector);
   });
 });

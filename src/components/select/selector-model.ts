@@ -1,4 +1,5 @@
 import { isRecord } from '../../core/records';
+import { shownText } from '../../core/values';
 
 /** A code-table entry; some tables name the text `mc`. */
 export interface CodeItemRecord {
@@ -8,14 +9,15 @@ export interface CodeItemRecord {
   [field: string]: unknown;
 }
 
-export type SelectorEntry = Record<string, any>;
+/** An entry of a picker: its code and text lie under the model's `valueField` and `textField`. */
+export type SelectorEntry = Record<string, unknown>;
 
 /** The model of a value field and its picker: the entries, which fields hold code and text, and the chosen code. */
 export class SelectorModel<T extends SelectorEntry = SelectorEntry> {
   dataArray: T[] = [];
   valueField = 'dm';
   textField = 'dmmc';
-  value: any = undefined;
+  value: unknown = undefined;
   isRequired = false;
   /** Run with the picked entry after `value` is set. */
   callback?(entry: T): void;
@@ -37,7 +39,7 @@ export function selectorText<T extends SelectorEntry>(selector: SelectorModel<T>
   let text = '请选择';
   if (selector && selector.value && Array.isArray(selector.dataArray)) {
     for (const entry of selector.dataArray) {
-      if (isRecord(entry) && entry[selector.valueField] === selector.value) text = entry[selector.textField];
+      if (isRecord(entry) && entry[selector.valueField] === selector.value) text = shownText(entry[selector.textField]);
     }
   }
   return text;

@@ -47,7 +47,7 @@ describe('app-upload', () => {
     picture.click();
     await app.flush();
     expect(app.navigator.visible()?.info).toMatchObject({ name: 'PopImage', tag: 'page-term' });
-    expect(app.shown().imgUrl).toBe('http://pics/7');
+    expect(app.shownParams().imgUrl).toBe('http://pics/7');
     // Over the whole screen, not beside the tapped picture; a tap on the picture closes it, and so does Back.
     expect(app.navigator.overlays[0].options).toEqual({ cssClass: 'image-viewer' });
     await app.tap('.pop-image');

@@ -17,11 +17,11 @@ describe('2,000 supervised students', () => {
     expect(cards[3].textContent).toContain('学生3');
     cards[3].click();
     await app.flush();
-    expect(app.shown()?.params.item).toBe(page.wdxsArray![3]);
+    expect(app.shownParams().item).toBe(page.wdxsArray![3]);
     await app.back();
     (await app.render(page)).querySelector<HTMLElement>('.section-row')!.click();
     await app.flush();
-    expect(app.shown()?.params.wdxsArray).toHaveLength(2000);
+    expect(app.shownParams().wdxsArray).toHaveLength(2000);
     // The list of them all draws a page of tiles, more as it is scrolled.
     expect((await app.render(app.shown()!)).querySelectorAll('.student-tile')).toHaveLength(ROWS_PER_PAGE);
   });

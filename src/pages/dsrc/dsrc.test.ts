@@ -97,8 +97,8 @@ describe('my students', () => {
     el.querySelectorAll<HTMLElement>('.student-card')[0].click();
     await app.flush();
     expect(app.names()).toEqual(['DsrcPage', 'WdxsDetailPage']);
-    expect(app.shown()?.params.item).toBe(page.wdxsArray![0]);
-    expect(app.shown()?.params.item.extra).toBe('kept');
+    expect(app.shownParams().item).toBe(page.wdxsArray![0]);
+    expect(app.shownParams().item).toMatchObject({ extra: 'kept' });
   });
 
   it.each([
@@ -112,7 +112,7 @@ describe('my students', () => {
     el.querySelector<HTMLElement>('.section-row')!.click();
     await app.flush();
     expect(app.names()).toEqual(['DsrcPage', 'WdxsPage']);
-    expect(app.shown()?.params.wdxsArray).toBe(page.wdxsArray);
+    expect(app.shownParams().wdxsArray).toBe(page.wdxsArray);
   });
 
   it('"查看全部" before the reply opens the list without students', async () => {
@@ -131,7 +131,7 @@ describe('my students', () => {
     const el = await app.render(page);
     expect(el.querySelector('.student-strip')).toBeNull();
     await page.wdxs_all();
-    expect(app.shown()?.params.wdxsArray).toBeUndefined();
+    expect(app.shownParams().wdxsArray).toBeUndefined();
   });
 
   it('is not asked again when the tab shows again', async () => {

@@ -3,6 +3,7 @@ import type { RadioboxFilterModel } from '../../components/filters/filter-models
 import { httpFailure, type Routes } from '../../platform/fakes';
 import { demoSupervisor, testApp, type TestApp, textOf } from '../../testing/app';
 import type { ReviewListPage } from '../../components/review/review-list-page';
+import type { ReviewRowRecord } from '../../components/review/review-list';
 import { descriptor } from '../../testing/criteria';
 import { badRowLists, notLists } from '../../testing/failing-replies';
 
@@ -148,7 +149,7 @@ const cases: ListCase[] = [
 
 async function openList(screen: string, routes: Routes) {
   app = await testApp({ user: demoSupervisor, routes: { ...shared, ...routes } });
-  const page = await app.open<ReviewListPage>(screen);
+  const page = await app.open<ReviewListPage<ReviewRowRecord>>(screen);
   await app.render(page);
   await app.render(page);
   return page;

@@ -103,7 +103,7 @@ describe('class cards', () => {
     button.click();
     await app.flush();
     expect(app.names()).toEqual(['JxPage', screen]);
-    expect(app.shown()?.params.item).toBe(page.bjArray[Math.floor(index / 2)]);
+    expect(app.shownParams().item).toBe(page.bjArray[Math.floor(index / 2)]);
   });
 
   it('an empty list leaves the row "我的班级" with nothing under it', async () => {

@@ -12,7 +12,7 @@ export interface ScreenInfo {
 }
 
 export interface ScreenClass {
-  new (): Screen<any>;
+  new (): Screen;
   readonly screen?: { name: string; segment: string; path: string };
 }
 
@@ -63,7 +63,7 @@ export function constructScreen<S extends Screen>(nav: NavController, params: ob
  * `onLoad` once after creation, `onEnter` each time it becomes visible, `onLeave` when another
  * screen covers it or it is closed, `onDestroy` when it is closed.
  */
-export abstract class Screen<P extends object = Record<string, any>> {
+export abstract class Screen<P extends object = object> {
   params: P = (constructing?.params ?? {}) as P;
   nav: NavController = constructing?.nav as NavController;
   /** The header's title. */

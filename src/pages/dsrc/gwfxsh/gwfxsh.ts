@@ -1,13 +1,13 @@
 import { fetched, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
 import { sharedCriteria } from '../../../components/code-tables';
-import { gwfxshStatusCriterion, listGwfxsh } from './gwfxsh-api';
+import { gwfxshStatusCriterion, listGwfxsh, type GwfxshRow } from './gwfxsh-api';
 
 /** 国外访学: the students' applications under review. */
-export class GwfxshPage extends ReviewListPage {
+export class GwfxshPage extends ReviewListPage<GwfxshRow> {
   static readonly screen = { name: 'GwfxshPage', segment: 'gwfxsh', path: 'pages/dsrc/gwfxsh/gwfxsh' };
   title = '国外访学';
-  readonly list = new ReviewList({
+  readonly list = new ReviewList<GwfxshRow>({
     list: listGwfxsh,
     paged: false,
     criteria: [
@@ -16,7 +16,7 @@ export class GwfxshPage extends ReviewListPage {
       fetched(gwfxshStatusCriterion),
     ],
   });
-  readonly row: ReviewRowSpec = {
+  readonly row: ReviewRowSpec<GwfxshRow> = {
     pills: ['xh', 'xslb'],
     pairs: [
       ['院系：', 'xsmc'],
@@ -26,7 +26,7 @@ export class GwfxshPage extends ReviewListPage {
     ],
   };
 
-  detail(item: Record<string, any>) {
+  detail(item: GwfxshRow) {
     return this.nav.push('GwfxshDetailPage', { item });
   }
 }

@@ -7,6 +7,7 @@ import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import type { GradeSummaryRecord } from '../../xueye/pygl/kccj/kccj-api';
 import { loadDescriptor } from '../../../components/code-tables';
 import type { Criteria } from '../../../components/search-filter';
+import type { StudentRecord } from '../../../core/records';
 
 /** A row of "/jxjsh/xy/list", handed whole to the review. */
 export interface JxjshXyRow {
@@ -31,19 +32,7 @@ export interface ScholarshipApplicationRecord {
   [field: string]: unknown;
 }
 
-export interface ScholarshipStudentRecord {
-  xh?: string;
-  xm?: string;
-  xb?: string;
-  csrq?: string;
-  zymc?: string;
-  pycc?: string;
-  xwlx?: string;
-  /** Length of study in years. */
-  xz?: string | number;
-  dsxm?: string;
-  sjhm?: string;
-}
+export type ScholarshipStudentRecord = Pick<StudentRecord, 'xh' | 'xm' | 'xb' | 'csrq' | 'zymc' | 'pycc' | 'xwlx' | 'xz' | 'dsxm' | 'sjhm'>;
 
 /** The reply of "/jxjsh/detail". */
 export interface JxjshDetailReply {
@@ -69,7 +58,7 @@ export function saveJxjsh(code: DecisionCode, sqxx: ScholarshipApplicationRecord
 
 /** The review list, whole, for the criteria. */
 export function listJxjshXy(criteria: Criteria) {
-  return readList(services.httpUtils.get('/jxjsh/xy/list', criteria));
+  return readList<JxjshXyRow>(services.httpUtils.get('/jxjsh/xy/list', criteria));
 }
 
 /** The review states, a criterion. */

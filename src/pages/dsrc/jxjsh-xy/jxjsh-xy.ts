@@ -1,13 +1,13 @@
 import { fetched, input, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
 import { sharedCriteria } from '../../../components/code-tables';
-import { jxjshXyStatusCriterion, listJxjshXy } from './jxjsh-xy-api';
+import { jxjshXyStatusCriterion, listJxjshXy, type JxjshXyRow } from './jxjsh-xy-api';
 
 /** 学业奖学金: the students' applications under review. */
-export class JxjshXyPage extends ReviewListPage {
+export class JxjshXyPage extends ReviewListPage<JxjshXyRow> {
   static readonly screen = { name: 'JxjshXyPage', segment: 'jxjsh-xy', path: 'pages/dsrc/jxjsh-xy/jxjsh-xy' };
   title = '学业奖学金';
-  readonly list = new ReviewList({
+  readonly list = new ReviewList<JxjshXyRow>({
     list: listJxjshXy,
     paged: false,
     criteria: [
@@ -17,7 +17,7 @@ export class JxjshXyPage extends ReviewListPage {
       input('xhxm', '学号/姓名'),
     ],
   });
-  readonly row: ReviewRowSpec = {
+  readonly row: ReviewRowSpec<JxjshXyRow> = {
     pairs: [
       ['年度：', 'nd'],
       ['奖学金 ：', 'jxjmc'],
@@ -30,7 +30,7 @@ export class JxjshXyPage extends ReviewListPage {
     ],
   };
 
-  detail(item: Record<string, any>) {
+  detail(item: JxjshXyRow) {
     return this.nav.push('JxjshXyDetailPage', { item });
   }
 }

@@ -6,6 +6,7 @@ import type { DecisionCode } from '../../../components/review/review-detail';
 import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import { loadDescriptor } from '../../../components/code-tables';
 import type { Criteria } from '../../../components/search-filter';
+import type { StudentRecord } from '../../../core/records';
 
 /** A row of "/knzzsh/list", handed whole to the review. */
 export interface KnzzshRow {
@@ -58,19 +59,7 @@ export interface EditableFieldRecord {
   title?: string;
 }
 
-export interface HardshipStudentRecord {
-  xh?: string;
-  xm?: string;
-  nj?: string;
-  xslb?: string;
-  xsmc?: string;
-  zymc?: string;
-  dsxm?: string;
-  zzmm?: string;
-  sjhm?: string;
-  lxdh?: string;
-  jtdz?: string;
-}
+export type HardshipStudentRecord = Pick<StudentRecord, 'xh' | 'xm' | 'nj' | 'xslb' | 'xsmc' | 'zymc' | 'dsxm' | 'zzmm' | 'sjhm' | 'lxdh' | 'jtdz'>;
 
 /** The reply of "/knzzsh/detail". */
 export interface KnzzshDetailReply {
@@ -94,7 +83,7 @@ export function saveKnzzsh(code: DecisionCode, sqxx: HardshipAidRecord): Promise
 
 /** The review list, whole, for the criteria. */
 export function listKnzzsh(criteria: Criteria) {
-  return readList(services.httpUtils.get('/knzzsh/list', criteria));
+  return readList<KnzzshRow>(services.httpUtils.get('/knzzsh/list', criteria));
 }
 
 /** The review states, a criterion. */

@@ -1,13 +1,13 @@
 import { fetched, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
 import { sharedCriteria } from '../../../components/code-tables';
-import { knzzshStatusCriterion, listKnzzsh } from './knzzsh-api';
+import { knzzshStatusCriterion, listKnzzsh, type KnzzshRow } from './knzzsh-api';
 
 /** 困难资助: the students' applications under review. */
-export class KnzzshPage extends ReviewListPage {
+export class KnzzshPage extends ReviewListPage<KnzzshRow> {
   static readonly screen = { name: 'KnzzshPage', segment: 'knzzsh', path: 'pages/dsrc/knzzsh/knzzsh' };
   title = '困难资助';
-  readonly list = new ReviewList({
+  readonly list = new ReviewList<KnzzshRow>({
     list: listKnzzsh,
     paged: false,
     criteria: [
@@ -16,7 +16,7 @@ export class KnzzshPage extends ReviewListPage {
       fetched(knzzshStatusCriterion, { firstOption: true }),
     ],
   });
-  readonly row: ReviewRowSpec = {
+  readonly row: ReviewRowSpec<KnzzshRow> = {
     pairs: [
       ['院系：', 'xsmc'],
       ['专业：', 'zymc'],
@@ -27,7 +27,7 @@ export class KnzzshPage extends ReviewListPage {
     ],
   };
 
-  detail(item: Record<string, any>) {
+  detail(item: KnzzshRow) {
     return this.nav.push('KnzzshDetailPage', { item });
   }
 }

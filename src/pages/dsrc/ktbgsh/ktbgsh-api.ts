@@ -36,9 +36,23 @@ export function saveKtbgsh(code: DecisionCode, xwlx: string | number, sqxx: Thes
   return readWrite(services.httpUtils.post('/ktbgsh/save/' + code + ':' + encodeURIComponent(String(xwlx)), sqxx), 'refusal');
 }
 
+/** A row of "/ktbgsh/list"; the review opens by its `id`. */
+export interface KtbgshRow {
+  id?: string | number;
+  xh?: string;
+  xm?: string;
+  xsmc?: string;
+  zymc?: string;
+  ktrq?: string;
+  shsj?: string;
+  /** Source of the topic. */
+  tmly?: string;
+  shlmc?: string;
+}
+
 /** The review list, page by page, for the criteria. */
 export function listKtbgsh(criteria: Criteria) {
-  return readPage(services.httpUtils.get('/ktbgsh/list', criteria));
+  return readPage<KtbgshRow>(services.httpUtils.get('/ktbgsh/list', criteria));
 }
 
 /** The review states, a criterion. */

@@ -1,16 +1,16 @@
 import { combined, fetched, input, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
 import { isPresent } from '../../../core/values';
-import { ktbgshStatusCriterion, listKtbgsh } from './ktbgsh-api';
+import { ktbgshStatusCriterion, listKtbgsh, type KtbgshRow } from './ktbgsh-api';
 
 /** The degree type's element of "/shared/combined". */
 const DEGREE_TYPE = 2;
 
 /** 开题申请审核: the students' applications under review. */
-export class KtbgshPage extends ReviewListPage {
+export class KtbgshPage extends ReviewListPage<KtbgshRow> {
   static readonly screen = { name: 'KtbgshPage', segment: 'ktbgsh', path: 'pages/dsrc/ktbgsh/ktbgsh' };
   title = '开题申请审核';
-  readonly list = new ReviewList({
+  readonly list = new ReviewList<KtbgshRow>({
     list: listKtbgsh,
     paged: true,
     criteria: [
@@ -23,7 +23,7 @@ export class KtbgshPage extends ReviewListPage {
       combined(4),
     ],
   });
-  readonly row: ReviewRowSpec = {
+  readonly row: ReviewRowSpec<KtbgshRow> = {
     pairs: [
       ['院系：', 'xsmc'],
       ['开题时间：', 'ktrq'],
@@ -36,7 +36,7 @@ export class KtbgshPage extends ReviewListPage {
   };
 
   /** Opens the review with the row's id and the degree type chosen now (left out while none is). */
-  detail(row: Record<string, any>) {
+  detail(row: KtbgshRow) {
     const xwlx = this.list.combinedFilter(DEGREE_TYPE)?.getValue?.();
     return this.nav.push('KtbgshDetailPage', isPresent(xwlx) ? { id: row.id, xwlx } : { id: row.id });
   }

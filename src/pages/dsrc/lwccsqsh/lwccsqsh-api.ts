@@ -37,7 +37,7 @@ export function saveLwccsqsh(decision: LwccDecision, row: LwccsqshRow): Promise<
 
 /** The review list, whole, for the criteria. */
 export function listLwccsqsh(criteria: Criteria) {
-  return readList(services.httpUtils.get('/lwccsh/list', criteria));
+  return readList<LwccsqshRow>(services.httpUtils.get('/lwccsh/list', criteria));
 }
 
 /** The batches, a criterion. */

@@ -2,13 +2,13 @@ import { html } from 'lit';
 import { shownText } from '../../../core/values';
 import { combined, fetched, input, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
-import { listLwccsqsh, lwccsqshBatchCriterion, lwccsqshStatusCriterion } from './lwccsqsh-api';
+import { listLwccsqsh, lwccsqshBatchCriterion, lwccsqshStatusCriterion, type LwccsqshRow } from './lwccsqsh-api';
 
 /** 查重论文审核: the students' applications under review. */
-export class LwccsqshPage extends ReviewListPage {
+export class LwccsqshPage extends ReviewListPage<LwccsqshRow> {
   static readonly screen = { name: 'LwccsqshPage', segment: 'lwccsqsh', path: 'pages/dsrc/lwccsqsh/lwccsqsh' };
   title = '查重论文审核';
-  readonly list = new ReviewList({
+  readonly list = new ReviewList<LwccsqshRow>({
     list: listLwccsqsh,
     paged: false,
     criteria: [
@@ -22,7 +22,7 @@ export class LwccsqshPage extends ReviewListPage {
       combined(4),
     ],
   });
-  readonly row: ReviewRowSpec = {
+  readonly row: ReviewRowSpec<LwccsqshRow> = {
     head: (row) => html`<div class="review-row-head"><span class="muted">[题目]</span><span class="review-row-name">${shownText(row.lwtm)}</span></div>`,
     pairs: [
       ['学生:', 'xm'],
@@ -32,7 +32,7 @@ export class LwccsqshPage extends ReviewListPage {
     ],
   };
 
-  detail(item: Record<string, any>) {
+  detail(item: LwccsqshRow) {
     return this.nav.push('LwccsqshDetailPage', { item });
   }
 }

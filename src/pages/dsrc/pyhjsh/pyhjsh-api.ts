@@ -20,7 +20,7 @@ export interface PyhjshRow {
 /** The reply of "/pyhjsh/pyhjsh_edit": the screen that reviews the link, and the record it reads. */
 export interface PyhjshEditReply {
   page?: unknown;
-  info?: Record<string, any>;
+  info?: Record<string, unknown>;
 }
 
 export function getPyhjshEdit(row: PyhjshRow): Promise<PyhjshEditReply | Failed> {

@@ -18,7 +18,7 @@ export class PyhjshPage extends ReviewListPage<PyhjshRow> {
       input('xhxm', '学号/姓名'),
     ],
   });
-  readonly row: ReviewRowSpec = {
+  readonly row: ReviewRowSpec<PyhjshRow> = {
     pairs: [
       ['院系：', 'xsmc'],
       ['培养环节：', 'pyhjmc'],

@@ -1,7 +1,6 @@
 // A student's record of one training link, as the supervisor approves it: a table of entries or a form of
 // fields, as the server chooses.
-import { objectRows, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
-import { isRecord } from '../../../core/records';
+import { nestedRecord, objectRows, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 import { isFlagSet } from '../../../core/values';
@@ -74,7 +73,7 @@ export function pyhjzdItem(field: TrainingLinkFieldRecord): PyhjzdItem {
 
 /** The `pyhjinfo` parameter when it is a record. */
 export function trainingLinkInfo(value: unknown): TrainingLinkInfoRecord | undefined {
-  return isRecord(value) ? (value as TrainingLinkInfoRecord) : undefined;
+  return nestedRecord<TrainingLinkInfoRecord>(value);
 }
 
 /** The fields of a form record, in order. */

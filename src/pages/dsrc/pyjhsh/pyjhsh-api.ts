@@ -31,7 +31,7 @@ export function savePyjhsh(code: DecisionCode, row: PyjhshRow): Promise<WriteOut
 
 /** The review list, page by page, for the criteria. */
 export function listPyjhsh(criteria: Criteria) {
-  return readPage(services.httpUtils.get('/pyjhsh/list', criteria));
+  return readPage<PyjhshRow>(services.httpUtils.get('/pyjhsh/list', criteria));
 }
 
 /** The review states, a criterion. */

@@ -1,13 +1,13 @@
 import { fetched, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
 import { sharedCriteria } from '../../../components/code-tables';
-import { listPyjhsh, pyjhshStatusCriterion } from './pyjhsh-api';
+import { listPyjhsh, pyjhshStatusCriterion, type PyjhshRow } from './pyjhsh-api';
 
 /** 培养计划审核: the students' applications under review. */
-export class PyjhshPage extends ReviewListPage {
+export class PyjhshPage extends ReviewListPage<PyjhshRow> {
   static readonly screen = { name: 'PyjhshPage', segment: 'pyjhsh', path: 'pages/dsrc/pyjhsh/pyjhsh' };
   title = '培养计划审核';
-  readonly list = new ReviewList({
+  readonly list = new ReviewList<PyjhshRow>({
     list: listPyjhsh,
     paged: true,
     criteria: [
@@ -15,7 +15,7 @@ export class PyjhshPage extends ReviewListPage {
       fetched(pyjhshStatusCriterion),
     ],
   });
-  readonly row: ReviewRowSpec = {
+  readonly row: ReviewRowSpec<PyjhshRow> = {
     pairs: [
       ['院系：', 'xsmc'],
       ['审核时间：', 'shsj'],
@@ -25,7 +25,7 @@ export class PyjhshPage extends ReviewListPage {
     mark: { field: 'shlmc', when: 'always' },
   };
 
-  detail(item: Record<string, any>) {
+  detail(item: PyjhshRow) {
     return this.nav.push('PyjhshDetailPage', { item });
   }
 }

@@ -3,15 +3,11 @@
 import { readDataFile } from '../../../core/menu-service';
 import { readList, readRecordParts, type Failed } from '../../../core/replies';
 import { services } from '../../../core/services';
-import { isRecord } from '../../../core/records';
+import { isRecord, type StudentRecord } from '../../../core/records';
 import { ownValue } from '../../../core/values';
 
 /** One of the supervisor's students. */
-export interface SupervisedStudentRecord {
-  xh?: string;
-  xm?: string;
-  [field: string]: unknown;
-}
+export type SupervisedStudentRecord = Pick<StudentRecord, 'xh' | 'xm'> & Record<string, unknown>;
 
 type Code = string | number | null;
 

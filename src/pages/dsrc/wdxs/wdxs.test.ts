@@ -21,7 +21,7 @@ describe('the supervisor’s students', () => {
     expect(app.server.requests).toEqual([]);
     await app.tap('王子涵');
     expect(app.names()).toEqual(['WdxsPage', 'WdxsDetailPage']);
-    expect(app.shown().params.item).toBe(STUDENTS[1]);
+    expect(app.shownParams().item).toBe(STUDENTS[1]);
   });
 
   it('a photo that fails to load becomes the default photo; the tile still opens', async () => {

@@ -7,6 +7,7 @@ import type { FieldValueEntry, StatusChangeFieldValueRecord } from '../../xueye/
 import { loadDescriptor } from '../../../components/code-tables';
 import type { Criteria } from '../../../components/search-filter';
 import type { StatusOptionRecord } from '../../../components/review/review-list';
+import type { StudentRecord } from '../../../core/records';
 
 /** A row of "/xjydsh/list", handed whole to the form. */
 export interface XjydshRow {
@@ -42,14 +43,7 @@ export interface StatusChangeApplicationRecord {
   [field: string]: unknown;
 }
 
-export interface XjydshStudentRecord {
-  xh?: string;
-  xm?: string;
-  nj?: string;
-  xslb?: string;
-  xsmc?: string;
-  zymc?: string;
-}
+export type XjydshStudentRecord = Pick<StudentRecord, 'xh' | 'xm' | 'nj' | 'xslb' | 'xsmc' | 'zymc'>;
 
 export interface XjydshDetailReply {
   sqxx?: StatusChangeApplicationRecord;

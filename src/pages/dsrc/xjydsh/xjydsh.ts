@@ -14,7 +14,7 @@ export class XjydshPage extends ReviewListPage<XjydshRow> {
       built({ id: 'shlzt', title: '审核状态', valueField: 'shdm', textField: 'shlmc' }),
     ],
   });
-  readonly row: ReviewRowSpec = {
+  readonly row: ReviewRowSpec<XjydshRow> = {
     pairs: [
       ['院系：', 'xsmc'],
       ['专业：', 'zymc'],

@@ -4,9 +4,21 @@ import { services } from '../../../core/services';
 import { loadDescriptor } from '../../../components/code-tables';
 import type { Criteria } from '../../../components/search-filter';
 
+/** A row of "/xqzcsh/list": a student's registration for a term. */
+export interface XqzcshRow {
+  xh?: string;
+  xm?: string;
+  xsmc?: string;
+  zymc?: string;
+  termname?: string;
+  /** The kind of registration. */
+  zclxmc?: string;
+  shzt?: string;
+}
+
 /** The review list, whole, for the criteria. */
 export function listXqzcsh(criteria: Criteria) {
-  return readList(services.httpUtils.get('/xqzcsh/list', criteria));
+  return readList<XqzcshRow>(services.httpUtils.get('/xqzcsh/list', criteria));
 }
 
 /** The review states, a criterion. */

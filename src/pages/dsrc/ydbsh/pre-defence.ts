@@ -4,6 +4,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { live } from 'lit/directives/live.js';
 import '../../../components/components-module';
+import type { ValueEvent } from '../../../components/base';
 import { autosize } from '../../../components/form/autosize';
 import { LatestLoad } from '../../../components/latest';
 import { toastLoadFailed } from '../../../components/load-view';
@@ -85,7 +86,7 @@ export function preDefenceBody(screen: PreDefenceScreen, { typeTitle, chooseVerd
       title="论文题目"
       ?readonly=${!typeTitle}
       .value=${application.lwtm}
-      @valueChange=${typeTitle ? (event: CustomEvent) => typeTitle(event.detail) : nothing}
+      @valueChange=${typeTitle ? (event: ValueEvent) => typeTitle(event.detail) : nothing}
     ></app-input>
     <div class="row textarea-row stacked-text">
       <span class="row-title">预答辩小组对学位论文提出的主要问题以及修改的主要意见:</span>

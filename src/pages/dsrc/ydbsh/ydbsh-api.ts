@@ -8,6 +8,7 @@ import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 import { loadDescriptor } from '../../../components/code-tables';
 import type { Criteria } from '../../../components/search-filter';
+import type { StudentRecord } from '../../../core/records';
 
 /** One member of a pre-defence panel; every further field goes back unchanged. */
 export interface PanelMemberRecord {
@@ -38,14 +39,7 @@ export interface PreDefenceApplicationRecord {
   [field: string]: unknown;
 }
 
-export interface PreDefenceStudentRecord {
-  xh?: string;
-  xm?: string;
-  xslb?: string;
-  dsxm?: string;
-  zymc?: string;
-  [field: string]: unknown;
-}
+export type PreDefenceStudentRecord = Pick<StudentRecord, 'xh' | 'xm' | 'xslb' | 'dsxm' | 'zymc'> & Record<string, unknown>;
 
 /** The reply of "/ydbsh/edit_load" (the review) and of "/ydbsq/load" (the student's own, with `dqzt`). */
 export interface PreDefenceLoadRecord {
@@ -100,9 +94,21 @@ export function deleteMember(id: string | number): Promise<WriteOutcome> {
   return readWrite(services.httpUtils.post('/ydbsh/zjdel/' + encodeURIComponent(String(id))), 'success');
 }
 
+/** A row of "/ydbsh/list", handed to the review, which reads its `id`. */
+export interface YdbshRow {
+  id?: string | number;
+  xh?: string;
+  xm?: string;
+  xslb?: string;
+  xsmc?: string;
+  zymc?: string;
+  shsj?: string;
+  shlmc?: string;
+}
+
 /** The review list, whole, for the criteria. */
 export function listYdbsh(criteria: Criteria) {
-  return readList(services.httpUtils.get('/ydbsh/list', criteria));
+  return readList<YdbshRow>(services.httpUtils.get('/ydbsh/list', criteria));
 }
 
 /** The review states, a criterion. */

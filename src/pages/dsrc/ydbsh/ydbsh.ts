@@ -1,13 +1,13 @@
 import { combined, fetched, input, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
 import { sharedCriteria } from '../../../components/code-tables';
-import { listYdbsh, ydbshStatusCriterion } from './ydbsh-api';
+import { listYdbsh, ydbshStatusCriterion, type YdbshRow } from './ydbsh-api';
 
 /** 预答辩申请审核: the students' applications under review. */
-export class YdbshPage extends ReviewListPage {
+export class YdbshPage extends ReviewListPage<YdbshRow> {
   static readonly screen = { name: 'YdbshPage', segment: 'ydbsh', path: 'pages/dsrc/ydbsh/ydbsh' };
   title = '预答辩申请审核';
-  readonly list = new ReviewList({
+  readonly list = new ReviewList<YdbshRow>({
     list: listYdbsh,
     paged: false,
     criteria: [
@@ -21,7 +21,7 @@ export class YdbshPage extends ReviewListPage {
       combined(4),
     ],
   });
-  readonly row: ReviewRowSpec = {
+  readonly row: ReviewRowSpec<YdbshRow> = {
     pills: ['xh', 'xslb'],
     pairs: [
       ['院系:', 'xsmc'],
@@ -31,7 +31,7 @@ export class YdbshPage extends ReviewListPage {
     ],
   };
 
-  detail(item: Record<string, any>) {
+  detail(item: YdbshRow) {
     return this.nav.push('YdbshDetailPage', { item });
   }
 }

@@ -12,7 +12,7 @@ export class ZqjcshPage extends ReviewListPage<ZqjcshRow> {
     paged: true,
     criteria: [fetched(zqjcshStatusCriterion), input('xh', '学号'), combined(2), combined(0), combined(1), combined(3), combined(4)],
   });
-  readonly row: ReviewRowSpec = {
+  readonly row: ReviewRowSpec<ZqjcshRow> = {
     pairs: [
       ['院系：', 'xsmc'],
       ['专业：', 'zymc'],

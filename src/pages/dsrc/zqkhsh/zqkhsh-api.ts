@@ -6,6 +6,7 @@ import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import type { DecisionCode } from '../../../components/review/review-detail';
 import { loadDescriptor } from '../../../components/code-tables';
 import type { Criteria } from '../../../components/search-filter';
+import type { StudentRecord } from '../../../core/records';
 
 /** A row of "/zqkhsh/list". */
 export interface ZqkhshRow {
@@ -32,12 +33,7 @@ export interface MidTermAssessmentRecord {
   [field: string]: unknown;
 }
 
-export interface ZqkhshStudent {
-  xh?: string;
-  xm?: string;
-  xsmc?: string;
-  zymc?: string;
-}
+export type ZqkhshStudent = Pick<StudentRecord, 'xh' | 'xm' | 'xsmc' | 'zymc'>;
 
 /** The reply of "/zqkhsh/detail". */
 export interface ZqkhshDetailReply {

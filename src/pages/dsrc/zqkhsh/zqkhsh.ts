@@ -11,7 +11,7 @@ export class ZqkhshPage extends ReviewListPage<ZqkhshRow> {
     paged: true,
     criteria: [fetched(zqkhshStatusCriterion, { firstOption: true, selectAll: '全部' })],
   });
-  readonly row: ReviewRowSpec = {
+  readonly row: ReviewRowSpec<ZqkhshRow> = {
     pairs: [
       ['院系：', 'xsmc'],
       ['专业：', 'zymc'],

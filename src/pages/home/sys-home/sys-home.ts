@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { menuCell, menuSection } from '../../../components/menu-grid';
 import { HomePage } from '../home-page';
 
-type Operation = 'xjcx' | 'sshxcx' | 'pyfady' | 'pyjhcx' | 'kbcx' | 'py_rkjscx' | 'kccjcx' | 'grcjcx' | 'bjkqcx';
+export type Operation = 'xjcx' | 'sshxcx' | 'pyfady' | 'pyjhcx' | 'kbcx' | 'py_rkjscx' | 'kccjcx' | 'grcjcx' | 'bjkqcx';
 
 interface QueryTile {
   title: string;

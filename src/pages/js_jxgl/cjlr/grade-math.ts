@@ -32,7 +32,7 @@ export function isHundred(sum: number): boolean {
 const inRange = (value: number) => value >= 0 && value <= 100;
 
 /** A component takes part in sums and totals when it has a code and a percentage above 0. */
-export function isCountedComponent(component: GradeComponentRecord): boolean {
+export function isCountedComponent(component: GradeComponentRecord): component is GradeComponentRecord & { dm: string } {
   return !isBlank(component.dm) && readNumber(component.bl) > 0;
 }
 
@@ -58,13 +58,13 @@ export function studentTotal(row: StudentGradeRecord, components: GradeComponent
   let total = 0;
   const scores: ComponentScoreRecord[] = [];
   for (const component of components.filter(isCountedComponent)) {
-    const score = row[component.dm!];
+    const score = row[component.dm];
     if (!scoreTakesPart(score)) continue;
     const value = readNumber(score);
     if (!inRange(value)) return { ok: false, message: SCORE_RANGE_MESSAGE };
     const percentage = readNumber(component.bl);
     total += (value * percentage) / 100;
-    scores.push({ cjzl: component.dm!, cjbl: percentage, zlcj: score });
+    scores.push({ cjzl: component.dm, cjbl: percentage, zlcj: score });
   }
   row.cj = round2(total);
   return { ok: true, value: scores };
@@ -94,11 +94,11 @@ export function gradeSaveBody(sheet: GradeSheet, code: '0' | '1'): Checked<Grade
   if (components.some((component) => !isBlank(component.dm) && isUnreadable(component.bl))) return { ok: false, message: PERCENT_SUM_MESSAGE };
   const counted = components.filter(isCountedComponent);
   if (components.length > 0) {
-    body.cjbls = counted.map((component) => ({ cjzl: component.dm!, cjbl: readNumber(component.bl) }));
+    body.cjbls = counted.map((component) => ({ cjzl: component.dm, cjbl: readNumber(component.bl) }));
     if (!isHundred(body.cjbls.reduce((sum, entry) => sum + entry.cjbl, 0))) return { ok: false, message: PERCENT_SUM_MESSAGE };
   }
   const unreadable = students.some((row) =>
-    components.length > 0 ? counted.some((component) => isUnreadable(row[component.dm!])) : isUnreadable(row.cj),
+    components.length > 0 ? counted.some((component) => isUnreadable(row[component.dm])) : isUnreadable(row.cj),
   );
   if (unreadable) return { ok: false, message: SCORE_RANGE_MESSAGE };
   const entries: StudentGradeEntry[] = [];

@@ -29,7 +29,7 @@ export interface TeachingSummaryContentRecord {
 export const KSXS_SEPARATOR = '|';
 
 /** The classes of the term with their summary states; without a term the server decides. */
-export function listSummaries(termcode: string | undefined): Promise<TeachingSummaryRecord[] | undefined> {
+export function listSummaries(termcode: unknown): Promise<TeachingSummaryRecord[] | undefined> {
   return readList<TeachingSummaryRecord>(services.httpUtils.get('/jxzjlr/list', { termcode }, true));
 }
 

@@ -39,7 +39,7 @@ export class JxzjlrPage extends Page {
   }
 
   /** Empties the list, then loads the term's; only the newest load's reply is shown. */
-  async getJxzjlrList(termcode: string | undefined): Promise<void> {
+  async getJxzjlrList(termcode: unknown): Promise<void> {
     const isLatest = this.loads.begin();
     this.jxzjlrArray = [];
     const rows = await listSummaries(termcode);

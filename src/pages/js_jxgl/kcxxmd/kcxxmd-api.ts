@@ -3,11 +3,10 @@ import { CodeTablePaths } from '../../../components/code-tables';
 import type { TermRecord } from '../../../components/term/term-filter';
 import { readList } from '../../../core/replies';
 import { services } from '../../../core/services';
+import type { StudentRecord } from '../../../core/records';
 
 /** One student enrolled in the class. */
-export interface RosterStudentRecord {
-  xh?: string;
-  xm?: string;
+export interface RosterStudentRecord extends Pick<StudentRecord, 'xh' | 'xm'> {
   /** Whether the course is a degree course for the student, as the server words it. */
   xwk?: string;
   /** How the student came to take the course. */

@@ -59,7 +59,7 @@ export class KcxxmdPage extends Page<KcxxmdParams> {
     const classes = await listTermClasses(this.termcode ?? '');
     if (!isLatest()) return;
     if (!showLoaded(classes, (list) => (selector.dataArray = list))) return;
-    if (classes!.length > 0 && !isPresent(this.bjid)) this.bjid = classes![0].bjid;
+    if (classes.length > 0 && !isPresent(this.bjid)) this.bjid = classes[0].bjid;
     selector.value = this.bjid;
     await this.getXxmd();
   }

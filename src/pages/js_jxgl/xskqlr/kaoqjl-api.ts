@@ -3,6 +3,7 @@
 import type { CodeItemRecord } from '../../../components/select/selector-model';
 import { readList, readRecordParts, readWrite, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
+import type { StudentRecord } from '../../../core/records';
 
 /** One kept attendance record of a class. */
 export interface AttendanceRecord {
@@ -29,9 +30,7 @@ export interface AttendanceOptionsRecord {
 }
 
 /** A student of the class with the status; further fields go back to the server untouched. */
-export interface AttendanceStudentRecord {
-  xh?: string;
-  xm?: string;
+export interface AttendanceStudentRecord extends Pick<StudentRecord, 'xh' | 'xm'> {
   kqzt?: string;
   kqztText?: string;
   [field: string]: unknown;

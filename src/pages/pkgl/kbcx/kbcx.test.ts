@@ -3,6 +3,7 @@ import { httpFailure, type RouteRequest } from '../../../platform/fakes';
 import { testApp, textOf, type TestApp } from '../../../testing/app';
 import { choose, counts, pagedRoute, popoverChosen, popoverOptions } from '../../../testing/queries';
 import { KbcxYxComponent, KbcxZyComponent, type KbcxPage, type TimetableClassRecord } from './kbcx';
+import type { SysHomePage } from '../../home/sys-home/sys-home';
 
 const staff = { token: 'tok-gly', role: 'gly' };
 
@@ -36,7 +37,7 @@ let app: TestApp;
 /** Staff open the timetable query from the home tile. */
 async function openKbcx(more: Record<string, unknown> = {}) {
   app = await testApp({ user: staff, routes: { ...routes, 'GET /kbcx/yw': pagedRoute(25, lesson), ...more } });
-  const home = await app.open('SysHomePage');
+  const home = await app.open<SysHomePage>('SysHomePage');
   await home.kbcx();
   await app.flush();
   const page = app.shown<KbcxPage>()!;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp } from '../../../testing/app';
 import { brokenLoads } from '../../../testing/failing-replies';
 import { NOTIFICATION_EVENT } from '../../home/push-notifications';
+import type { TabsPage } from '../../tabs/tabs';
 
 const TWINS = [
   {
@@ -53,7 +54,7 @@ describe.each(TWINS)('$list, the student’s applications', (twin) => {
   it('one application opens its detail at once, and only once: back shows its card, a tap opens it again', async () => {
     const { app, read } = await open([twin.rows[0]]);
     expect(app.names()).toEqual([twin.list, twin.detail]);
-    expect(app.shown().params).toEqual({ id: twin.rows[0].id });
+    expect(app.shown()?.params).toEqual({ id: twin.rows[0].id });
     await app.back();
     expect(app.names()).toEqual([twin.list]);
     expect(await read()).toBe(`${twin.title} ${twin.card}`);
@@ -69,7 +70,7 @@ describe.each(TWINS)('$list, the student’s applications', (twin) => {
     expect(await read()).toBe(`${twin.title} ${twin.card} ${twin.second}`);
     expect(app.names()).toEqual([twin.list]);
     await app.tap('联邦学习');
-    expect(app.shown().params).toEqual({ id: twin.rows[1].id });
+    expect(app.shown()?.params).toEqual({ id: twin.rows[1].id });
   });
 
   it.each(brokenLoads)('a failed load (%s) says so, not the notice; a tap loads again', async (_, reply) => {
@@ -87,10 +88,10 @@ describe('opened from a push notification', () => {
       user: demoStudent,
       routes: { 'GET /xskb/xh': [], 'GET /pyjh/chart/xh': {}, [twin.path]: [twin.rows[0]], [twin.detailPath]: {} },
     });
-    const tabs = await app.open('TabsPage');
+    const tabs = await app.open<TabsPage>('TabsPage');
     app.bus.publish(NOTIFICATION_EVENT, twin.push);
     await app.flush();
-    expect(app.names(tabs.tabs.stacks[0])).toEqual(['StuHomePage', twin.list, twin.detail]);
+    expect(app.names(tabs.tabs!.stacks[0])).toEqual(['StuHomePage', twin.list, twin.detail]);
     expect(app.server.sent(twin.path).map((r) => r.query)).toEqual([{ isProgress: 'true' }]);
   });
 });

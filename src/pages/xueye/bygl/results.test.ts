@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { demoSchool, demoStudent, testApp } from '../../../testing/app';
 import { brokenLoads, brokenReplies } from '../../../testing/failing-replies';
 import { blindReviewOutcome } from './bygl-api';
+import type { LwccjgPage } from './lwccjg/lwccjg';
+import type { LwmsjgPage } from './lwmsjg/lwmsjg';
 
 const BASE = `http://${demoSchool.ip}:${demoSchool.port}/Kelvora5_0`;
 
@@ -54,7 +56,7 @@ describe('plagiarism-check and blind-review results', () => {
     expect(await read()).toBe(title);
     for (const [, reply] of brokenLoads) {
       app.server.on({ [path]: reply });
-      await app.shown().getData();
+      await app.shown<LwccjgPage | LwmsjgPage>()!.getData();
       expect(await read()).toBe(`${title} 请求失败，点击重试`);
     }
     app.server.on({ [path]: [{ lwtm: '回来了', xm: '回来了' }] });

@@ -52,7 +52,7 @@ describe('published papers and books', () => {
     const papers = await open('FblwPage', { 'GET /lwcg/xh': [PAPER], 'GET /lwcg/id/*': PAPER });
     await papers.app.tap('.card');
     expect(papers.app.names()).toEqual(['FblwPage', 'FblwDetailPage']);
-    expect(papers.app.shown().params).toEqual({ id: 'p/1' });
+    expect(papers.app.shown()?.params).toEqual({ id: 'p/1' });
     expect(papers.app.server.sent('GET /lwcg/id/p%2F1')).toHaveLength(1);
     const books = await open('ZzjcPage', { 'GET /zzjc/xh': [BOOK] });
     await books.app.tap('.card');

@@ -3,6 +3,8 @@ import { demoStudent, testApp } from '../../../testing/app';
 import { failingReplies } from '../../../testing/failing-replies';
 import { expectToast } from '../../../testing/toasts';
 import { httpFailure, type RouteRequest, type Routes } from '../../../platform/fakes';
+import type { ResearchAddPage, ResearchUpdatePage } from './research-form';
+import type { ResearchListPage } from './research-list';
 
 // A closing toast must not outlive its test: its follow-up would reach the next test's server.
 beforeEach(() => {
@@ -39,9 +41,9 @@ async function openForm(kind: Kind, rows: object[] = [], routes: Routes = {}) {
       ...routes,
     },
   });
-  const list = await app.open(kind.list);
+  const list = await app.open<ResearchListPage<Record<string, unknown>>>(kind.list);
   if (rows.length) await app.tap('.item');
-  return { app, list, page: app.shown(), server };
+  return { app, list, page: app.shown()!, server };
 }
 
 const posted = (app: Awaited<ReturnType<typeof testApp>>, path: string) => app.server.sent(path).map((request) => request.body);
@@ -135,7 +137,7 @@ describe('research add forms', () => {
     const refused = reply && typeof reply === 'object' && 'msg' in reply ? String(reply.msg) : '请求失败';
     expect(app.toasts()).toEqual([refused]);
     expect(app.shown()).toBe(page);
-    expect(page.form.jlmc).toBe('名');
+    expect(app.shown<ResearchAddPage>()!.form.jlmc).toBe('名');
   });
 });
 
@@ -145,7 +147,7 @@ const ACHIEVEMENT = { id: 5, cgmc: '成果', wcrq: '2024-01-02', pm: '2', cgjb: 
 describe('research update forms', () => {
   it('show the record, and post it whole with the edits, the picked codes written into it', async () => {
     const { app, list, page } = await openForm(KINDS.awards, [AWARD]);
-    expect(page.item).toBe(list.list.rows[0]);
+    expect(app.shown<ResearchUpdatePage<Record<string, unknown>>>()!.item).toBe(list.list.rows[0]);
     const text = await app.text(page);
     expect(text).toContain('获奖级别 jljb一 奖励等级 jldj二 奖励类别 jllb一 获奖角色 请选择');
     expect(text).toContain('删除');

@@ -8,6 +8,7 @@ import { SelectorModel, type SelectorEntry } from '../../../components/select/se
 import type { WriteOutcome } from '../../../core/replies';
 import { hasId, isBlank, isFlagSet } from '../../../core/values';
 import { deleteResearch, postResearch, type ResearchWritePaths } from './kygl-api';
+import type { ValueEvent } from '../../../components/base';
 
 export type ResearchField =
   | {
@@ -99,7 +100,7 @@ abstract class ResearchFormPage<P extends object> extends Page<P> {
       type=${field.editor}
       .isRequired=${field.required === true}
       .value=${this.valueOf(field.key)}
-      @valueChange=${(event: CustomEvent) => this.setValue(field.key, event.detail)}
+      @valueChange=${(event: ValueEvent) => this.setValue(field.key, event.detail)}
     ></app-input>`;
   }
 

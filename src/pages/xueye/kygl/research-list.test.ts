@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp } from '../../../testing/app';
 import { brokenLoads } from '../../../testing/failing-replies';
 import type { ResearchListPage } from './research-list';
+import type { ResearchUpdatePage } from './research-form';
 
 const KINDS = [
   { list: 'HjqkPage', path: 'GET /hjcg/xh', lock: 'dqzt', add: 'HjqkAddPage', update: 'HjqkUpdatePage', name: 'jlmc' },
@@ -47,7 +48,7 @@ describe('research lists: lock, stamp, arrow and tap', () => {
     expect(images).toEqual(end === 'stamp' ? [STAMP] : end === 'arrow' ? [ARROW] : []);
     await app.tap('.item');
     expect(app.names()).toEqual(opens ? [kind.list, kind.update] : [kind.list]);
-    if (opens) expect(app.shown().item).toBe(page.list.rows[0]);
+    if (opens) expect(app.shown<ResearchUpdatePage<Record<string, unknown>>>()!.item).toBe(page.list.rows[0]);
     expect(app.toasts()).toEqual([]);
   });
 

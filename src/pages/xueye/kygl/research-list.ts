@@ -18,6 +18,7 @@ export interface ResearchListKind<T> {
 
 export abstract class ResearchListPage<T extends object> extends ApplicationListPage<T> {
   protected abstract readonly kind: ResearchListKind<T>;
+  declare params: { xh?: string };
   /** A given student's number: that student's records, read only. Missing for the student's own. */
   readonly xh: unknown = this.params.xh;
   readonly own = isBlank(this.xh);

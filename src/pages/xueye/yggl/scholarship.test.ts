@@ -257,7 +257,7 @@ describe.each(SCHOLARSHIPS)('the $name', (scholarship) => {
       await app.flush();
       expect(app.server.last(path('GET /#/issq'))?.query).toEqual({ isProgress: 'false' });
       expect(app.names()).toEqual([scholarship.notice, scholarship.form]);
-      expect(app.shown().params).toEqual(scholarship.formParams);
+      expect(app.shownParams()).toEqual(scholarship.formParams);
     });
 
     it('the apply check refusing shows its text for 2500 ms and opens nothing', async () => {
@@ -304,7 +304,7 @@ describe.each(SCHOLARSHIPS)('the $name', (scholarship) => {
       const { app } = await open();
       await app.tap(scholarship.row.date);
       expect(app.names()).toEqual([scholarship.notice, scholarship.detail]);
-      expect(app.shown().params).toEqual({ item: scholarship.row.record });
+      expect(app.shownParams()).toEqual({ item: scholarship.row.record });
       await app.back();
       expect(app.server.sent(path('GET /#/sqjl'))).toHaveLength(1);
       expect(app.server.sent(path('GET /#/info'))).toHaveLength(1);
@@ -447,7 +447,7 @@ describe.each(SCHOLARSHIPS)('the $name', (scholarship) => {
       if (!offered) return;
       await app.tap('修改');
       expect(app.names()).toEqual([scholarship.detail, scholarship.form]);
-      expect(app.shown().params).toEqual({ id: scholarship.item.id, oldData: scholarship.item });
+      expect(app.shownParams()).toEqual({ id: scholarship.item.id, oldData: scholarship.item });
     });
 
     it.each(brokenLoads)('a failed state load (%s) shows no steps and no "修改", and says so', async (_case, reply) => {

@@ -54,7 +54,7 @@ function timeline<T>(entries: T[] | undefined, emptyText: string, entry: (item: 
 export class KtbgshDetailPage extends ReviewDetailPage<{ id?: string | number; xwlx?: string | number | null }> {
   static readonly screen = { name: 'KtbgshDetailPage', segment: 'ktbgsh-detail', path: 'pages/dsrc/ktbgsh/ktbgsh-detail/ktbgsh-detail' };
   title = '';
-  id: string | number = hasId(this.params.id) ? this.params.id! : '';
+  id: string | number = hasId(this.params.id) ? this.params.id : '';
   xwlx: string | number | null | undefined = this.id === '' ? '1' : this.params.xwlx;
   selectedItem: '1' | '2' = '1';
   sqxx: ThesisProposalRecord = {};

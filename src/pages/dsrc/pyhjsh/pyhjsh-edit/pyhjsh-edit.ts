@@ -3,6 +3,7 @@ import '../../../../components/components-module';
 import { commaListHas, decisionLevel } from '../../../../core/review-state';
 import { approveTrainingLinkForm, formFields, type PyhjzdItem, type TrainingLinkInfoRecord } from '../training-link-api';
 import { TrainingLinkReviewPage } from '../training-link-review';
+import type { ValueEvent } from '../../../../components/base';
 
 /**
  * A student's training-link record as a form of fields. While a review level is open, the reviewer edits the
@@ -40,7 +41,7 @@ export class PyhjshEditPage extends TrainingLinkReviewPage {
   }
 
   private field(field: PyhjzdItem) {
-    const write = (event: CustomEvent) => {
+    const write = (event: ValueEvent) => {
       if (field.sfkbj) this.form[field.zddm] = event.detail;
     };
     const value = this.form[field.zddm];

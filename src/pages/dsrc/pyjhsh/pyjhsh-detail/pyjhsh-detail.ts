@@ -2,11 +2,9 @@ import { html } from 'lit';
 import { toastLoadFailed } from '../../../../components/load-view';
 import { CourseFilter, courseGrid, planCourseCells, ringRow } from '../../../../components/course-grid';
 import { APPROVE, RETURN, REVOKE, ReviewDetailPage, type DecisionRules } from '../../../../components/review/review-detail';
-import { emptyPlan, planRings, type TrainingPlanRecord } from '../../../xueye/pygl/pyjh/training-plan';
+import { emptyPlan, planOf, planRings, type TrainingPlanRecord } from '../../../xueye/pygl/pyjh/training-plan';
 import { hasId, shownText } from '../../../../core/values';
 import { getPyjhshDetail, savePyjhsh, type PyjhshRow } from '../pyjhsh-api';
-
-const PLAN_KEYS = ['zms', 'jh_zms', 'jh_zxf', 'xwkms', 'jh_xwkms', 'jh_xwkxf', 'xxkms', 'jh_xxkms', 'jh_xxkxf', 'fa_xwxf', 'fa_zxf', 'fa_zgxf', 'xwk', 'xxk'] as const;
 
 /** The scheme's credit limits, as the review words them. */
 export function reviewHint(plan: TrainingPlanRecord): string {
@@ -34,10 +32,7 @@ export class PyjhshDetailPage extends ReviewDetailPage<{ item?: PyjhshRow }> {
     if (!hasId(this.item.xh) || !hasId(this.item.id)) return;
     const reply = await getPyjhshDetail(this.item.xh, this.item.id);
     if (!reply) return toastLoadFailed();
-    // every value as it stands; one the reply lacks becomes missing
-    const plan: TrainingPlanRecord = {};
-    for (const key of PLAN_KEYS) plan[key] = reply[key] as never;
-    this.plan = plan;
+    this.plan = planOf(reply);
     this.takeReviewState(reply.shl);
   }
 

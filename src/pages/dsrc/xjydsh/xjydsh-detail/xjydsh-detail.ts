@@ -9,6 +9,7 @@ import { hasId, isBlank, joinShown, shownText } from '../../../../core/values';
 import { loadPictures, loadTypes, pictureTarget, type DynamicFieldRecord, type StatusChangeFieldValueRecord, type StatusChangeTypeRecord } from '../../../xueye/grgl/xjyd/xjyd-api';
 import { fieldValueList, restoreFieldValues, statusChangeFieldsView } from '../../../xueye/grgl/xjyd/xjyd-fields';
 import { approveXjydsh, getXjydshDetail, saveXjydsh, type StatusChangeApplicationRecord, type XjydshRow, type XjydshStudentRecord } from '../xjydsh-api';
+import type { ValueEvent } from '../../../../components/base';
 
 export const APPROVE_CONFIRM = '请确保您的修改保存之后再审核，避免您的修改信息丢失。确定要审核通过吗？';
 
@@ -134,11 +135,11 @@ export class XjydshDetailPage extends ReviewDetailPage<{ item?: XjydshRow }> {
 
   private dateField(title: string, field: 'sqrq' | 'ydrq', required: boolean) {
     const sqxx = this.sqxx;
-    return html`<app-input type="date" .title=${title} .isRequired=${required} .value=${sqxx[field]} @valueChange=${(event: CustomEvent) => this.setField(field, event.detail)}></app-input>`;
+    return html`<app-input type="date" .title=${title} .isRequired=${required} .value=${sqxx[field]} @valueChange=${(event: ValueEvent) => this.setField(field, event.detail)}></app-input>`;
   }
 
   private textField(title: string, field: 'ydwh' | 'sqly') {
-    return html`<app-input .title=${title} .value=${this.sqxx[field]} @valueChange=${(event: CustomEvent) => this.setField(field, event.detail)}></app-input>`;
+    return html`<app-input .title=${title} .value=${this.sqxx[field]} @valueChange=${(event: ValueEvent) => this.setField(field, event.detail)}></app-input>`;
   }
 
   /** Writes a typed value into the application; the binding's report of an untouched empty field writes nothing. */

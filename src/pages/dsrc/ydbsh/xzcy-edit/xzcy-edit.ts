@@ -4,6 +4,7 @@ import '../../../../components/components-module';
 import { Page } from '../../../../core/page';
 import { hasId, isBlank, isFlagSet } from '../../../../core/values';
 import { deleteMember, saveMember, type PanelMemberRecord } from '../ydbsh-api';
+import type { ValueEvent } from '../../../../components/base';
 
 /**
  * One member of a pre-defence panel, added, changed or deleted. The name and title are typed into the passed
@@ -30,9 +31,9 @@ export class XzcyEditPage extends Page<{ item?: PanelMemberRecord }> {
   }
 
   /** Asks first, then deletes the stored member. */
-  delete(id: unknown = this.item?.id): Promise<void> {
+  delete(id: PanelMemberRecord['id'] = this.item?.id): Promise<void> {
     if (!hasId(id)) return Promise.resolve();
-    return this.remove({ outcome: () => deleteMember(id as string | number), done: { text: '删除成功', ms: 600 } }, undefined, 'write');
+    return this.remove({ outcome: () => deleteMember(id), done: { text: '删除成功', ms: 600 } }, undefined, 'write');
   }
 
   headerEnd() {
@@ -44,9 +45,11 @@ export class XzcyEditPage extends Page<{ item?: PanelMemberRecord }> {
     return html`<app-input
       .title=${title}
       .value=${item?.[field]}
-      @valueChange=${(event: CustomEvent) => {
-        // the binding's first report of an untouched field writes nothing, so it stays out of the body
-        if (item && (event.detail !== undefined || field in item)) item[field] = event.detail;
+      @valueChange=${(event: ValueEvent) => {
+        // the binding's first report of an untouched field writes nothing, so it stays out of the body; a text
+        // row reports the bound text or the typed one
+        const text = typeof event.detail === 'string' ? event.detail : undefined;
+        if (item && (text !== undefined || field in item)) item[field] = text;
       }}
     ></app-input>`;
   }

@@ -142,7 +142,7 @@ describe('pre-defence review', () => {
     const { page } = await openDetail();
     app.server.on({ 'GET /ydbsh/zjlist': httpFailure(500) });
     await app.tap('李老师');
-    expect(app.shown()?.params.item).toBe(page.members.rows[1]);
+    expect(app.shownParams().item).toBe(page.members.rows[1]);
     await app.back();
     expect(page.members.rows).toHaveLength(3);
     expect(app.toasts()).toEqual(['请求失败']);

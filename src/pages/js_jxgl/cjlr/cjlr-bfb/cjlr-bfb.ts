@@ -4,6 +4,7 @@ import '../../../../components/form/app-input';
 import { shownText } from '../../../../core/values';
 import { checkPercentages } from '../grade-math';
 import { SchemeEditorPage, type SchemeEditorParams } from '../scheme-editor';
+import type { ValueEvent } from '../../../../components/base';
 
 export type CjlrBfbParams = SchemeEditorParams;
 
@@ -29,7 +30,7 @@ export class CjlrBfbPage extends SchemeEditorPage<CjlrBfbParams> {
           .title=${shownText(component.mc)}
           .value=${component.bl}
           ?readonly=${this.locked}
-          @valueChange=${(event: CustomEvent) => {
+          @valueChange=${(event: ValueEvent) => {
             if (!this.locked) component.bl = event.detail;
           }}
         ></app-input>`,

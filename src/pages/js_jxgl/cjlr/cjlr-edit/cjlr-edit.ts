@@ -6,6 +6,7 @@ import { shownText } from '../../../../core/values';
 import type { GradeComponentRecord, GradeLevelRecord, StudentGradeRecord } from '../cjlr-api';
 import { saveStudentScores } from '../grade-math';
 import { SchemeEditorPage, type SchemeEditorParams } from '../scheme-editor';
+import type { ValueEvent } from '../../../../components/base';
 
 export interface CjlrEditParams extends SchemeEditorParams {
   item: StudentGradeRecord;
@@ -58,7 +59,7 @@ export class CjlrEditPage extends SchemeEditorPage<CjlrEditParams> {
       .title=${shownText(component.mc)}
       .value=${this.xscj_item[key]}
       ?readonly=${this.locked}
-      @valueChange=${(event: CustomEvent) => {
+      @valueChange=${(event: ValueEvent) => {
         if (!this.locked) this.xscj_item[key] = event.detail;
       }}
     ></app-input>`;

@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
 import '../../../../components/components-module';
-import type { AppSelectJsdzComponent } from '../../../../components/select/app-select-jsdz';
+import type { AppSelectJsdzComponent, ClassroomChange } from '../../../../components/select/app-select-jsdz';
+import type { ClassTimeChange } from '../../../../components/select/app-select-sksj';
 import { showLoaded } from '../../../../components/load-view';
 import { SelectorModel } from '../../../../components/select/selector-model';
 import { SksjModel } from '../../../../components/select/sksj-model';
@@ -44,12 +45,12 @@ export class TtksqEditPage extends Page<{ item?: ClassChangeRequestRecord | null
   }
 
   /** The code goes into the record, and the name with it, so the two never disagree. */
-  onSelectedYskdz(event: CustomEvent) {
+  onSelectedYskdz(event: ClassroomChange) {
     this.item.yjsbm = event.detail;
     this.item.yjsdz = (event.target as AppSelectJsdzComponent).jsdz;
   }
 
-  onSelectedSkdz(event: CustomEvent) {
+  onSelectedSkdz(event: ClassroomChange) {
     this.item.jsbm = event.detail;
     this.item.jsdz = (event.target as AppSelectJsdzComponent).jsdz;
   }
@@ -82,11 +83,11 @@ export class TtksqEditPage extends Page<{ item?: ClassChangeRequestRecord | null
     return html`<main class="content">
       <app-select title="班级名称" .selector=${this.selector_bj}></app-select>
       <app-label title="课程名称" .value=${`${shownText(item.kcmc)} ${shownText(item.kcbh)}`}></app-label>
-      <app-select-sksj title="原上课时间" .sksj=${this.ysj} @onChanged=${(event: CustomEvent) => this.onSelectedYsksj(event.detail)}></app-select-sksj>
-      <app-select-jsdz title="原上课地点" .jsbm=${item.yjsbm} .jsdz=${item.yjsdz} @onChanged=${(event: CustomEvent) => this.onSelectedYskdz(event)}></app-select-jsdz>
+      <app-select-sksj title="原上课时间" .sksj=${this.ysj} @onChanged=${(event: ClassTimeChange) => this.onSelectedYsksj(event.detail)}></app-select-sksj>
+      <app-select-jsdz title="原上课地点" .jsbm=${item.yjsbm} .jsdz=${item.yjsdz} @onChanged=${(event: ClassroomChange) => this.onSelectedYskdz(event)}></app-select-jsdz>
       <app-input title="原自定义地点" .value=${item.yzdydz} @valueChange=${bindValue(item, 'yzdydz')}></app-input>
-      <app-select-sksj title="调至上课时间" .sksj=${this.tzsj} @onChanged=${(event: CustomEvent) => this.onSelectTzsksj(event.detail)}></app-select-sksj>
-      <app-select-jsdz title="调至上课地点" .jsbm=${item.jsbm} .jsdz=${item.jsdz} @onChanged=${(event: CustomEvent) => this.onSelectedSkdz(event)}></app-select-jsdz>
+      <app-select-sksj title="调至上课时间" .sksj=${this.tzsj} @onChanged=${(event: ClassTimeChange) => this.onSelectTzsksj(event.detail)}></app-select-sksj>
+      <app-select-jsdz title="调至上课地点" .jsbm=${item.jsbm} .jsdz=${item.jsdz} @onChanged=${(event: ClassroomChange) => this.onSelectedSkdz(event)}></app-select-jsdz>
       <app-input title="调至自定义地点" .value=${item.zdydz} @valueChange=${bindValue(item, 'zdydz')}></app-input>
       <app-input title="调课原因" .value=${item.ttkyy} @valueChange=${bindValue(item, 'ttkyy')}></app-input>
       <app-input title="备注" .value=${item.bz} @valueChange=${bindValue(item, 'bz')}></app-input>

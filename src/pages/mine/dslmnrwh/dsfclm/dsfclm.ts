@@ -70,11 +70,12 @@ export class DsfclmPage extends Page {
   deleteLm(): Promise<void> {
     const section = this.dslmArray?.[this.lm];
     if (!section || !hasId(section.id)) return Promise.resolve();
+    const id = section.id;
     return this.remove({
-      outcome: () => deleteSection(section.id!),
+      outcome: () => deleteSection(id),
       then: async () => {
         const position = this.dslmArray?.indexOf(section) ?? -1;
-        if (position !== -1) this.dslmArray!.splice(position, 1);
+        if (position !== -1) this.dslmArray?.splice(position, 1);
         this.lm = 0;
         return true;
       },

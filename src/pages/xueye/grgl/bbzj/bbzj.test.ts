@@ -4,6 +4,7 @@ import { demoStudent, testApp } from '../../../../testing/app';
 import { httpFailure } from '../../../../platform/fakes';
 import type { CertificateReissueRecord } from './bbzj-api';
 import type { BbzjPage } from './bbzj';
+import type { BbzjUpdatePage } from './bbzj-update/bbzj-update';
 
 const PENDING: CertificateReissueRecord = { id: 1, xh: '2023001', bbzjlb: '1', bbzjmc: '学生证', djsj: '2024-03-01', bz: '丢失', shzt: '0' };
 const REVIEWED: CertificateReissueRecord = { id: 2, xh: '2023001', bbzjlb: '2', bbzjmc: '校园卡', djsj: '2024-02-01', bz: '损坏', shzt: '1' };
@@ -22,13 +23,13 @@ describe('certificate reissue list', () => {
     expect(app.server.sent('GET /bbzj/xh')).toHaveLength(1);
     expect(app.server.last('GET /bbzj/xh')?.query).toEqual({ isProgress: 'true' });
     expect(app.names()).toEqual(['BbzjPage', 'BbzjAddPage']);
-    await app.shown().nav.close();
+    await app.shown()!.nav.close();
     await app.flush();
     expect(app.server.sent('GET /bbzj/xh')).toHaveLength(2);
     expect(app.names()).toEqual(['BbzjPage']);
     server.rows = [PENDING];
     await app.navigator.root.push('BbzjAddPage');
-    await app.shown().nav.close();
+    await app.shown()!.nav.close();
     await app.flush();
     expect(app.server.sent('GET /bbzj/xh')).toHaveLength(3);
   });
@@ -39,14 +40,14 @@ describe('certificate reissue list', () => {
       if (usedAdd) {
         page.add();
         await app.flush();
-        await app.shown().nav.close();
+        await app.shown()!.nav.close();
         await app.flush();
       }
       page.update(page.list.rows[0]);
       await app.flush();
       expect(app.shownName()).toBe('BbzjUpdatePage');
       server.rows = [];
-      await app.shown().nav.close();
+      await app.shown()!.nav.close();
       await app.flush();
       expect(app.names()).toEqual(usedAdd ? ['BbzjPage'] : ['BbzjPage', 'BbzjAddPage']);
     }
@@ -76,7 +77,7 @@ describe('certificate reissue list', () => {
     expect(reviewed.querySelector('img')?.getAttribute('src')).toBe('./assets/images/status/sh_yes.png');
     expect(element.querySelector('.bar-end')?.textContent?.trim()).toBe('新增');
     const empty = await openList([]);
-    await empty.app.shown().nav.close();
+    await empty.app.shown()!.nav.close();
     await empty.app.flush();
     expect((await empty.app.render(empty.page)).querySelector('.empty')).toBeNull();
   });
@@ -86,7 +87,7 @@ describe('certificate reissue list', () => {
     (await app.render(page)).querySelector<HTMLElement>('.item')!.click();
     await app.flush();
     expect(app.shownName()).toBe('BbzjUpdatePage');
-    expect(app.shown().item).toBe(page.list.rows[0]);
+    expect(app.shown<BbzjUpdatePage>()!.item).toBe(page.list.rows[0]);
   });
 
   it.each<[string, unknown]>([

@@ -46,12 +46,19 @@ export interface DynamicFieldRecord {
   [field: string]: unknown;
 }
 
+/** A reason of a status-change type. */
+export interface StatusChangeReasonRecord {
+  ydyym?: unknown;
+  ydyy?: string;
+  [field: string]: unknown;
+}
+
 /** One status-change type of "/xjyd/ydlx". */
 export interface StatusChangeTypeRecord {
   ydlbm?: unknown;
   ydlb?: string;
   xjztm?: string;
-  list_ydyy?: { ydyym?: unknown; ydyy?: string }[];
+  list_ydyy?: StatusChangeReasonRecord[];
   list_ydzd?: DynamicFieldRecord[];
   [field: string]: unknown;
 }

@@ -8,6 +8,7 @@ import { nestedRows } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 import { isBlank, isFlagSet } from '../../../../core/values';
 import type { DynamicFieldRecord, FieldValueEntry, StatusChangeFieldValueRecord } from './xjyd-api';
+import type { ValueEvent } from '../../../../components/base';
 
 /** A field is required when `sfbt` is "1" (or the number 1). */
 export function isRequiredField(field: DynamicFieldRecord): boolean {
@@ -40,7 +41,7 @@ export function statusChangeFieldsView(fields: DynamicFieldRecord[]) {
         .type=${field.zdlx === 'datebox' ? 'date' : 'text'}
         .isRequired=${isRequiredField(field)}
         .value=${field.zdnr}
-        @valueChange=${(event: CustomEvent) => (field.zdnr = event.detail)}
+        @valueChange=${(event: ValueEvent) => (field.zdnr = event.detail)}
       ></app-input>`;
     },
   )}`;

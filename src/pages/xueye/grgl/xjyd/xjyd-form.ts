@@ -4,18 +4,18 @@ import '../../../../components/components-module';
 import { SelectorModel } from '../../../../components/select/selector-model';
 import type { AttachmentRecord } from '../../../../components/upload/attachments';
 import { bindValue } from '../../../../core/values';
-import { loadTypes, type DynamicFieldRecord, type StatusChangeTypeRecord } from './xjyd-api';
+import { loadTypes, type DynamicFieldRecord, type StatusChangeReasonRecord, type StatusChangeTypeRecord } from './xjyd-api';
 import { statusChangeFieldsView } from './xjyd-fields';
 import { toastLoadFailed } from '../../../../components/load-view';
 
 /** The form both status-change screens share: type, reason, status, extra fields, date, statement, pictures. */
-export abstract class XjydForm<P extends object = Record<string, any>> extends Page<P> {
+export abstract class XjydForm<P extends object = object> extends Page<P> {
   /** Holds the application date and the statement: the new form's own record, the edit form's row. */
   abstract readonly record: { sqrq?: unknown; sqly?: unknown };
   /** No picker until the types have arrived. */
   selector_ydlx: SelectorModel<StatusChangeTypeRecord> | undefined;
   /** No picker until a type is chosen. */
-  selector_ydyy: SelectorModel | undefined;
+  selector_ydyy: SelectorModel<StatusChangeReasonRecord> | undefined;
   /** The at-school status shown. */
   xjztm: unknown;
   /** The chosen type's extra fields. */
@@ -47,7 +47,7 @@ export abstract class XjydForm<P extends object = Record<string, any>> extends P
   abstract submit(): Promise<void>;
 
   /** A new reason picker over the type's reasons. */
-  protected reasonSelector(type: StatusChangeTypeRecord, value: unknown, callback?: (reason: Record<string, any>) => void): SelectorModel {
+  protected reasonSelector(type: StatusChangeTypeRecord, value: unknown, callback?: (reason: StatusChangeReasonRecord) => void): SelectorModel<StatusChangeReasonRecord> {
     return new SelectorModel({ dataArray: type.list_ydyy ?? [], valueField: 'ydyym', textField: 'ydyy', value, callback });
   }
 

@@ -5,6 +5,7 @@ import { httpFailure, type Routes } from '../../../../platform/fakes';
 import { brokenLoads } from '../../../../testing/failing-replies';
 import type { StatusChangeRecord } from './xjyd-api';
 import type { XjydPage } from './xjyd';
+import type { XjydUpdatePage } from './xjyd-update/xjyd-update';
 
 const PENDING: StatusChangeRecord = {
   id: 1,
@@ -57,7 +58,7 @@ describe('status-change list', () => {
       page.update(row);
       await app.flush();
       expect(app.shownName()).toBe('XjydUpdatePage');
-      expect(app.shown()!.item).toBe(row);
+      expect(app.shown<XjydUpdatePage>()!.item).toBe(row);
       await back(app);
     }
   });

@@ -4,6 +4,7 @@ import { shownDate } from '../../../../components/form/date-field';
 import type { SelectorModel } from '../../../../components/select/selector-model';
 import { editorOf } from './xxbg-api';
 import { isBlank } from '../../../../core/values';
+import type { ValueEvent } from '../../../../components/base';
 
 /**
  * The row "修改后" by control type: a picker, a date or date-time field, or a text field. `change` gets each
@@ -13,7 +14,7 @@ import { isBlank } from '../../../../core/values';
 export function newValueEditor(kjlx: unknown, selector: SelectorModel | undefined, value: unknown, change: (value: unknown) => void) {
   const editor = editorOf(kjlx);
   if (editor === 'select') return html`<app-select title="修改后" .selector=${selector}></app-select>`;
-  const entered = (event: CustomEvent) => {
+  const entered = (event: ValueEvent) => {
     const next = event.detail;
     if (next === value) return;
     if (editor === 'text') change(next);

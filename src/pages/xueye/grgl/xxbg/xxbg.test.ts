@@ -4,6 +4,7 @@ import { demoStudent, testApp } from '../../../../testing/app';
 import { httpFailure } from '../../../../platform/fakes';
 import type { InfoChangeRecord } from './xxbg-api';
 import type { XxbgPage } from './xxbg';
+import type { XxbgUpdatePage } from './xxbg-update/xxbg-update';
 
 const PENDING: InfoChangeRecord = { id: 1, zddm: 'sjhm', zdmc: '手机号码', xgqnr: '13800000000', xghnr: '13900000000', sqrq: '2024-03-01', xgyy: '换号', shbj: '0' };
 const REVIEWED: InfoChangeRecord = { id: 2, zddm: 'zzmm', zdmc: '政治面貌', xgqnr: '共青团员', xghnr: '中共党员', sqrq: '2024-02-01', xgyy: '入党', shbj: '1' };
@@ -68,7 +69,7 @@ describe('personal-information change list', () => {
     page.update(page.list.rows[0]);
     await app.flush();
     expect(app.shownName()).toBe('XxbgUpdatePage');
-    expect(app.shown()!.item).toBe(page.list.rows[0]);
+    expect(app.shown<XxbgUpdatePage>()!.item).toBe(page.list.rows[0]);
     await back(app);
     for (const row of page.list.rows.slice(1)) {
       page.update(row);

@@ -3,9 +3,7 @@ import '../../../../components/display/circle-percent-chart';
 import { emptyView, toastLoadFailed } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { hasId } from '../../../../core/values';
-import { getSteps, getSummary, STAGE_CODES, type StageCode, type StepRecord } from './xyjc-api';
-
-type Summary = Record<string, any>;
+import { getSteps, getSummary, STAGE_CODES, type StageCode, type StageSummaryRecord, type StepRecord } from './xyjc-api';
 
 /** A count read as the whole number its leading digits form (3, "3" and "3.5" give 3); undefined when not numeric. */
 export function wholeNumber(value: unknown): number | undefined {
@@ -103,12 +101,12 @@ export class XyjcPage extends Page {
   }
 
   /** Reads a count the reply has; a missing or non-numeric one leaves the field as it was. */
-  private count(reply: Summary, field: string, current: number): number {
+  private count(reply: StageSummaryRecord, field: string, current: number): number {
     return field in reply ? (wholeNumber(reply[field]) ?? current) : current;
   }
 
   /** Sends the box's summary request; a summary is handed on, a failure leaves the box as it was and says so. */
-  private async summary(code: StageCode, apply: (reply: Summary) => void): Promise<void> {
+  private async summary(code: StageCode, apply: (reply: StageSummaryRecord) => void): Promise<void> {
     const summary = await getSummary(code);
     if (summary) apply(summary);
     else toastLoadFailed();

@@ -8,6 +8,7 @@ import { NO_VALUE } from '../../../../components/display/label-default-text';
 import { lineFlow } from '../../../../components/review/line-flow';
 import { reviewSteps } from '../../../../components/review/review-detail';
 import type { ReviewStepRecord } from '../../../../components/review/shl-group';
+import type { StudentRecord } from '../../../../core/records';
 
 /** The application; every field a text as the server sends it. */
 export interface StudyAbroadApplicationRecord {
@@ -63,19 +64,7 @@ export interface AbroadExperienceRecord {
 }
 
 /** The student, as the application shows them. */
-export interface StudyAbroadStudentRecord {
-  xh?: string;
-  xm?: string;
-  xb?: string;
-  csrq?: string;
-  xsmc?: string;
-  zymc?: string;
-  bsnj?: string | number;
-  sjhm?: string;
-  email?: string;
-  dsxm?: string;
-  bskcpjcj?: string | number;
-}
+export type StudyAbroadStudentRecord = Pick<StudentRecord, 'xh' | 'xm' | 'xb' | 'csrq' | 'xsmc' | 'zymc' | 'bsnj' | 'sjhm' | 'email' | 'dsxm' | 'bskcpjcj'>;
 
 /** The reply of "/gwfx/load" (and, with the review state, of the review's detail). */
 export interface StudyAbroadReply {

@@ -75,7 +75,7 @@ describe('the exemption list', () => {
     page.itemClicked(page.mxkcArray_ysq[0]);
     await app.flush();
     expect(app.shownName()).toBe(name);
-    expect(app.shown()!.params.item).toMatchObject({ id: 'a/7' });
+    expect(app.shownParams().item).toMatchObject({ id: 'a/7' });
   });
 
   it('loads again each time it is shown, so a new application shows on return', async () => {

@@ -1,10 +1,8 @@
 import { CourseFilter } from '../../../../components/course-grid';
 import { showLoaded } from '../../../../components/load-view';
-import { emptyPlan, trainingPlanView, type TrainingPlanRecord } from './training-plan';
+import { emptyPlan, planOf, trainingPlanView, type TrainingPlanRecord } from './training-plan';
 import { Page } from '../../../../core/page';
 import { loadPyjh } from './pyjh-api';
-
-const PLAN_KEYS = ['zms', 'jh_zms', 'jh_zxf', 'xwkms', 'jh_xwkms', 'jh_xwkxf', 'xxkms', 'jh_xxkms', 'jh_xxkxf', 'fa_xwxf', 'fa_zxf', 'fa_zgxf', 'xwk', 'xxk'] as const;
 
 /** A student's training plan: the scheme's limits, the course rings and the planned courses. */
 export class PyjhPage extends Page<{ xh?: string }> {
@@ -19,12 +17,7 @@ export class PyjhPage extends Page<{ xh?: string }> {
   }
 
   async getDetailDate(): Promise<void> {
-    showLoaded(await loadPyjh(this.xh), (reply) => {
-      // Every value is taken over as it stands; one the reply lacks becomes missing.
-      const plan: TrainingPlanRecord = {};
-      for (const key of PLAN_KEYS) plan[key] = reply[key] as never;
-      this.plan = plan;
-    });
+    showLoaded(await loadPyjh(this.xh), (reply) => (this.plan = planOf(reply)));
   }
 
   change(): void {

@@ -24,6 +24,18 @@ export interface TrainingPlanRecord {
   xxk?: PlanCourseRecord[];
 }
 
+const PLAN_KEYS: readonly (keyof TrainingPlanRecord)[] = ['zms', 'jh_zms', 'jh_zxf', 'xwkms', 'jh_xwkms', 'jh_xwkxf', 'xxkms', 'jh_xxkms', 'jh_xxkxf', 'fa_xwxf', 'fa_zxf', 'fa_zgxf', 'xwk', 'xxk'];
+
+/** The plan of a reply: every value taken over as it stands; one the reply lacks becomes missing. */
+export function planOf(reply: TrainingPlanRecord): TrainingPlanRecord {
+  const plan: TrainingPlanRecord = {};
+  const take = <K extends keyof TrainingPlanRecord>(key: K) => {
+    plan[key] = reply[key];
+  };
+  for (const key of PLAN_KEYS) take(key);
+  return plan;
+}
+
 /** What is shown before the reply: counts 0, limits "*", no courses. */
 export function emptyPlan(): TrainingPlanRecord {
   return { zms: 0, jh_zms: 0, jh_zxf: 0, xwkms: 0, jh_xwkms: 0, jh_xwkxf: 0, xxkms: 0, jh_xxkms: 0, jh_xxkxf: 0, fa_xwxf: '*', fa_zxf: '*', fa_zgxf: '*' };

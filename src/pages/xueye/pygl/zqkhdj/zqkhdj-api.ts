@@ -2,7 +2,7 @@
 import type { ReviewStepRecord } from '../../../../components/review/shl-group';
 import type { SaveCode } from '../../../../components/save-or-submit';
 import { nestedRecord, nestedRows, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
-import type { ReplyRecord } from '../../../../core/records';
+import type { ReplyRecord, StudentRecord } from '../../../../core/records';
 import type { ReviewStateRecord } from '../../../../core/review-state';
 import { services } from '../../../../core/services';
 
@@ -24,13 +24,7 @@ export interface MidTermAssessmentRecord {
   [field: string]: unknown;
 }
 
-export interface MidTermStudentRecord {
-  xh?: string;
-  xm?: string;
-  xsmc?: string;
-  zymc?: string;
-  [field: string]: unknown;
-}
+export type MidTermStudentRecord = Pick<StudentRecord, 'xh' | 'xm' | 'xsmc' | 'zymc'> & Record<string, unknown>;
 
 /** The reply of "/zqkh/load"; a part that is not an object (or, for the steps, not a list) reads as empty. */
 export interface MidTermLoadRecord {

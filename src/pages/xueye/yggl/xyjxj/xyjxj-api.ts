@@ -1,6 +1,5 @@
 // The academic scholarship: the notice with its levels, the student's applications, the checks and the save.
-import { isRecord } from '../../../../core/records';
-import { nestedRows, readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
+import { nestedRecord, nestedRows, readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 import { readChange, type ChangeRecord, type SaveCode, type ScholarshipNoticeRecord } from '../scholarship-api';
 
@@ -56,7 +55,7 @@ export interface AcademicScholarshipSave {
 /** The notice and the levels, with the loading overlay. */
 export async function getXyjxjInfo(): Promise<AcademicScholarshipInfoRecord | Failed> {
   const reply = await readRecord<Record<string, unknown>>(services.httpUtils.get('/xyjxj/info', null, true));
-  return reply && { jxj: isRecord(reply.jxj) ? (reply.jxj as AcademicScholarshipNoticeRecord) : undefined, dj: nestedRows<ScholarshipLevelRecord>(reply.dj) };
+  return reply && { jxj: nestedRecord<AcademicScholarshipNoticeRecord>(reply.jxj), dj: nestedRows<ScholarshipLevelRecord>(reply.dj) };
 }
 
 export function listXyjxjApplications(): Promise<AcademicScholarshipApplicationRecord[] | Failed> {

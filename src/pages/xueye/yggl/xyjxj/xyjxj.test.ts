@@ -85,7 +85,7 @@ describe('academic scholarship notice, levels and applications', () => {
     expect(page.slides!.active).toBe(2);
     expect(app.server.last('GET /xyjxj/issq')?.query).toEqual({ isProgress: 'false' });
     expect(app.names()).toEqual(['XyjxjPage', 'XyjxjSqPage']);
-    expect(app.shown().params).toEqual({ djmc: '三等奖', djdm: '03' });
+    expect(app.shown()?.params).toEqual({ djmc: '三等奖', djdm: '03' });
   });
 
   it('a page dot centres its card; "申请" on the centred card applies for it', async () => {
@@ -96,6 +96,6 @@ describe('academic scholarship notice, levels and applications', () => {
     expect(element.querySelector('.carousel-card.current .card-title')?.textContent).toBe('二等奖学业奖学金');
     element.querySelector<HTMLElement>('.carousel-card.current .button')!.click();
     await app.flush();
-    expect(app.shown().params).toEqual({ djmc: '二等奖', djdm: '02' });
+    expect(app.shown()?.params).toEqual({ djmc: '二等奖', djdm: '02' });
   });
 });

@@ -120,7 +120,7 @@ describe('new certificate reissue request', () => {
     (await app.render(page)).querySelector<HTMLElement>('app-select .row')!.click();
     await app.flush();
     expect(await app.text(app.shown()!)).toContain('无数据');
-    await app.shown().nav.close();
+    await app.shown()!.nav.close();
     await page.submit();
     expect(app.server.last('POST /bbzj/save')?.body).toEqual({ id: 0 });
   });

@@ -3,7 +3,7 @@ import { Page } from '../../../../../core/page';
 import '../../../../../components/components-module';
 import { SelectorModel } from '../../../../../components/select/selector-model';
 import { fillBbzjTypes, saveBbzj } from '../bbzj-api';
-import { today } from '../../../../../core/values';
+import { bindValue, today } from '../../../../../core/values';
 
 /** A new certificate reissue request: the certificate type and the reason. */
 export class BbzjAddPage extends Page {
@@ -37,7 +37,7 @@ export class BbzjAddPage extends Page {
   render() {
     return html`<app-select title="补办证件" .selector=${this.selector_zjlb}></app-select>
       <app-label title="日期" .value=${this.sqrq}></app-label>
-      <app-input title="补办理由" .isRequired=${true} .value=${this.bz} @valueChange=${(event: CustomEvent) => (this.bz = event.detail)}></app-input>
+      <app-input title="补办理由" .isRequired=${true} .value=${this.bz} @valueChange=${bindValue(this, 'bz')}></app-input>
       <div class="buttons"><button class="button" @click=${() => this.submit()}>提交</button></div>`;
   }
 }

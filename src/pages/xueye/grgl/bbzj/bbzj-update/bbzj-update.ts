@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { Page } from '../../../../../core/page';
-import { hasId } from '../../../../../core/values';
+import { bindValue, hasId } from '../../../../../core/values';
 import '../../../../../components/components-module';
 import { SelectorModel } from '../../../../../components/select/selector-model';
 import { deleteBbzj, fillBbzjTypes, saveBbzj, type CertificateReissueRecord } from '../bbzj-api';
@@ -47,7 +47,7 @@ export class BbzjUpdatePage extends Page<{ item?: CertificateReissueRecord }> {
   render() {
     return html`<app-select title="补办证件" .selector=${this.selector_zjlb}></app-select>
       <app-label title="日期" .value=${this.item.djsj}></app-label>
-      <app-input title="补办理由" .value=${this.item.bz} @valueChange=${(event: CustomEvent) => (this.item.bz = event.detail)}></app-input>
+      <app-input title="补办理由" .value=${this.item.bz} @valueChange=${bindValue(this.item, 'bz')}></app-input>
       <div class="buttons"><button class="button" @click=${() => this.submit()}>保存提交</button></div>`;
   }
 }

@@ -25,6 +25,7 @@ import {
   type QuestionType,
 } from '../exam';
 import { saveExam, startAttempt, type ExamAnswerRecord, type ExamPaperRecord, type ExamQuestionRecord, type ExamResultRecord } from '../wsks-api';
+import type { ValueEvent } from '../../../../../components/base';
 import { shownText } from '../../../../../core/values';
 
 const CONFIRM_TEXT = '提交后不能再修改答案,确认要提交本次考试吗?';
@@ -360,7 +361,7 @@ export class WsksOnlinePage extends Page<Params> {
           (blank) => html`<app-input
             title=${'空格' + blank.id + '：'}
             .value=${blank.da}
-            @valueChange=${(event: CustomEvent) => (blank.da = shownText(event.detail))}
+            @valueChange=${(event: ValueEvent) => (blank.da = shownText(event.detail))}
           ></app-input>`,
         )}`;
       case 4:

@@ -13,6 +13,7 @@ import {
   type ResitSave,
   type RetakeClassRecord,
 } from '../chbk-api';
+import type { ValueEvent } from '../../../../../components/base';
 
 /** A retake, deferred or make-up application: a new one, or a stored one that is changed or withdrawn. */
 export class ChbkEditPage extends Page<ResitApplicationRecord> {
@@ -92,9 +93,9 @@ export class ChbkEditPage extends Page<ResitApplicationRecord> {
     return html`<app-label title="申请课程" .value=${this.kcmc}></app-label>
       ${this.showKkbj ? html`<app-select title="开课班级" .selector=${this.selector_kkbj} .enabled=${this.selector_kkbj !== undefined}></app-select>` : nothing}
       <app-select title="申请类别" .selector=${this.selector_sqlx} .enabled=${false}></app-select>
-      <app-input title="原考试时间" type="date" .value=${this.ykssj} @valueChange=${(event: CustomEvent) => (this.ykssj = event.detail)}></app-input>
-      <app-input title="重修/缓考/补考时间" type="date" .value=${this.sqkssj} @valueChange=${(event: CustomEvent) => (this.sqkssj = event.detail)}></app-input>
-      <app-input title="申请原因" .value=${this.sqyy} @valueChange=${(event: CustomEvent) => (this.sqyy = event.detail)}></app-input>
+      <app-input title="原考试时间" type="date" .value=${this.ykssj} @valueChange=${(event: ValueEvent) => (this.ykssj = event.detail)}></app-input>
+      <app-input title="重修/缓考/补考时间" type="date" .value=${this.sqkssj} @valueChange=${(event: ValueEvent) => (this.sqkssj = event.detail)}></app-input>
+      <app-input title="申请原因" .value=${this.sqyy} @valueChange=${(event: ValueEvent) => (this.sqyy = event.detail)}></app-input>
       <div class="buttons"><button class="button" ?disabled=${this.isRunning('save')} @click=${() => this.submit()}>保存</button></div>`;
   }
 }

@@ -7,6 +7,7 @@ import {
   makeAnswer,
   makeIndicator,
   type EvaluationOptionRecord,
+  type IndicatorChange,
   type JxpjzbModel,
   type PjdfModel,
 } from '../../../../../components/display/jxpj-item';
@@ -87,7 +88,7 @@ export class JxpjDetailPage extends Page<{ item?: EvaluationClassRecord }> {
   render() {
     return html`${this.jxpjzbArray.map(
         (indicator, index) =>
-          html`<jxpj-item .value=${indicator} @valueChange=${(event: CustomEvent) => (this.jxpjzbArray[index] = event.detail)}></jxpj-item>`,
+          html`<jxpj-item .value=${indicator} @valueChange=${(event: IndicatorChange) => (this.jxpjzbArray[index] = event.detail)}></jxpj-item>`,
       )}
       <div class="buttons">
         <button class="button" ?disabled=${isFlagSet(this.zt)} @click=${() => (isFlagSet(this.zt) ? undefined : this.savePj('1'))}>提交</button>

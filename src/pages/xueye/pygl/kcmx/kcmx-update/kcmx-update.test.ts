@@ -4,6 +4,7 @@ import { expectToast } from '../../../../../testing/toasts';
 import { httpFailure, type Routes } from '../../../../../platform/fakes';
 import type { ExemptionCourseRecord } from '../kcmx-api';
 import type { KcmxDetailPage } from '../kcmx-detail/kcmx-detail';
+import type { KcmxPage } from '../kcmx';
 import type { KcmxUpdatePage } from './kcmx-update';
 
 const APPLIED: ExemptionCourseRecord = {
@@ -33,7 +34,7 @@ async function openApplied(routes: Routes = {}, item: ExemptionCourseRecord = AP
     user: demoStudent,
     routes: { 'GET /mxk/xh': () => ({ wsq: [], ysq: server.ysq }), 'GET /mxk/file/*': STORED, 'GET /mxk/update/sqly': { zt: '1' }, ...routes },
   });
-  const list = await app.open('KcmxPage');
+  const list = await app.open<KcmxPage>('KcmxPage');
   list.itemClicked(list.mxkcArray_ysq[0]);
   await app.flush();
   return { app, page: app.shown()!, server };
