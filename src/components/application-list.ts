@@ -28,6 +28,7 @@ import { shownText } from '../core/values';
 import { growingList } from './growing-list';
 import { LatestLoad } from './latest';
 import { emptyView, toastLoadFailed } from './load-view';
+import './records.css';
 
 /** What a row of the list shows. */
 export interface ApplicationCard {

@@ -2,6 +2,7 @@
 // the cards. The owner keeps one `Carousel` and draws `carousel.render(cards)`; `active` is the centred card.
 import { html, nothing, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
+import './carousel.css';
 
 /** The index of the card whose middle is nearest the track's middle (0 for a track without cards). */
 export function nearestCard(track: HTMLElement): number {

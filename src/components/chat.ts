@@ -2,11 +2,13 @@
 import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { AppElement } from './base';
+import { CANVAS_COLOURS } from '../platform/ui/canvas-colours';
+import './chat.css';
 
 /** The tail's laid-out size in CSS pixels. */
 export const TAIL_SIZE = 20;
-const SENT = '#31B3EF';
-const RECEIVED = '#ffffff';
+const SENT = CANVAS_COLOURS.chatSent;
+const RECEIVED = CANVAS_COLOURS.chatReceived;
 
 /**
  * Draws a bubble's tail: the square less the quarter disc at its top-right (sent) or top-left (received) corner.

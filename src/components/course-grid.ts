@@ -4,6 +4,7 @@ import { html, nothing } from 'lit';
 import './display/circle-percent-chart';
 import { isRecord } from '../core/records';
 import { shownText } from '../core/values';
+import './course-grid.css';
 
 /** One ring: the count reached against the count planned, both as the server sends them. */
 export interface RingInput {

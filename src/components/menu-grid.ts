@@ -2,6 +2,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import type { MenuItemRecord } from '../core/menu-service';
 import type { Page } from '../core/page';
 import { isPresent } from '../core/values';
+import './menu-grid.css';
 
 /** One menu cell: an optional corner mark, the entry's picture from the menu's folder (when it has one), its title. */
 export function menuCell(menu: MenuItemRecord, folder: string, onTap: (menu: MenuItemRecord) => void, mark?: string): TemplateResult {

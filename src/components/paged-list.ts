@@ -6,6 +6,7 @@ import { requestRender } from '../platform/render';
 import { AppElement, model } from './base';
 import { LatestLoad } from './latest';
 import type { Criteria } from './search-filter';
+import './filters/filters.css';
 
 /** The page size of every paged query. */
 export const PAGE_ROWS = 10;

@@ -14,6 +14,9 @@ import { CriteriaTable, type CriteriaHooks, type CriterionRow } from './criteria
 import { PagedList, type ListRequest } from './paged-list';
 import './search-filter';
 import type { Criteria } from './search-filter';
+import './filters/filters.css';
+import './query-page.css';
+import './records.css';
 
 /** A label line of a card: the fixed label and the row's field (or a value made from the row); hidden when `shown` says so. */
 export type CardLine<T> = [label: string, value: (keyof T & string) | ((row: T) => unknown), shown?: (row: T) => boolean];

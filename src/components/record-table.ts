@@ -4,6 +4,7 @@ import { Page } from '../core/page';
 import type { Failed } from '../core/replies';
 import { shownText } from '../core/values';
 import { showLoaded } from './load-view';
+import './records.css';
 
 /** A column: its heading and the record field it shows. */
 export type Column<T> = [heading: string, field: keyof T & string];

@@ -17,6 +17,7 @@ import { applicantMayChange, type ReviewStateRecord } from '../core/review-state
 import { services } from '../core/services';
 import { isPresent } from '../core/values';
 import { Writes } from '../core/writes';
+import './records.css';
 
 export type SaveCode = '0' | '1';
 

@@ -5,6 +5,7 @@ import { AppElement, shownNav } from './base';
 import { FilterPopoverComponent } from './filters/filter-popover';
 import type { FilterModel } from './filters/filter-models';
 import { isBlankOrFalse } from '../core/values';
+import './filters/filters.css';
 
 /** The parameters of a query: criterion `id` → its value. */
 export type Criteria = Record<string, unknown>;

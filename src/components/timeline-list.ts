@@ -2,6 +2,7 @@
 import { html } from 'lit';
 import { shownText } from '../core/values';
 import { lineFlow } from './review/line-flow';
+import './records.css';
 
 export type TimelineEntry = [heading: unknown, side: string, text: unknown];
 

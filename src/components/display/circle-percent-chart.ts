@@ -2,16 +2,18 @@ import { html, nothing } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { AppElement } from '../base';
 import { shownText } from '../../core/values';
+import { CANVAS_COLOURS } from '../../platform/ui/canvas-colours';
+import './display.css';
 
 const SIZE = 84;
 const CENTRE = 42;
 const RADIUS = 37;
-const TRACK = '#dddddd';
-const COLOURS: Record<string, string> = { ring_blue: '#00A7F7', ring_yellow: '#FFA800' };
+const TRACK = CANVAS_COLOURS.ringTrack;
+const COLOURS: Record<string, string> = { ring_blue: CANVAS_COLOURS.ringBlue, ring_yellow: CANVAS_COLOURS.ringYellow };
 
 /** The colour of a ring's name; "ring_red" and every other name are red. */
 export function ringColour(name: string | undefined): string {
-  return COLOURS[name ?? ''] ?? '#FF6173';
+  return COLOURS[name ?? ''] ?? CANVAS_COLOURS.ringRed;
 }
 
 /** The end angle of the value's arc (from −π/2, clockwise), or null when no arc is drawn. */

@@ -1,6 +1,7 @@
 // Folding sections of a record screen: one section is open at a time, and a tap on a head opens its section or
 // closes it again.
 import { html, nothing, type TemplateResult } from 'lit';
+import '../records.css';
 
 /** A section's title, and its body, drawn only while the section is open. */
 export type FoldSection = [title: string, body: () => unknown];

@@ -5,6 +5,8 @@ import { customElement, property } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { isBlank, shownText } from '../../core/values';
 import { AppElement, model, type ValueEvent } from '../base';
+import '../records.css';
+import './display.css';
 
 /** An option of a choice indicator. */
 export interface EvaluationOptionRecord {

@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { AppElement } from '../base';
 import { isBlank } from '../../core/values';
+import './display.css';
 
 /** The text of a field without a value. */
 export const NO_VALUE = '未填写';

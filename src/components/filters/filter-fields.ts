@@ -6,6 +6,8 @@ import { AppElement, model } from '../base';
 import { dateField } from '../form/date-field';
 import type { CheckboxFilterModel, DateFilterRecord, FilterOption, InputFilterModel, RadioboxFilterModel } from './filter-models';
 import { isPresent, shownText } from '../../core/values';
+import '../form/form.css';
+import './filters.css';
 
 /** More options than this make a choice foldable. */
 const FOLD_ABOVE = 12;

@@ -2,6 +2,7 @@ import { html, nothing } from 'lit';
 import { Page } from '../../core/page';
 import './filter-fields';
 import type { FilterModel } from './filter-models';
+import './filters.css';
 
 /** The small window in which the user changes a query's criteria; the fields change the models directly. */
 export class FilterPopoverComponent extends Page<{ filters?: (FilterModel | null | undefined)[] }> {

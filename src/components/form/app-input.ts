@@ -5,6 +5,7 @@ import { AppElement } from '../base';
 import { dateField, shownDate } from './date-field';
 import { requiredMark } from './required';
 import { shownText } from '../../core/values';
+import './form.css';
 
 /**
  * A titled row for a text, a date ("date") or a date and time ("dateTime"). Every value it gets, from the

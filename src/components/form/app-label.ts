@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { AppElement } from '../base';
 import { requiredMark } from './required';
 import { shownText } from '../../core/values';
+import './form.css';
 
 /** A titled read-only row; an empty value shows nothing. */
 @customElement('app-label')

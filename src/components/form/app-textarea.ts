@@ -5,6 +5,7 @@ import { AppElement } from '../base';
 import { autosize } from './autosize';
 import { requiredMark } from './required';
 import { shownText } from '../../core/values';
+import './form.css';
 
 /** A titled multi-line text that grows with its content; editable only while `editable`. Every new value is emitted as `valueChange`. */
 @customElement('app-textarea')

@@ -3,6 +3,7 @@ import { live } from 'lit/directives/live.js';
 import { CommonUtils } from '../../core/common-utils';
 import { services } from '../../core/services';
 import { isBlank } from '../../core/values';
+import './form.css';
 
 export type DateKind = 'date' | 'dateTime';
 

@@ -1,8 +1,9 @@
 import { nothing } from 'lit';
 import { AsyncDirective, directive, PartType, type ElementPart, type PartInfo } from 'lit/async-directive.js';
+import { CANVAS_COLOURS } from '../../platform/ui/canvas-colours';
 
-const DOT = '#F8C51C';
-const LINE = '#DDDDDD';
+const DOT = CANVAS_COLOURS.timelineDot;
+const LINE = CANVAS_COLOURS.timelineLine;
 
 /** Draws a section's stretch of the timeline: a grey line at its left and a dot level with its title row. */
 export function drawLineFlow(container: HTMLElement, first: boolean): boolean {

@@ -23,6 +23,7 @@ import { hasId, shownText } from '../../core/values';
 import '../shl-group-module';
 import { lineFlow } from './line-flow';
 import type { ReviewStepRecord } from './shl-group';
+import './review.css';
 
 /** "1" approves, "0" revokes the review, "-1" sends the application back; always texts. */
 export type DecisionCode = '-1' | '0' | '1';

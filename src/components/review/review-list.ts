@@ -24,6 +24,9 @@ import { toastLoadFailed } from '../load-view';
 import { PagedList, type ListRequest } from '../paged-list';
 import type { Criteria } from '../search-filter';
 import '../search-filter';
+import '../filters/filters.css';
+import '../records.css';
+import './review.css';
 
 /** A descriptor of the server's, as a single choice. */
 export const fetched = (table: DescriptorsCall, rules: ChoiceRules = {}): CriterionRow => ({ kind: 'single', table, ...rules });

@@ -2,6 +2,7 @@ import { html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { AppElement, model } from '../base';
 import { isFlagZero } from '../../core/values';
+import './review.css';
 
 /** One step of an application's review chain. */
 export interface ReviewStepRecord {

@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { AppElement, shownNav, type ValueEvent } from '../base';
 import { isPresent } from '../../core/values';
+import '../form/form.css';
 
 /** The classroom handed back by the classroom picker. */
 export interface ClassroomChoice {

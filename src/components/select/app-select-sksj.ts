@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { AppElement, model, shownNav, type ValueEvent } from '../base';
 import type { SksjModel } from './sksj-model';
+import '../form/form.css';
 
 /** The `onChanged` of a class-time row: the time chosen. */
 export type ClassTimeChange = ValueEvent<SksjModel>;

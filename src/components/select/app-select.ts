@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { AppElement, model, shownNav } from '../base';
 import { requiredMark } from '../form/required';
 import { selectorText, type SelectorModel } from './selector-model';
+import '../form/form.css';
 
 /** A titled value field: shows the chosen entry's text and, while enabled, opens the picker when tapped. */
 @customElement('app-select')

@@ -8,6 +8,7 @@ import type { RadioboxFilterModel } from '../filters/filter-models';
 import { LatestLoad } from '../latest';
 import { toastLoadFailed } from '../load-view';
 import { loadTermFilter, pickTerm, type TermRecord } from './term-filter';
+import '../records.css';
 
 export interface TermSelectionOptions<T> {
   /** The term's records; undefined is a failed load. */

@@ -8,6 +8,7 @@ import { fallbackTo } from '../images';
 import { MAX_ATTACHMENTS, type AttachmentRecord } from './attachments';
 import { IMAGE_VIEWER, PopImage } from './pop-image';
 import { isPresent } from '../../core/values';
+import './upload.css';
 
 /**
  * A titled picture field over the screen's own list of pictures, changed in place: thumbnails, the add tile

@@ -1,5 +1,6 @@
 import { html } from 'lit';
 import { Page } from '../../core/page';
+import './upload.css';
 
 /** The options the viewer opens with: over the whole screen, the picture centred. */
 export const IMAGE_VIEWER = { cssClass: 'image-viewer' };

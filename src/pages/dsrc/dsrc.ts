@@ -7,6 +7,9 @@ import { photoOf, serverPhoto } from '../../components/server-photo';
 import { getSupervisedStudents, type SupervisedStudentRecord } from './wdxs/wdxs-api';
 import { menuCell, openMenuEntry } from '../../components/menu-grid';
 import { windowedStrip } from '../../components/windowed-strip';
+import '../../components/menu-grid.css';
+import '../../components/records.css';
+import './dsrc.css';
 
 /** The part of the day of a local hour (0 to 23). */
 export function am_pm(hour: number): string {

@@ -3,6 +3,7 @@ import { repeat } from 'lit/directives/repeat.js';
 import type { MenuGroupRecord, MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
 import { menuCell, menuSection } from '../../components/menu-grid';
+import '../../components/menu-grid.css';
 
 const CUSTOM_ID = 601;
 const MAX_SHORTCUTS = 10;

@@ -1,5 +1,7 @@
 import { html } from 'lit';
 import { Page } from '../../core/page';
+import '../../components/form/form.css';
+import './form-reactive.css';
 
 interface Profile {
   firstName: string;

@@ -1,5 +1,7 @@
 import { html } from 'lit';
 import { Page } from '../../core/page';
+import '../../components/form/form.css';
+import './form-template.css';
 
 interface Hero {
   name: string;

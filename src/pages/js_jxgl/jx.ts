@@ -5,6 +5,9 @@ import { Page } from '../../core/page';
 import { getTeacherClasses, getTodayLessonCount, type TeacherClassRecord } from './teaching-api';
 import { menuCell, openMenuEntry } from '../../components/menu-grid';
 import { isFlagSet, isSet, shownText } from '../../core/values';
+import '../../components/menu-grid.css';
+import '../../components/records.css';
+import './js_jxgl.css';
 
 export type { TeacherClassRecord };
 

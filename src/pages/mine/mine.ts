@@ -8,6 +8,8 @@ import { DEFAULT_PHOTO, ownPhoto, serverPhoto, withPhotoBase } from '../../compo
 import { setAlias } from '../login/login-api';
 import { getAlias } from './setting/push-alias';
 import { changeGroup, getStaffCard, getStudentCard, getTeacherCard, type CardRecord } from './mine-api';
+import '../../components/records.css';
+import './mine.css';
 
 type Fields = CardRecord;
 

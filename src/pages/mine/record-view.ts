@@ -3,6 +3,8 @@ import { html, nothing } from 'lit';
 import '../../components/display/label-default-text';
 import { DEFAULT_PHOTO, serverPhoto } from '../../components/server-photo';
 import { shownText } from '../../core/values';
+import '../../components/display/display.css';
+import './mine.css';
 
 export interface RecordHeader {
   /** The photo's address; the default photo while it is not known. */

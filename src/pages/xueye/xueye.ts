@@ -2,6 +2,7 @@ import { html } from 'lit';
 import type { MenuGroupRecord, MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
 import { menuCell, menuSection, openMenuEntry } from '../../components/menu-grid';
+import '../../components/menu-grid.css';
 
 /** The student's study tab: the study menu's entries by group; a tap opens the entry's business. */
 export class XueyePage extends Page {

@@ -1,3 +1,5 @@
+import { CANVAS_COLOURS } from '../ui/canvas-colours';
+
 /** Camera and photo library, answering a JPEG picture as Base64 text (no data-address prefix). */
 export interface Camera {
   getPicture(source: 'camera' | 'library'): Promise<string>;
@@ -39,7 +41,7 @@ async function toJpegBase64(file: Blob): Promise<string> {
     canvas.height = image.naturalHeight;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('canvas unavailable');
-    context.fillStyle = '#fff';
+    context.fillStyle = CANVAS_COLOURS.photoBackground;
     context.fillRect(0, 0, canvas.width, canvas.height);
     context.drawImage(image, 0, 0);
     return canvas.toDataURL('image/jpeg', 1).slice('data:image/jpeg;base64,'.length);

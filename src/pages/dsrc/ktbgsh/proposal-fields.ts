@@ -5,6 +5,8 @@ import { html, nothing } from 'lit';
 import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import { richText } from '../../../components/rich-text';
 import { isBlank } from '../../../core/values';
+import '../../../components/records.css';
+import '../dsrc.css';
 
 /** A thesis proposal, as the lists and the details give it; the review edits the opinions in place and sends the whole record back. */
 export interface ThesisProposalRecord {

@@ -3,6 +3,7 @@ import { shownText } from '../../../core/values';
 import { combined, fetched, input, ReviewList, type ReviewRowSpec } from '../../../components/review/review-list';
 import { ReviewListPage } from '../../../components/review/review-list-page';
 import { listLwccsqsh, lwccsqshBatchCriterion, lwccsqshStatusCriterion, type LwccsqshRow } from './lwccsqsh-api';
+import '../../../components/review/review.css';
 
 /** 查重论文审核: the students' applications under review. */
 export class LwccsqshPage extends ReviewListPage<LwccsqshRow> {

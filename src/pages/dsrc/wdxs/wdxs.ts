@@ -4,6 +4,8 @@ import { photoOf, serverPhoto } from '../../../components/server-photo';
 import { Page } from '../../../core/page';
 import { shownText } from '../../../core/values';
 import type { SupervisedStudentRecord } from './wdxs-api';
+import '../../../components/records.css';
+import '../dsrc.css';
 
 /** The supervisor's students as the opener loaded them, one photo tile each; a tap opens the student's record. */
 export class WdxsPage extends Page<{ wdxsArray?: SupervisedStudentRecord[] }> {

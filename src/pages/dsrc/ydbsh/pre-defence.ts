@@ -11,6 +11,9 @@ import { toastLoadFailed } from '../../../components/load-view';
 import { isFlagSet, isBlank, shownText } from '../../../core/values';
 import type { Failed } from '../../../core/replies';
 import type { PanelMemberRecord, PreDefenceApplicationRecord, PreDefenceStudentRecord } from './ydbsh-api';
+import '../../../components/form/form.css';
+import '../../../components/records.css';
+import '../dsrc.css';
 
 /** The member rows of one application; only the newest load's reply is taken. */
 export class PanelMembers {

@@ -7,6 +7,9 @@ import { showLoaded } from '../../../components/load-view';
 import { isBlank } from '../../../core/values';
 import { getCreditChart, getStudentLessons, type LessonRecord } from '../home-api';
 import { HomePage } from '../home-page';
+import '../../../components/course-grid.css';
+import '../../../components/menu-grid.css';
+import '../home.css';
 
 /** One cell of the week strip. */
 export interface DayCell {

@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { menuCell, menuSection } from '../../../components/menu-grid';
 import { HomePage } from '../home-page';
+import '../../../components/menu-grid.css';
 
 export type Operation = 'xjcx' | 'sshxcx' | 'pyfady' | 'pyjhcx' | 'kbcx' | 'py_rkjscx' | 'kccjcx' | 'grcjcx' | 'bjkqcx';
 

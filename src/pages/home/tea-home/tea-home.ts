@@ -8,6 +8,10 @@ import { getTeacherClasses, type TeacherClassRecord } from '../../js_jxgl/teachi
 import { getTodoItems, getWeekTimetable, type LessonRecord, type TodoRecord, type WeekTimetable } from '../home-api';
 import { HomePage } from '../home-page';
 import { rowAtCentre, scrollRowToCentre, windowedStrip } from '../../../components/windowed-strip';
+import '../../../components/carousel.css';
+import '../../../components/records.css';
+import '../../../components/review/review.css';
+import '../home.css';
 
 /** The review list that a to-do item's business code opens. */
 export const TODO_PAGES: Readonly<Record<string, string>> = Object.freeze({

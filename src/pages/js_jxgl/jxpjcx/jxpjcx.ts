@@ -6,6 +6,7 @@ import { loadTermFilter, pickTerm, type TermRecord } from '../../../components/t
 import { Page } from '../../../core/page';
 import { listEvaluationResults, type EvaluationResultRecord } from './jxpjcx-api';
 import { shownText } from '../../../core/values';
+import '../js_jxgl.css';
 
 
 /** The evaluation results of the teacher's classes of a term; a class opens its indicators. */

@@ -6,6 +6,7 @@ import { loadTermFilter, pickTerm, type TermRecord } from '../../../components/t
 import { Page } from '../../../core/page';
 import { isBlank } from '../../../core/values';
 import { downloadTeachingLog, listTeachingLogs, type TeachingLogRecord } from './jxrzlr-api';
+import '../js_jxgl.css';
 
 /** The teacher's classes of a term with their teaching logs; an uploaded log downloads and opens on a tap. */
 export class JxrzlrPage extends Page {

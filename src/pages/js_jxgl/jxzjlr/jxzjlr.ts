@@ -9,6 +9,8 @@ import { termButton } from '../../../components/term/term-selection';
 import { Page } from '../../../core/page';
 import { isSet, isStoredId, shownText } from '../../../core/values';
 import { listSummaries, type TeachingSummaryRecord } from './jxzjlr-api';
+import '../../../components/records.css';
+import '../js_jxgl.css';
 
 /** The classes of one term with the state of each teaching summary; a class opens its summary. */
 export class JxzjlrPage extends Page {

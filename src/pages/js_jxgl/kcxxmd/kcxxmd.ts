@@ -8,6 +8,7 @@ import { Page } from '../../../core/page';
 import { isBlank, isPresent, lastCurrentTerm, shownText } from '../../../core/values';
 import { listTermClasses, type TeacherClassRecord } from '../teaching-api';
 import { listRoster, listTerms, type RosterStudentRecord } from './kcxxmd-api';
+import '../js_jxgl.css';
 
 export interface KcxxmdParams {
   bjid?: unknown;

@@ -5,6 +5,8 @@ import { classTimeText } from '../../../components/select/sksj-model';
 import { Page } from '../../../core/page';
 import { shownText } from '../../../core/values';
 import { listRequests, reviewState, type ClassChangeRequestRecord } from './ttksq-api';
+import '../../../components/records.css';
+import '../js_jxgl.css';
 
 const STAMPS = { passed: './assets/images/status/sh_tg.png', failed: './assets/images/status/tg_no.png' } as const;
 

@@ -6,6 +6,7 @@ import { loadTermFilter, pickTerm, type TermRecord } from '../../../components/t
 import { Page } from '../../../core/page';
 import { ClassCardView, type ClassCardHost } from '../jx';
 import { listTermClasses, type TeacherClassRecord } from '../teaching-api';
+import '../js_jxgl.css';
 
 /** The teacher's classes of one term, the current one at first, as class cards. */
 export class WdbjPage extends Page implements ClassCardHost {

@@ -1,5 +1,6 @@
 import { html } from 'lit';
 import { Page } from '../../../core/page';
+import '../message.css';
 
 /** The sample teacher of the conversation screens. */
 export const SAMPLE_TEACHER = { surname: '王', name: '王建国' };

@@ -4,6 +4,8 @@ import { Page } from '../../../core/page';
 import { pushPageOf } from '../../../core/push-pages';
 import { isBlank } from '../../../core/values';
 import { listPushMessages, type PushMessageRecord } from './tsxx-api';
+import '../../../components/records.css';
+import '../message.css';
 
 export const NO_SCREEN_TOAST = '该消息在APP上没有相关联页面，请移步研究生系统PC端。';
 

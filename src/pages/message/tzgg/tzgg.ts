@@ -3,6 +3,8 @@ import { toastLoadFailed } from '../../../components/load-view';
 import { PagedList } from '../../../components/paged-list';
 import { Page } from '../../../core/page';
 import { isRead, listNoticePage, type NoticeRecord } from './tzgg-api';
+import '../../../components/records.css';
+import '../message.css';
 
 /** The notices, page by page as the list is scrolled; read ones dimmed. */
 export class TzggPage extends Page {

@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { showLoaded } from '../../../components/load-view';
 import { Page } from '../../../core/page';
 import { groupByLevel, listWarnings, type AcademicWarningRecord, type WarningLevel } from './xyyj-api';
+import '../message.css';
 
 interface LevelLook {
   level: WarningLevel;
@@ -11,10 +12,10 @@ interface LevelLook {
 }
 
 const LEVELS: LevelLook[] = [
-  { level: '1', badge: '高', colour: '#FF2540', title: '一级预警' },
-  { level: '2', badge: '中高', colour: '#FF6600', title: '二级预警' },
-  { level: '3', badge: '中', colour: '#F8C51C', title: '三级预警' },
-  { level: '4', badge: '低', colour: '#48D2A0', title: '四级预警' },
+  { level: '1', badge: '高', colour: 'var(--alarm)', title: '一级预警' },
+  { level: '2', badge: '中高', colour: 'var(--attention)', title: '二级预警' },
+  { level: '3', badge: '中', colour: 'var(--pending)', title: '三级预警' },
+  { level: '4', badge: '低', colour: 'var(--success)', title: '四级预警' },
 ];
 
 /** The signed-in student's raised academic warnings, in four sections by level. */

@@ -5,6 +5,8 @@ import { Page } from '../../../core/page';
 import { joinShown, shownText } from '../../../core/values';
 import { loadSupervisorRecord, summaryLine, teacherPhotoUrl, type SupervisedSubjectRecord, type SupervisorRecord } from '../records-api';
 import { recordHeader, recordRows, rowsOf } from '../record-view';
+import '../../../components/records.css';
+import '../mine.css';
 
 const APPROVALS: [string, string][] = [
   ['所在院系', 'xsmc'],

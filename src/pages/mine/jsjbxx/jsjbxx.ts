@@ -5,6 +5,9 @@ import { Page } from '../../../core/page';
 import { isBlank, isPresent } from '../../../core/values';
 import { loadTeacherRecord, summaryLine, teacherPhotoUrl, type TeacherRecord } from '../records-api';
 import { recordHeader, recordRows, rowsOf } from '../record-view';
+import '../../../components/form/form.css';
+import '../../../components/records.css';
+import '../mine.css';
 
 const CAREER: [string, string][] = [
   ['证件类型', 'zjlx'],

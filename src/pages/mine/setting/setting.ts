@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { Page } from '../../../core/page';
 import { deleteServerAlias } from '../mine-api';
 import { deleteAlias, getAlias } from './push-alias';
+import '../mine.css';
 
 /** Settings: the about screen, the password change and the logout. */
 export class SettingPage extends Page {

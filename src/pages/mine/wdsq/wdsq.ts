@@ -3,6 +3,9 @@ import { showLoaded } from '../../../components/load-view';
 import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import { Page } from '../../../core/page';
 import { listApplications, stateLook, stepKind, type ApplicationProgressRecord } from './wdsq-api';
+import '../../../components/records.css';
+import '../../../components/review/review.css';
+import '../mine.css';
 
 /** The student's applications, each with how far its review has got. */
 export class WdsqPage extends Page {

@@ -4,6 +4,7 @@ import { Page } from '../../../core/page';
 import { isBlank } from '../../../core/values';
 import { fieldOf, loadStudentRecord, studentPhotoUrl, summaryLine, type StudentRecord } from '../records-api';
 import { recordHeader, recordRows, rowsOf } from '../record-view';
+import '../../../components/form/form.css';
 
 /** The rows below the header: [title, field], by block. */
 const PERSONAL: [string, string][] = [

@@ -11,6 +11,7 @@ import { Page } from '../../../core/page';
 import { services } from '../../../core/services';
 import { isBlank, isPresent, isSet, shownText } from '../../../core/values';
 import { loadTimetablePage, type TimetableClassRecord } from './kbcx-api';
+import '../../../components/filters/filters.css';
 
 export type { TimetableClassRecord };
 

@@ -4,6 +4,8 @@ import { html, type TemplateResult } from 'lit';
 import { emptyView } from '../../../components/load-view';
 import { Page } from '../../../core/page';
 import { shownText } from '../../../core/values';
+import '../../../components/records.css';
+import './bygl.css';
 
 export interface ApplicationRecordsConfig<T> {
   /** The detail screen opened with {`id`}. */

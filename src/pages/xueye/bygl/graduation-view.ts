@@ -4,6 +4,9 @@ import { NO_VALUE } from '../../../components/display/label-default-text';
 import { richText } from '../../../components/rich-text';
 import { serverPhoto } from '../../../components/server-photo';
 import { isBlank, shownText } from '../../../core/values';
+import '../../../components/display/display.css';
+import '../../../components/records.css';
+import './bygl.css';
 
 /** The strip saying where applications are filed and changed. */
 export function computerHint(text: string) {

@@ -5,6 +5,8 @@ import { toastLoadFailed } from '../../../components/load-view';
 import { Page } from '../../../core/page';
 import type { Failed } from '../../../core/replies';
 import { shownText } from '../../../core/values';
+import '../../../components/records.css';
+import './kygl.css';
 
 /** A card of a publication: the title, then each label followed by its value. */
 export function publicationCard(title: unknown, lines: [string, unknown][], tap?: () => void) {

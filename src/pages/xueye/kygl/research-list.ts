@@ -5,6 +5,7 @@ import { ApplicationList, ApplicationListPage, type ApplicationCard } from '../.
 import type { Failed } from '../../../core/replies';
 import { isBlank } from '../../../core/values';
 import { isEditable, isStamped } from './kygl-api';
+import '../../../components/records.css';
 
 export interface ResearchListKind<T> {
   load(xh: unknown): Promise<T[] | Failed>;

@@ -7,6 +7,7 @@ import type { NavController } from '../../../platform/ui/screen';
 import { isBlank } from '../../../core/values';
 import { toastLoadFailed } from '../../../components/load-view';
 import { countResearch, type ResearchList } from './research-counts';
+import '../../../components/records.css';
 
 export const ARROW_RIGHT = './assets/images/arrow/arrow-right.png';
 

@@ -11,6 +11,10 @@ import type { Failed, WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
 import { isBlank, isFlagSet, isPresent, isSet, joinShown, shownText } from '../../../core/values';
 import { getOwnStudentRecord, type ChangeRecord, type SaveCode, type ScholarshipNoticeRecord } from './scholarship-api';
+import '../../../components/display/display.css';
+import '../../../components/records.css';
+import '../../../components/review/review.css';
+import './yggl.css';
 
 const UNKNOWN = '未知';
 

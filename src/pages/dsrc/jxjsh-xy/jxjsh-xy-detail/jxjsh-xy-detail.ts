@@ -15,6 +15,8 @@ import {
 } from '../../../../components/review/review-detail';
 import { hasId, isBlank, isPresent, joinShown, shownText } from '../../../../core/values';
 import { getCreditSummary, getJxjshDetail, saveJxjsh, type JxjshXyRow, type ScholarshipApplicationRecord, type ScholarshipStudentRecord } from '../jxjsh-xy-api';
+import '../../../../components/records.css';
+import '../../dsrc.css';
 
 /** The six opinions, in display order, each editable under the review level's `kbjzd`. */
 export const SCHOLARSHIP_OPINIONS: { title: string; field: string }[] = [

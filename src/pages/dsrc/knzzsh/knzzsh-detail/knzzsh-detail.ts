@@ -13,6 +13,8 @@ import {
   type HardshipStudentRecord,
   type KnzzshRow,
 } from '../knzzsh-api';
+import '../../../../components/records.css';
+import '../../dsrc.css';
 
 /** The five opinion texts in display order; the reviewers' three follow the reply's own field list. */
 const OPINIONS: { title: string; field: string; gated: boolean }[] = [

@@ -24,6 +24,9 @@ import {
   type ThesisProposalRecord,
   type WorkStageRecord,
 } from '../proposal-fields';
+import '../../../../components/form/form.css';
+import '../../../../components/records.css';
+import '../../dsrc.css';
 
 type OpinionField = 'dsyj' | 'zjxzyj' | 'yxyj';
 

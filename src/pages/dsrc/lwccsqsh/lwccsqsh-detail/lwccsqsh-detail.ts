@@ -3,6 +3,7 @@ import { toastLoadFailed } from '../../../../components/load-view';
 import { ReviewDetailPage, type DecisionCode, type DecisionRules } from '../../../../components/review/review-detail';
 import { hasId, shownText } from '../../../../core/values';
 import { getLwccsqshDetail, saveLwccsqsh, type LwccDecision, type LwccsqshRow } from '../lwccsqsh-api';
+import '../../../../components/records.css';
 
 const PATHS: Record<DecisionCode, LwccDecision> = { '1': 'shtg', '0': 'cxsh', '-1': 'cxtj' };
 

@@ -4,6 +4,7 @@ import { recordTable } from '../../../../components/record-table';
 import { approveTrainingLinkTable, loadTrainingLinkTable, type TrainingLinkColumn, type TrainingLinkEntry, type TrainingLinkInfoRecord } from '../training-link-api';
 import { TrainingLinkReviewPage } from '../training-link-review';
 import { shownText } from '../../../../core/values';
+import '../../dsrc.css';
 
 /** A student's training-link record as a table of entries; approval is offered once the entries have loaded. */
 export class PyhjshDtlistPage extends TrainingLinkReviewPage {

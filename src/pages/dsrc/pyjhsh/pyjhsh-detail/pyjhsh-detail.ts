@@ -5,6 +5,7 @@ import { APPROVE, RETURN, REVOKE, ReviewDetailPage, type DecisionRules } from '.
 import { emptyPlan, planOf, planRings, type TrainingPlanRecord } from '../../../xueye/pygl/pyjh/training-plan';
 import { hasId, shownText } from '../../../../core/values';
 import { getPyjhshDetail, savePyjhsh, type PyjhshRow } from '../pyjhsh-api';
+import '../../../../components/course-grid.css';
 
 /** The scheme's credit limits, as the review words them. */
 export function reviewHint(plan: TrainingPlanRecord): string {

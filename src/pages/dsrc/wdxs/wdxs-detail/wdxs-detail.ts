@@ -21,6 +21,10 @@ import {
   type SupervisedStudentRecord,
   type WorkHistoryRecord,
 } from '../wdxs-api';
+import '../../../../components/display/display.css';
+import '../../../../components/records.css';
+import '../../../../components/review/review.css';
+import '../../dsrc.css';
 
 type View = '学业进程' | '基本信息';
 

@@ -10,6 +10,9 @@ import { loadPictures, loadTypes, pictureTarget, type DynamicFieldRecord, type S
 import { fieldValueList, restoreFieldValues, statusChangeFieldsView } from '../../../xueye/grgl/xjyd/xjyd-fields';
 import { approveXjydsh, getXjydshDetail, saveXjydsh, type StatusChangeApplicationRecord, type XjydshRow, type XjydshStudentRecord } from '../xjydsh-api';
 import type { ValueEvent } from '../../../../components/base';
+import '../../../../components/records.css';
+import '../../../../components/review/review.css';
+import '../../dsrc.css';
 
 export const APPROVE_CONFIRM = '请确保您的修改保存之后再审核，避免您的修改信息丢失。确定要审核通过吗？';
 

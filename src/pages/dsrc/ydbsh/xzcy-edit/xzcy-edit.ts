@@ -5,6 +5,8 @@ import { Page } from '../../../../core/page';
 import { hasId, isBlank, isFlagSet } from '../../../../core/values';
 import { deleteMember, saveMember, type PanelMemberRecord } from '../ydbsh-api';
 import type { ValueEvent } from '../../../../components/base';
+import '../../../../components/form/form.css';
+import '../../dsrc.css';
 
 /**
  * One member of a pre-defence panel, added, changed or deleted. The name and title are typed into the passed

@@ -5,6 +5,8 @@ import { ReviewDetailPage, reviewSteps, STANDARD_CONFIRM, type DecisionRules } f
 import { hasId } from '../../../../core/values';
 import { PanelMembers, preDefenceBody } from '../pre-defence';
 import { getYdbshDetail, listYdbshMembers, saveYdbsh, type PanelMemberRecord, type PreDefenceApplicationRecord, type PreDefenceStudentRecord } from '../ydbsh-api';
+import '../../../../components/form/form.css';
+import '../../../../components/records.css';
 
 /**
  * The review of one pre-defence application: steps, the student, the panel's opinion and verdict, which the

@@ -6,6 +6,10 @@ import { APPROVE, otherSegment, RETURN, REVOKE, ReviewDetailPage, reviewSteps, s
 import { richText } from '../../../../components/rich-text';
 import { hasId, isBlank, shownText } from '../../../../core/values';
 import { getZqjcshDetail, saveZqjcsh, type CheckExpertRecord, type MidTermCheckRecord } from '../zqjcsh-api';
+import '../../../../components/display/display.css';
+import '../../../../components/form/form.css';
+import '../../../../components/records.css';
+import '../../dsrc.css';
 
 /** The six opinion fields in display order; the conclusion and the suggestions are never edited here. */
 const OPINIONS: { label: string; field: string; gated: boolean }[] = [

@@ -3,6 +3,7 @@ import { toastLoadFailed } from '../../../../components/load-view';
 import { APPROVE, opinionBlocks, REVOKE, ReviewDetailPage, reviewSteps, STANDARD_CONFIRM, type DecisionRules } from '../../../../components/review/review-detail';
 import { hasId, shownText } from '../../../../core/values';
 import { getZqkhshDetail, saveZqkhsh, type MidTermAssessmentRecord, type ZqkhshStudent } from '../zqkhsh-api';
+import '../../../../components/records.css';
 
 /** The opinions of a registration, in display order; the gated ones follow the review level's `kbjzd`. */
 const OPINIONS: { title: string; field: keyof MidTermAssessmentRecord & string; gated: boolean }[] = [

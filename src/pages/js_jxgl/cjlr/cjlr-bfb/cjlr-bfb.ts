@@ -5,6 +5,7 @@ import { shownText } from '../../../../core/values';
 import { checkPercentages } from '../grade-math';
 import { SchemeEditorPage, type SchemeEditorParams } from '../scheme-editor';
 import type { ValueEvent } from '../../../../components/base';
+import '../../../../components/form/form.css';
 
 export type CjlrBfbParams = SchemeEditorParams;
 

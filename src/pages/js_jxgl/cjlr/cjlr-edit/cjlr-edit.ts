@@ -7,6 +7,7 @@ import type { GradeComponentRecord, GradeLevelRecord, StudentGradeRecord } from 
 import { saveStudentScores } from '../grade-math';
 import { SchemeEditorPage, type SchemeEditorParams } from '../scheme-editor';
 import type { ValueEvent } from '../../../../components/base';
+import '../../js_jxgl.css';
 
 export interface CjlrEditParams extends SchemeEditorParams {
   item: StudentGradeRecord;

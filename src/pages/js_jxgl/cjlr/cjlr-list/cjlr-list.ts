@@ -14,6 +14,8 @@ import {
   type StudentGradeRecord,
 } from '../cjlr-api';
 import { gradeSaveBody, schemeSummary } from '../grade-math';
+import '../../../../components/form/form.css';
+import '../../js_jxgl.css';
 
 const NOTICE = '请注意，成绩一旦提交就不能再修改哦！';
 const OUT_OF_PERIOD = '不在成绩录入时间范围内！';

@@ -3,6 +3,8 @@ import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { isBlank } from '../../../../core/values';
 import { indicatorLayout, listIndicatorStats, type EvaluationResultRecord, type IndicatorStatRecord } from '../jxpjcx-api';
+import '../../../../components/records.css';
+import '../../js_jxgl.css';
 
 /** One class's evaluation, indicator by indicator; the head comes from the tapped row. */
 export class JxpjcxDetailPage extends Page<{ item?: EvaluationResultRecord }> {

@@ -5,6 +5,7 @@ import type { CodeItemRecord } from '../../../../components/select/selector-mode
 import { Page } from '../../../../core/page';
 import { isBlank, isStoredId, isText, shownText } from '../../../../core/values';
 import { KSXS_SEPARATOR, loadSummary, saveSummary, type TeachingSummaryContentRecord, type TeachingSummaryRecord } from '../jxzjlr-api';
+import '../../js_jxgl.css';
 
 export interface JxzjlrEditParams {
   item?: TeachingSummaryRecord;

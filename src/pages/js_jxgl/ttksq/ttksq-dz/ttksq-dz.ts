@@ -7,6 +7,7 @@ import type { ClassroomChoice } from '../../../../components/select/app-select-j
 import { Page } from '../../../../core/page';
 import { loadClassrooms } from '../ttksq-api';
 import { isPresent } from '../../../../core/values';
+import '../../js_jxgl.css';
 
 export interface TtksqDzParams {
   /** The field's classroom code, preselected whenever a list holds it. */

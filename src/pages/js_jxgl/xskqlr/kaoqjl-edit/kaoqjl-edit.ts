@@ -13,6 +13,7 @@ import {
   type AttendanceStudentRecord,
   type PeriodItemRecord,
 } from '../kaoqjl-api';
+import '../../js_jxgl.css';
 
 export interface KaoqjlEditParams {
   bjmc?: string;

@@ -5,6 +5,7 @@ import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
 import type { TeacherClassRecord } from '../../teaching-api';
 import { listAttendance, type AttendanceRecord } from '../kaoqjl-api';
+import '../../js_jxgl.css';
 
 /** The attendance records kept for one class; each opens its entry, "新增" a new one. */
 export class KaoqjlPage extends Page<{ item?: TeacherClassRecord | null }> {

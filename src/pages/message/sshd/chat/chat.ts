@@ -3,6 +3,7 @@ import { ref } from 'lit/directives/ref.js';
 import '../../../../components/chat';
 import { Page } from '../../../../core/page';
 import { SAMPLE_TEACHER } from '../sshd';
+import '../../message.css';
 
 const LONG = '对于本科毕业论文来说不一定，'.repeat(6);
 const MESSAGES: { isSender: boolean; text?: string }[] = [

@@ -4,6 +4,8 @@ import { richText } from '../../../../components/rich-text';
 import { Page } from '../../../../core/page';
 import { loadNotice, type NoticeRecord } from '../tzgg-api';
 import { isPresent } from '../../../../core/values';
+import '../../../../components/records.css';
+import '../../message.css';
 
 /** One notice: title, time and its body (cleaned server HTML). */
 export class TzggDetailPage extends Page<{ id?: string | number }> {

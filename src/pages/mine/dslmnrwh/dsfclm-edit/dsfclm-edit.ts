@@ -8,6 +8,8 @@ import type { CodeItemRecord } from '../../../../components/select/selector-mode
 import { Page } from '../../../../core/page';
 import { isBlank, isNewId, shownText } from '../../../../core/values';
 import { isShown, loadSectionKinds, saveSection, type ProfileSectionRecord } from '../dslm-api';
+import '../../../../components/form/form.css';
+import '../../mine.css';
 
 /** Adds a profile section (choosing its kind) or edits one: shown or hidden, and its content. */
 export class DsfclmEditPage extends Page<{ item?: ProfileSectionRecord }> {

@@ -13,6 +13,7 @@ import {
   type ProfileFieldRecord,
   type ProfileSectionRecord,
 } from '../dslm-api';
+import '../../mine.css';
 
 /** The supervisor's profile sections and fields, each shown or hidden; the flags are saved on leaving. */
 export class DsfclmPage extends Page {

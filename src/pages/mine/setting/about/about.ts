@@ -1,5 +1,6 @@
 import { html } from 'lit';
 import { Page } from '../../../../core/page';
+import '../../mine.css';
 
 const DESCRIPTION = [
   'QuandrelTesmor5以研究生、教师和导师为主要服务对象。',

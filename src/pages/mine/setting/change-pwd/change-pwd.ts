@@ -3,6 +3,7 @@ import { live } from 'lit/directives/live.js';
 import { Page } from '../../../../core/page';
 import type { UserModel } from '../../../../core/records';
 import { changePassword } from './change-pwd-api';
+import '../../mine.css';
 
 /** Changes the signed-in user's password; both passwords are trimmed as the login trims them. */
 export class ChangePwdPage extends Page {

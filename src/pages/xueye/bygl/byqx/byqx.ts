@@ -6,6 +6,9 @@ import { shownText } from '../../../../core/values';
 import { getDestination, personalLine, valueOf, type GraduationDestinationRecord } from '../bygl-api';
 import { studentCardHead } from '../graduation-view';
 import { ownPhoto, withPhotoBase } from '../../../../components/server-photo';
+import '../../../../components/display/display.css';
+import '../../../../components/records.css';
+import '../bygl.css';
 
 const CONTACT: [string, string][] = [
   ['电子邮件', 'email'],

@@ -3,6 +3,8 @@ import { emptyView } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
 import { listPlagiarismChecks, type PlagiarismCheckResultRecord } from '../bygl-api';
+import '../../../../components/records.css';
+import '../bygl.css';
 
 /** 查重结果: the student's plagiarism-check records. */
 export class LwccjgPage extends Page {

@@ -3,6 +3,8 @@ import { emptyView } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
 import { blindReviewOutcome, listBlindReviews, type BlindReviewResultRecord } from '../bygl-api';
+import '../../../../components/records.css';
+import '../bygl.css';
 
 /** 盲审结果: the blind-review spot checks of the student's thesis. */
 export class LwmsjgPage extends Page {

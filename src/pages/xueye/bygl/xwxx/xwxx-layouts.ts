@@ -8,6 +8,9 @@ import { foldSections } from '../../../../components/display/fold-sections';
 import { DEFAULT_PHOTO, DEFAULT_PHOTO2, serverPhoto } from '../../../../components/server-photo';
 import { shownText } from '../../../../core/values';
 import { personalLine, valueOf, type DegreeRecord } from '../bygl-api';
+import '../../../../components/display/display.css';
+import '../../../../components/records.css';
+import '../bygl.css';
 
 /** A row: its label and the value shown, or the degree photo. */
 type Row = [label: string, value: unknown] | 'photo';

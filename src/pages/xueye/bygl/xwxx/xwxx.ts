@@ -3,6 +3,7 @@ import { ownPhoto, withPhotoBase } from '../../../../components/server-photo';
 import { Page } from '../../../../core/page';
 import { getDegree, type DegreeRecord } from '../bygl-api';
 import './xwxx-layouts';
+import '../bygl.css';
 
 /** 学位信息: the student's degree record, in the layout of the degree type. */
 export class XwxxPage extends Page {

@@ -10,6 +10,9 @@ import type { ReviewStateRecord } from '../../../../core/review-state';
 import { isServerStoredId } from '../../../../core/values';
 import { PanelMembers, preDefenceBody } from '../../../dsrc/ydbsh/pre-defence';
 import { listYdbsqMembers, loadYdbsq, saveYdbsq, type PanelMemberRecord, type PreDefenceApplicationRecord, type PreDefenceStudentRecord } from '../../../dsrc/ydbsh/ydbsh-api';
+import '../../../../components/form/form.css';
+import '../../../../components/records.css';
+import '../../../../components/review/review.css';
 
 /**
  * The student's own pre-defence application: review steps, the student, the batch, the thesis title (the one

@@ -4,6 +4,8 @@ import { isBlank, isFlagSet } from '../../../../core/values';
 import { html } from 'lit';
 import { Page } from '../../../../core/page';
 import { getRailCard, saveDestination, type RailCardRecord } from './ccqj-api';
+import '../../../../components/records.css';
+import '../grgl.css';
 
 const orElse = (value: unknown, fallback: string) => (isBlank(value) ? fallback : value);
 

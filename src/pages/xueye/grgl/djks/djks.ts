@@ -6,6 +6,8 @@ import { hasId, isFlagSet, isPresent } from '../../../../core/values';
 import { Page } from '../../../../core/page';
 import { DEFAULT_PHOTO2, ownPhoto, serverPhoto } from '../../../../components/server-photo';
 import { cancelLevelExam, getLevelExams, registerLevelExam, type LevelExamRecord } from './djks-api';
+import '../../../../components/records.css';
+import '../grgl.css';
 
 /** `sfsq` compared as the server may send it, a number or its text. */
 function sfsqIs(exam: LevelExamRecord, code: '1' | '2'): boolean {

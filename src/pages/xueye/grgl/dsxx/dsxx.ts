@@ -6,6 +6,9 @@ import { reportWrite } from '../../../../core/replies';
 import { joinShown, shownText } from '../../../../core/values';
 import { serverPhoto } from '../../../../components/server-photo';
 import { getSupervisorCard, SUPERVISOR_PHOTO_PATH, type SupervisorPersonalRecord, type SupervisorProfileSectionRecord } from './dsxx-api';
+import '../../../../components/display/display.css';
+import '../../../../components/records.css';
+import '../grgl.css';
 
 /** The supervisor's card: photo, name, personal line, faculty, contact data and profile sections. */
 export class DsxxPage extends Page {

@@ -4,6 +4,8 @@ import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { attemptsText, paperButton } from './exam';
 import { getPapers, startAttempt, type ExamPaperRecord } from './wsks-api';
+import '../../../../components/records.css';
+import '../grgl.css';
 
 /** The online examination papers, each with its attempts left and a start button. */
 export class WsksPage extends Page {

@@ -4,6 +4,7 @@ import { isFlagSet, isFlagZero } from '../../../../core/values';
 import { html, nothing } from 'lit';
 import { Page } from '../../../../core/page';
 import { getRegistrationState, submitRegistration, type TermRegistrationRecord, type TermRegistrationStateRecord } from './xqzc-api';
+import '../../../../components/records.css';
 
 const REVIEWED = '已审核';
 const NOT_REVIEWED = '未审核';

@@ -5,6 +5,7 @@ import type { SelectorModel } from '../../../../components/select/selector-model
 import { editorOf } from './xxbg-api';
 import { isBlank } from '../../../../core/values';
 import type { ValueEvent } from '../../../../components/base';
+import '../../../../components/form/form.css';
 
 /**
  * The row "修改后" by control type: a picker, a date or date-time field, or a text field. `change` gets each

@@ -4,6 +4,8 @@ import { emptyView, toastLoadFailed } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { hasId } from '../../../../core/values';
 import { getSteps, getSummary, STAGE_CODES, type StageCode, type StageSummaryRecord, type StepRecord } from './xyjc-api';
+import '../../../../components/records.css';
+import '../grgl.css';
 
 /** A count read as the whole number its leading digits form (3, "3" and "3.5" give 3); undefined when not numeric. */
 export function wholeNumber(value: unknown): number | undefined {

@@ -3,6 +3,8 @@ import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
 import { isMakeupOffered, isRetakeOffered, loadResitOverview, type ResitGradeRecord, type ResitWindowRecord } from './chbk-api';
+import '../../../../components/records.css';
+import '../pygl.css';
 
 /** Retake and make-up applications: the windows with their explanations, and the grades with their two buttons. */
 export class ChbkPage extends Page {

@@ -9,6 +9,9 @@ import { lineFlow } from '../../../../components/review/line-flow';
 import { reviewSteps } from '../../../../components/review/review-detail';
 import type { ReviewStepRecord } from '../../../../components/review/shl-group';
 import type { StudentRecord } from '../../../../core/records';
+import '../../../../components/display/display.css';
+import '../../../../components/records.css';
+import '../../../../components/review/review.css';
 
 /** The application; every field a text as the server sends it. */
 export interface StudyAbroadApplicationRecord {

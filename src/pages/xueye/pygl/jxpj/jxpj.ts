@@ -4,6 +4,8 @@ import { DEFAULT_PHOTO2 } from '../../../../components/server-photo';
 import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
 import { canOpenQuestionnaire, listEvaluations, type EvaluationClassRecord } from './jxpj-api';
+import '../../../../components/records.css';
+import '../pygl.css';
 
 /** The classes whose teaching the student may evaluate, each leading to its questionnaire. */
 export class JxpjPage extends Page {

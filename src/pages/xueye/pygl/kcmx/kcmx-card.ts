@@ -2,6 +2,8 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { isBlank, shownText } from '../../../../core/values';
 import type { ExemptionCourseRecord } from './kcmx-api';
+import '../../../../components/records.css';
+import '../pygl.css';
 
 /** A line under the course: [label, value], or [label, value, true] for a value in red. */
 export type CardLine = [string, unknown, boolean?];

@@ -4,6 +4,8 @@ import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { isExemptionDecided, isExemptionOpen, loadExemptions, type ExemptionCourseRecord, type TermNameRecord } from './kcmx-api';
 import { courseCard } from './kcmx-card';
+import '../../../../components/records.css';
+import '../pygl.css';
 
 /** Course exemption: the courses open for an application, then those applied for; loads on every visit. */
 export class KcmxPage extends Page {

@@ -41,15 +41,15 @@ describe('scheme course blocks', () => {
 
 describe('badge colours', () => {
   it.each([
-    ['01', '#957394'],
-    ['05', '#957394'],
-    ['06', '#e0b859'],
-    ['09', '#77ab7a'],
-    ['10', '#369ec6'],
-    ['12', '#42527e'],
-    ['13', '#ba9d37'],
-    ['1', '#ba9d37'],
-    [undefined, '#ba9d37'],
+    ['01', 'var(--discipline-1)'],
+    ['05', 'var(--discipline-1)'],
+    ['06', 'var(--discipline-2)'],
+    ['09', 'var(--discipline-3)'],
+    ['10', 'var(--discipline-4)'],
+    ['12', 'var(--discipline-5)'],
+    ['13', 'var(--discipline-other)'],
+    ['1', 'var(--discipline-other)'],
+    [undefined, 'var(--discipline-other)'],
   ])('mldm %o is %s', (mldm, colour) => {
     expect(badgeColour(mldm)).toBe(colour);
   });

@@ -102,16 +102,16 @@ export async function loadScheme(id?: unknown): Promise<SchemeLoad | Failed> {
 }
 
 const BADGE_COLOURS: [string[], string][] = [
-  [['01', '05'], '#957394'],
-  [['02', '06'], '#e0b859'],
-  [['03', '04', '09'], '#77ab7a'],
-  [['07', '08', '10'], '#369ec6'],
-  [['11', '12'], '#42527e'],
+  [['01', '05'], 'var(--discipline-1)'],
+  [['02', '06'], 'var(--discipline-2)'],
+  [['03', '04', '09'], 'var(--discipline-3)'],
+  [['07', '08', '10'], 'var(--discipline-4)'],
+  [['11', '12'], 'var(--discipline-5)'],
 ];
 
 /** The badge colour of a discipline category, by the exact text of its code. */
 export function badgeColour(mldm: unknown): string {
-  return BADGE_COLOURS.find(([codes]) => typeof mldm === 'string' && codes.includes(mldm))?.[1] ?? '#ba9d37';
+  return BADGE_COLOURS.find(([codes]) => typeof mldm === 'string' && codes.includes(mldm))?.[1] ?? 'var(--discipline-other)';
 }
 
 export const NO_GROUP_LINE = '-1';

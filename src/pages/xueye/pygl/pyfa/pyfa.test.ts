@@ -27,7 +27,7 @@ describe('the training scheme list', () => {
     expect(element.querySelector('.pyfa-choose')!.textContent!.trim()).toBe('学术硕士');
     const row = element.querySelector('.pyfa-row')!;
     expect(row.textContent!.replace(/\s+/g, '')).toBe('工学计算机科学与技术[0812]研究方向：人工智能');
-    expect(row.querySelector<HTMLElement>('.pyfa-badge')!.getAttribute('style')).toBe('background:#369ec6');
+    expect(row.querySelector<HTMLElement>('.pyfa-badge')!.getAttribute('style')).toBe('background:var(--discipline-4)');
   });
 
   it('the overlay marks the chosen category; choosing another closes it and lists that category for the first year', async () => {

@@ -5,6 +5,8 @@ import type { CodeItemRecord } from '../../../../components/select/selector-mode
 import { Page } from '../../../../core/page';
 import { isBlank, shownText } from '../../../../core/values';
 import { badgeColour, listSchemes, loadSchemeList, type SchemeRowRecord } from './pyfa-api';
+import '../../../../components/records.css';
+import '../pygl.css';
 
 /** The training schemes of one student category; the category is chosen in an overlay under the bar. */
 export class PyfaPage extends Page {

@@ -3,6 +3,7 @@
 import { html } from 'lit';
 import { shownText } from '../../../../core/values';
 import { courseGrid, planCourseCells, ringRow, totalText, type CourseFilter, type PlanCourseRecord, type RingInput } from '../../../../components/course-grid';
+import '../../../../components/course-grid.css';
 
 /** `TrainingPlanRecord`: the reply of "/pyjh/xh"; every value is shown as received. */
 export interface TrainingPlanRecord {

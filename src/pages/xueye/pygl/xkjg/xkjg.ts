@@ -3,6 +3,8 @@ import { termButton, TermSelection } from '../../../../components/term/term-sele
 import { Page } from '../../../../core/page';
 import { isPresent, shownText } from '../../../../core/values';
 import { loadXkjg, type CourseSelectionRecord } from './xkjg-api';
+import '../../../../components/records.css';
+import '../pygl.css';
 
 /** The course classes the signed-in student is enrolled in, for the current or a chosen term. */
 export class XkjgPage extends Page {

@@ -4,6 +4,7 @@ import { Page } from '../../../../core/page';
 import type { UserModel } from '../../../../core/records';
 import { isBlank, shownText } from '../../../../core/values';
 import { loadTimetable, type LessonRecord } from './xskb-api';
+import '../pygl.css';
 
 const WEEKDAYS = ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'];
 

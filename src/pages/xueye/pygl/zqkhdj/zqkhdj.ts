@@ -9,6 +9,10 @@ import { Page } from '../../../../core/page';
 import type { ReviewStateRecord } from '../../../../core/review-state';
 import { shownText } from '../../../../core/values';
 import { loadZqkh, saveZqkh, type MidTermAssessmentRecord, type MidTermStudentRecord } from './zqkhdj-api';
+import '../../../../components/form/form.css';
+import '../../../../components/records.css';
+import '../../../../components/review/review.css';
+import '../pygl.css';
 
 type TextField = 'jxsx' | 'sxzzbx' | 'dsyj' | 'yxyj' | 'yjsyyj' | 'bz';
 

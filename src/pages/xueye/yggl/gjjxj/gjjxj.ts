@@ -10,6 +10,8 @@ import {
   type NationalScholarshipApplicationRecord,
   type NationalScholarshipNoticeRecord,
 } from './gjjxj-api';
+import '../../../../components/records.css';
+import '../yggl.css';
 
 /** The national scholarship: the notice, the apply button and the student's own applications. */
 export class GjjxjPage extends Page {

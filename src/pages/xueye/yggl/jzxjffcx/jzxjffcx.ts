@@ -3,6 +3,8 @@ import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { isFlagSet, shownText } from '../../../../core/values';
 import { listPayouts, type ScholarshipPayoutRecord } from './jzxjffcx-api';
+import '../../../../components/records.css';
+import '../yggl.css';
 
 /** The student's scholarship payouts: amount, date, and whether each has been paid out. */
 export class JzxjffcxPage extends Page {

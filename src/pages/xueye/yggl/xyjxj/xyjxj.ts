@@ -12,6 +12,8 @@ import {
   type AcademicScholarshipNoticeRecord,
   type ScholarshipLevelRecord,
 } from './xyjxj-api';
+import '../../../../components/records.css';
+import '../yggl.css';
 
 /** The academic scholarship: the notice level by level on a carousel, and the student's own applications. */
 export class XyjxjPage extends Page {

@@ -6,6 +6,9 @@ import { Page } from '../../../../../core/page';
 import { isPresent, shownText } from '../../../../../core/values';
 import { computerHint, richBlock, withUnit } from '../../graduation-view';
 import { defenceOutcome, getDefence, type DefenceApplicationRecord, type DefenceConditionRecord, type DefenceResultRecord } from '../lwdb-api';
+import '../../../../../components/records.css';
+import '../../../../../components/review/review.css';
+import '../../bygl.css';
 
 const RICH_BLOCKS: [heading: string, field: keyof DefenceApplicationRecord][] = [
   ['关键词', 'lwztc'],

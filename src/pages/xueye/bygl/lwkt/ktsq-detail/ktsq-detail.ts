@@ -14,6 +14,9 @@ import {
   type WorkStageRecord,
 } from '../../../../dsrc/ktbgsh/proposal-fields';
 import { getProposal } from '../lwkt-api';
+import '../../../../../components/records.css';
+import '../../../../../components/review/review.css';
+import '../../bygl.css';
 
 /** 论文开题申请: one of the student's thesis proposals, read-only. */
 export class KtsqDetailPage extends Page<{ id?: string | number | null }> {

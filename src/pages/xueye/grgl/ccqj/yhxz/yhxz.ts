@@ -1,5 +1,7 @@
 import { html, nothing } from 'lit';
 import { Page } from '../../../../../core/page';
+import '../../../../../components/records.css';
+import '../../grgl.css';
 
 interface NoticeSection {
   heading: string;

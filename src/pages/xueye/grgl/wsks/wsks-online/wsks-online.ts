@@ -27,6 +27,8 @@ import {
 import { saveExam, startAttempt, type ExamAnswerRecord, type ExamPaperRecord, type ExamQuestionRecord, type ExamResultRecord } from '../wsks-api';
 import type { ValueEvent } from '../../../../../components/base';
 import { shownText } from '../../../../../core/values';
+import '../../../../../components/records.css';
+import '../../grgl.css';
 
 const CONFIRM_TEXT = '提交后不能再修改答案,确认要提交本次考试吗?';
 const LEAVE_TEXT = '答案尚未提交成功，离开后本次答案不会提交。';

@@ -3,6 +3,8 @@ import { toastLoadFailed } from '../../../../../components/load-view';
 import { Page } from '../../../../../core/page';
 import { isBlank, isFlagSet, shownText } from '../../../../../core/values';
 import { loadPaper, type PublishedPaperRecord } from '../../kygl-api';
+import '../../../../../components/records.css';
+import '../../kygl.css';
 
 /** One published paper in full, read only. */
 export class FblwDetailPage extends Page<{ id?: string | number }> {

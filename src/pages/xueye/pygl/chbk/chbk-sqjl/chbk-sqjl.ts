@@ -2,6 +2,8 @@ import { html, nothing } from 'lit';
 import { ApplicationList, ApplicationListPage } from '../../../../../components/application-list';
 import { isBlank, isFlagSet, shownText } from '../../../../../core/values';
 import { isResitEditable, listResitApplications, type ResitApplicationRecord } from '../chbk-api';
+import '../../../../../components/records.css';
+import '../../pygl.css';
 
 /** The retake, deferred and make-up applications; those still open to change open in the form. Loads on every visit. */
 export class ChbkSqjlPage extends ApplicationListPage<ResitApplicationRecord> {

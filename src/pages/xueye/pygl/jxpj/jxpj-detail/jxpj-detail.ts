@@ -14,6 +14,7 @@ import {
 import { showLoaded } from '../../../../../components/load-view';
 import { isFlagSet, isPresent, shownText } from '../../../../../core/values';
 import { loadQuestionnaire, saveEvaluation, type EvaluationClassRecord, type QuestionnaireRecord } from '../jxpj-api';
+import '../../../../../components/display/display.css';
 
 /** The questionnaire of one class: every indicator answered, then saved ("0") or submitted ("1"). */
 export class JxpjDetailPage extends Page<{ item?: EvaluationClassRecord }> {

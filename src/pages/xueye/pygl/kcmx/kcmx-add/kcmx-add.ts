@@ -5,6 +5,8 @@ import { bindValue, hasId, today } from '../../../../../core/values';
 import { addExemption, exemptionPictureTarget } from '../kcmx-api';
 import { courseCard, remarkHint } from '../kcmx-card';
 import { KcmxForm } from '../kcmx-form';
+import '../../../../../components/records.css';
+import '../../pygl.css';
 
 /** A new exemption application for an open course: the reason and proof pictures. */
 export class KcmxAddPage extends KcmxForm {

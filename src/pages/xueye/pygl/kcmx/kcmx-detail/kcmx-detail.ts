@@ -5,6 +5,8 @@ import { Page } from '../../../../../core/page';
 import { hasId } from '../../../../../core/values';
 import { loadExemptionPictures, type ExemptionCourseRecord } from '../kcmx-api';
 import { courseCard, remarkHint } from '../kcmx-card';
+import '../../../../../components/records.css';
+import '../../pygl.css';
 
 /** A decided exemption application, read-only, with the stamp of its decision. */
 export class KcmxDetailPage extends Page<{ item?: ExemptionCourseRecord }> {

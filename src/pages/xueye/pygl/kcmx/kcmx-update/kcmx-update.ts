@@ -4,6 +4,8 @@ import { bindValue, hasId } from '../../../../../core/values';
 import { deleteExemption, loadExemptionPictures } from '../kcmx-api';
 import { courseCard, remarkHint } from '../kcmx-card';
 import { KcmxForm } from '../kcmx-form';
+import '../../../../../components/records.css';
+import '../../pygl.css';
 
 /** An exemption application without a decision: change its reason and pictures and resubmit it, or delete it. */
 export class KcmxUpdatePage extends KcmxForm {

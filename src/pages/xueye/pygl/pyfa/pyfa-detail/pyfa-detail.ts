@@ -3,6 +3,9 @@ import { showLoaded } from '../../../../../components/load-view';
 import { Page } from '../../../../../core/page';
 import { isBlank, isPresent, isSet, shownText } from '../../../../../core/values';
 import { beginsGroup, loadScheme, type CourseCategoryBlock, type SchemeCourseRecord, type SchemeLoad } from '../pyfa-api';
+import '../../../../../components/display/display.css';
+import '../../../../../components/records.css';
+import '../../pygl.css';
 
 /** A training scheme: the student's own (with "更多" to every scheme), or the scheme of the given id. */
 export class PyfaDetailPage extends Page<{ id?: unknown }> {

@@ -3,6 +3,7 @@ import '../../../../../components/shl-group-module';
 import { isBlank } from '../../../../../core/values';
 import { opinion, reviewNotes, ScholarshipDetailPage } from '../../scholarship';
 import { getGjjxjChange, type NationalScholarshipApplicationRecord } from '../gjjxj-api';
+import '../../yggl.css';
 
 const filled = (value: unknown) => !isBlank(value);
 

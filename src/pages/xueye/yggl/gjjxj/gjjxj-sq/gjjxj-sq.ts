@@ -4,6 +4,7 @@ import { isPresent, ownValue } from '../../../../../core/values';
 import { ScholarshipFormPage, studentLines, textBox, unfilledOr } from '../../scholarship';
 import type { SaveCode } from '../../scholarship-api';
 import { saveGjjxj, type NationalScholarshipApplicationRecord } from '../gjjxj-api';
+import '../../../../../components/records.css';
 
 /** A national-scholarship application, new or changed: the student's data and the reason. */
 export class GjjxjSqPage extends ScholarshipFormPage {

@@ -3,6 +3,7 @@ import '../../../../../components/shl-group-module';
 import { isSet, shownText } from '../../../../../core/values';
 import { opinion, reviewNotes, ScholarshipDetailPage } from '../../scholarship';
 import { getXyjxjChange, type AcademicScholarshipApplicationRecord } from '../xyjxj-api';
+import '../../yggl.css';
 
 /** One academic-scholarship application: its review steps, result and opinions; "修改" while it may change. */
 export class XyjxjDetailPage extends ScholarshipDetailPage<AcademicScholarshipApplicationRecord> {

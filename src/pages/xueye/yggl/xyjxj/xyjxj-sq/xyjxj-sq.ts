@@ -4,6 +4,7 @@ import { isBlank, isPresent, shownText } from '../../../../../core/values';
 import { ScholarshipFormPage, studentLines, textBox, unfilledOr } from '../../scholarship';
 import type { SaveCode } from '../../scholarship-api';
 import { saveXyjxj, type AcademicScholarshipApplicationRecord } from '../xyjxj-api';
+import '../../../../../components/records.css';
 
 interface XyjxjSqParams {
   /** The level of a new application. */
