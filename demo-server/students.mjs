@@ -1,3 +1,5 @@
+import { daysAfter } from './clock.mjs';
+
 // The school's students and the demo student's studies. One list feeds the staff's student query, the student
 // records and the supervisor's views; the demo student's figures (credits, plan counts, lessons, selections) are
 // all worked out from the course rows below, so that every screen agrees.
@@ -20,12 +22,30 @@ export const MAJORS = [
 export const GRADES = ['2021', '2022', '2023', '2024'];
 /** The student categories by code "1", "2", "3". */
 export const CATEGORIES = ['学术型硕士', '专业型硕士', '博士研究生'];
-export const TERMS = [
-  { termcode: '2023-2024-1', termname: '2023-2024学年第一学期' },
-  { termcode: '2023-2024-2', termname: '2023-2024学年第二学期' },
-  { termcode: '2024-2025-1', termname: '2024-2025学年第一学期' },
-  { termcode: '2024-2025-2', termname: '2024-2025学年第二学期' },
-];
+const HALVES = ['一', '二'];
+const termOf = (year, half) => ({
+  termcode: `${year}-${year + 1}-${half}`,
+  termname: `${year}-${year + 1}学年第${HALVES[half - 1]}学期`,
+});
+/** The day a term starts: the first in September, the second in March. */
+export const termStart = ({ termcode }) => {
+  const [year, , half] = termcode.split('-').map(Number);
+  return half === 1 ? `${year}-09-01` : `${year + 1}-03-01`;
+};
+/** The date `days` after the term's first day. */
+export const termDay = (term, days) => daysAfter(new Date(`${termStart(term)}T00:00:00`), days);
+/** The term holding the day (September to February the first of its school year, March to August the second). */
+const termHolding = (day) => {
+  const month = day.getMonth() + 1;
+  return month >= 9 ? [day.getFullYear(), 1] : month <= 2 ? [day.getFullYear() - 1, 1] : [day.getFullYear() - 1, 2];
+};
+/** Four terms by the server's clock: the two before the current one, the current one (the third) and the next. */
+function termsAround(day) {
+  const [year, half] = termHolding(day);
+  const index = year * 2 + half - 1;
+  return [-2, -1, 0, 1].map((step) => termOf(Math.floor((index + step) / 2), ((index + step) % 2) + 1));
+}
+export const TERMS = termsAround(new Date());
 export const CURRENT_TERM = TERMS[2];
 export const SUPERVISORS = [
   { dsbh: 'T2008015', dsxm: '周文博' },
@@ -248,6 +268,9 @@ export const selectionsOf = (termcode) =>
     sksj: c.lessons.map(([zh, from, to]) => `${WEEKDAYS[zh]} ${periods(from, to)}`).join('，'),
     jsdz: c.lessons[0][5],
   }));
+
+/** The number of the demo student's thesis proposal. */
+export const PROPOSAL_ID = 'KT2024009';
 
 /** The demo student's mid-term assessment as first handed in. */
 export const DEMO_MID_TERM = {

@@ -94,18 +94,35 @@ export async function loginAs(role: DemoRole): Promise<UserRecord> {
   return user;
 }
 
-/** Asks a test aid of the demo server as the demo student ("/demo/zqkh?stage=none", "/demo/xqzc?registered=1"). */
-async function asDemoStudent(path: string): Promise<void> {
+/** Asks the demo server as the demo student ("/demo/zqkh?stage=none", "/dm/term/all"); the reply's JSON. */
+async function asDemoStudent(path: string): Promise<unknown> {
   const user = await loginAs('xs');
   const reply = await fetch(`${env().demoUrl}${path}`, { headers: { Authorization: user.token } });
   if (reply.status !== 200) throw new Error(`${path} answered ${reply.status}`);
+  return reply.json();
 }
 
 /** Puts the demo student's mid-term registration into a stage. */
-export const setMidTermStage = (stage: 'none' | 'saved' | 'submitted' | 'returned') => asDemoStudent(`/demo/zqkh?stage=${stage}`);
+export const setMidTermStage = async (stage: 'none' | 'saved' | 'submitted' | 'passed' | 'returned') => {
+  await asDemoStudent(`/demo/zqkh?stage=${stage}`);
+};
 
 /** Registers the demo student for the current term, or takes the registration back. */
-export const setTermRegistered = (registered: boolean) => asDemoStudent(`/demo/xqzc?registered=${registered ? 1 : 0}`);
+export const setTermRegistered = async (registered: boolean) => {
+  await asDemoStudent(`/demo/xqzc?registered=${registered ? 1 : 0}`);
+};
+
+export interface DemoTerm {
+  termcode: string;
+  termname: string;
+}
+
+/** The demo server's terms (dated from its clock): the current one and the one before it. */
+export async function demoTerms(): Promise<{ current: DemoTerm; last: DemoTerm; all: DemoTerm[] }> {
+  const all = (await asDemoStudent('/dm/term/all')) as (DemoTerm & { currentxq: string })[];
+  const at = all.findIndex((term) => term.currentxq === '1');
+  return { current: all[at], last: all[at - 1], all };
+}
 
 /** The visible screens' names, outermost first (root stack's top, then the screen shown inside it). */
 export function visibleScreens(page: Page): Promise<string[]> {

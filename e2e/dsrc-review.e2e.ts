@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { answerAlert, closeBrowser, expectShown, expectToastThen, openMenuEntry, screen } from './browser';
+import { answerAlert, closeBrowser, expectShown, expectToastThen, openMenuEntry, screen, setMidTermStage } from './browser';
 
 afterAll(closeBrowser);
 
@@ -15,6 +15,8 @@ const confirm = (page: Page, question: string) => answerAlert(page, '确定', qu
 
 describe('mid-term assessment review', () => {
   it('pages to the end, approves with an opinion, and sees the new status only after a new search', async () => {
+    // the demo student's row is her own registration, handed in
+    await setMidTermStage('submitted');
     const page = await openReviewList('中期考核', 'ZqkhshPage');
     await expect.poll(() => counts(page, 'ZqkhshPage')).toBe('共23条记录，已加载10条');
     const content = screen(page, 'ZqkhshPage').locator('.content');

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { closeBrowser, openTab, screen, setMidTermStage, setTermRegistered, tapBack, tapMenuEntry, toasts, visibleScreens } from './browser';
+import { closeBrowser, demoTerms, openTab, screen, setMidTermStage, setTermRegistered, tapBack, tapMenuEntry, toasts, visibleScreens } from './browser';
 
 afterAll(closeBrowser);
 
@@ -16,7 +16,7 @@ describe('student personal affairs with the demo data', () => {
     await setTermRegistered(false);
     const page = await studyTab();
     const xqzc = await tapMenuEntry(page, 'XueyePage', '学期注册', 'XqzcPage');
-    await expect.poll(() => xqzc.locator('.current-term .card-title').innerText()).toBe('2024-2025学年第一学期[第3学期]');
+    await expect.poll(() => xqzc.locator('.current-term .card-title').innerText()).toBe(`${(await demoTerms()).current.termname}[第3学期]`);
     expect(await xqzc.locator('.registration').count()).toBe(2);
     await xqzc.locator('.current-term .button', { hasText: '注册' }).click();
     await expect.poll(() => toasts(page)).toContain('注册成功');

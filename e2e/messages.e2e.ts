@@ -80,7 +80,7 @@ describe('messages with the demo data', () => {
     const blocks = screen(page, 'WdsqPage').locator('.progress-block');
     await expect.poll(() => blocks.count()).toBe(3);
     expect(await blocks.nth(0).locator('.progress-badge').innerText()).toBe('国');
-    expect(await blocks.nth(0).locator('.progress-sub').allInnerTexts()).toEqual(['提交申请', '已审核', '审核中...', '未审核']);
+    expect(await blocks.nth(0).locator('.progress-sub').allInnerTexts()).toEqual(['提交', '已审核', '审核中...', '未审核']);
     expect(await blocks.nth(0).locator('.progress-dot').evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).backgroundColor))).toEqual([
       'rgb(59, 139, 235)',
       'rgb(248, 197, 28)',

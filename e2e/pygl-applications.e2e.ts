@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { answerAlert, closeBrowser, drawnPicture, expectShown, expectToastThen, flat, openMenuEntry, screen, toasts } from './browser';
+import { answerAlert, closeBrowser, demoTerms, drawnPicture, expectShown, expectToastThen, flat, openMenuEntry, screen, toasts } from './browser';
 
 afterAll(closeBrowser);
 
@@ -22,7 +22,7 @@ describe('course exemption', () => {
     await expectShown(page, 'KcmxAddPage');
 
     const form = screen(page, 'KcmxAddPage');
-    expect(flat(await form.locator('.card').innerText())).toContain('学期：2024-2025学年第一学期');
+    expect(flat(await form.locator('.card').innerText())).toContain(`学期：${(await demoTerms()).current.termname}`);
     expect(await form.locator('.kcmx-hint').innerText()).toContain('六级');
     const reason = '六级成绩 560 分' + Date.now();
     await form.locator('app-input', { hasText: '申请理由' }).locator('input').fill(reason);

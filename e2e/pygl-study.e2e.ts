@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, demoSchool, expectScreen, loginAs, openApp, screen, setMidTermStage, tapMenuEntry, toasts, type DemoRole, visibleScreens } from './browser';
+import { closeBrowser, demoSchool, demoTerms, expectScreen, loginAs, openApp, screen, setMidTermStage, tapMenuEntry, toasts, type DemoRole, visibleScreens } from './browser';
 
 afterAll(closeBrowser);
 
@@ -104,7 +104,7 @@ describe('student training with the demo data', () => {
       expect.stringMatching(/^9-10\s*分布式系统$/),
     ]);
     expect(await xskb.locator('.kb-lesson', { hasText: '学术论文写作' }).locator('.kb-periods').innerText()).toBe('9');
-    await chooseTerm(page, xskb, '2023-2024学年第二学期');
+    await chooseTerm(page, xskb, (await demoTerms()).last.termname);
     await expect.poll(() => xskb.locator('.kb-lesson-name').allInnerTexts()).toEqual([
       expect.stringContaining('矩阵分析'),
       expect.stringContaining('自然辩证法概论'),
@@ -119,7 +119,7 @@ describe('student training with the demo data', () => {
     await expect.poll(() => xkjg.locator('.course-selection').count()).toBe(6);
     expect(await xkjg.locator('.course-selection-title').first().innerText()).toBe('高级算法设计[3分][42人]');
     expect(await xkjg.locator('.course-selection', { hasText: '学术论文写作' }).locator('.course-selection-mark').allInnerTexts()).toEqual(['[0分]']);
-    await chooseTerm(page, xkjg, '2023-2024学年第二学期');
+    await chooseTerm(page, xkjg, (await demoTerms()).last.termname);
     await expect.poll(() => xkjg.locator('.course-selection-title').allInnerTexts()).toEqual(['矩阵分析[3分][61人]', '自然辩证法概论[1分][120人]', '数据挖掘[3分][40人]', '研究生学术讲座[1.5分][200人]']);
   });
 
@@ -131,7 +131,7 @@ describe('student training with the demo data', () => {
     expect(await xskb.locator('.bar-title').innerText()).toBe('教师课表');
     await expect.poll(() => xskb.locator('.kb-lesson').count()).toBe(3);
     expect(await xskb.locator('.kb-lesson').first().innerText()).toContain('机器学习（1班）');
-    await chooseTerm(page, xskb, '2023-2024学年第二学期');
+    await chooseTerm(page, xskb, (await demoTerms()).last.termname);
     await expect.poll(() => xskb.locator('.kb-lesson').allInnerTexts()).toEqual([expect.stringContaining('数据结构（本硕贯通班）')]);
   });
 });

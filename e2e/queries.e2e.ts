@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, expectShown, openTab, screen, toasts } from './browser';
+import { closeBrowser, demoTerms, expectShown, openTab, screen, toasts } from './browser';
 
 afterAll(closeBrowser);
 
@@ -117,7 +117,7 @@ const walks: QueryWalk[] = [
     name: 'GrcjcxPage',
     title: '学生成绩查询',
     first: '共28条记录，已加载10条',
-    change: (popover) => option(popover, '学期', '2023-2024学年第一学期').click(),
+    change: async (popover) => option(popover, '学期', (await demoTerms()).all[0].termname).click(),
     filtered: '共28条记录，已加载10条',
   },
 ];

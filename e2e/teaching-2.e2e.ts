@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, expectShown, expectToastThen, flat, openTab, screen } from './browser';
+import { closeBrowser, demoTerms, expectShown, expectToastThen, flat, openTab, screen } from './browser';
 
 afterAll(closeBrowser);
 
@@ -48,11 +48,11 @@ describe('course roster', () => {
   it('reads the roster of the current term’s first class, then of another class', async () => {
     const page = await onTeachingTab();
     const roster = await openFromTab(page, '课程选修', 'KcxxmdPage');
-    await expect.poll(() => roster.locator('app-select').allInnerTexts()).toEqual([expect.stringContaining('2024-2025学年第一学期'), expect.stringContaining('机器学习（1班）')]);
+    await expect.poll(() => roster.locator('app-select').allInnerTexts()).toEqual([expect.stringContaining((await demoTerms()).current.termname), expect.stringContaining('机器学习（1班）')]);
     await expect.poll(() => roster.locator('tbody tr').count()).toBe(6);
     await pick(page, 'KcxxmdPage', '班级', '学术论文写作（1班）');
     await expect.poll(() => roster.locator('tbody tr').count()).toBe(8);
-    expect(flat(await roster.locator('tbody tr').first().innerText())).toBe('2023110301林晓雨是正常选课');
+    expect(flat(await roster.locator('tbody tr').first().innerText())).toBe('2023110101林晓雨是正常选课');
   });
 });
 

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { answerAlert, closeBrowser, expectShown, expectToastThen, openTab, pick, screen, textField, toasts } from './browser';
+import { answerAlert, closeBrowser, demoTerms, expectShown, expectToastThen, openTab, pick, screen, textField, toasts } from './browser';
 
 afterAll(closeBrowser);
 
@@ -16,7 +16,7 @@ async function lastTermClasses(): Promise<Page> {
   const classes = screen(page, 'WdbjPage');
   await expect.poll(() => classes.locator('.class-card-name').allInnerTexts()).toEqual(['机器学习（1班）', '高级算法设计（2班）', '学术论文写作（1班）']);
   await classes.locator('.bar-end .icon-button').click();
-  await page.locator('.popover .item, .popover li', { hasText: '2023-2024学年第二学期' }).first().click();
+  await page.locator('.popover .item, .popover li', { hasText: (await demoTerms()).last.termname }).first().click();
   await expect.poll(() => classes.locator('.class-card-name').allInnerTexts()).toEqual(['数据挖掘（1班）', '计算机视觉（1班）']);
   return page;
 }
@@ -44,7 +44,7 @@ describe('teaching with the demo data', () => {
     const sheet = screen(page, 'CjlrListPage');
     expect(await sheet.locator('.select-row').innerText()).toContain('平时(40%) 期末(60%) 实验(0%)');
     await enterScores(page, '王子涵', [['平时成绩', '80'], ['期末成绩', '90']]);
-    expect(await cells(page, 'CjlrListPage', '王子涵')).toEqual(['2022110102', '王子涵', '正常', '86', '']);
+    expect(await cells(page, 'CjlrListPage', '王子涵')).toEqual(['2023110102', '王子涵', '正常', '86', '']);
     await enterScores(page, '陈一鸣', [['平时成绩', '70'], ['期末成绩', '60']]);
     expect((await cells(page, 'CjlrListPage', '陈一鸣'))[3]).toBe('64');
 
@@ -61,17 +61,18 @@ describe('teaching with the demo data', () => {
     await saveButton(page, 'CjlrListPage').click();
     await expectToastThen(page, '保存成功！', 'WdbjPage');
     await openGrades(page, '数据挖掘（1班）');
-    await expect.poll(() => cells(page, 'CjlrListPage', '王子涵')).toEqual(['2022110102', '王子涵', '正常', '87', '']);
+    await expect.poll(() => cells(page, 'CjlrListPage', '王子涵')).toEqual(['2023110102', '王子涵', '正常', '87', '']);
     expect((await cells(page, 'CjlrListPage', '陈一鸣'))[3]).toBe('63');
 
     await sheet.locator('.button', { hasText: '提交成绩' }).click();
     await answerAlert(page, '确定');
     await expectToastThen(page, '保存成功！', 'WdbjPage');
     await screen(page, 'WdbjPage').locator('.bar-end .icon-button').click();
-    await page.locator('.popover .item, .popover li', { hasText: '2024-2025学年第一学期' }).first().click();
+    const { current, last } = await demoTerms();
+    await page.locator('.popover .item, .popover li', { hasText: current.termname }).first().click();
     await expect.poll(() => screen(page, 'WdbjPage').locator('.class-card-name').count()).toBe(3);
     await screen(page, 'WdbjPage').locator('.bar-end .icon-button').click();
-    await page.locator('.popover .item, .popover li', { hasText: '2023-2024学年第二学期' }).first().click();
+    await page.locator('.popover .item, .popover li', { hasText: last.termname }).first().click();
     await expect.poll(() => classCard(page, '数据挖掘（1班）').locator('.class-card-action').allInnerTexts()).toEqual(['录考勤', '查成绩']);
     await openGrades(page, '数据挖掘（1班）');
     expect(await saveButton(page, 'CjlrListPage').count()).toBe(0);

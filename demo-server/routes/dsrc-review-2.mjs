@@ -5,12 +5,13 @@
 // what the students filed; three supervised students start with applications of each type, one with pictures.
 // Pre-defence applications and thesis proposals are the review rows of routes/dsrc-review.mjs.
 import { studentRecord } from '../students.mjs';
-import { decide, findRow, now, reviewState, store as reviewStore, steps, student } from './dsrc-review.mjs';
+import { addRow, decide, findRow, now, reviewState, reviewSteps, store as reviewStore, student } from './dsrc-review.mjs';
 import { STATUS_CHANGE_TYPES, applicationFields, newPictureId, statusChangePictures, studentRequests } from './grgl-requests.mjs';
 
 const refuse = (msg) => ({ zt: '0', msg });
 const blank = (value) => value === undefined || value === null || value === '';
-const SUPERVISOR = '周文博';
+/** The supervisor's name on a student's record. */
+const supervisorOf = (xh) => studentRecord(xh)?.dsxm ?? '';
 
 // Status changes
 
@@ -77,7 +78,7 @@ const statusRow = ({ application, who }) => ({
   xh: who.xh,
   xsmc: who.xsmc,
   zymc: who.zymc,
-  dsxm: SUPERVISOR,
+  dsxm: supervisorOf(who.xh),
   ydlb: application.ydlb,
   ydrq: application.ydrq ?? '',
   pylb: '非定向',
@@ -104,7 +105,7 @@ const preDefenceRecord = (row) => {
   return record;
 };
 
-const preDefenceStudent = (row) => ({ xh: row.xh, xm: row.xm, xslb: row.xslb, dsxm: SUPERVISOR, zymc: row.zymc });
+const preDefenceStudent = (row) => ({ xh: row.xh, xm: row.xm, xslb: row.xslb, dsxm: supervisorOf(row.xh), zymc: row.zymc });
 
 /** The members of every panel, seeded with two per application. */
 function members(state) {
@@ -166,7 +167,7 @@ const proposal = (row) => {
       zjxzyj: row.zjxzyj,
       yxyj: '',
     },
-    shbz: steps(row, '学院审核'),
+    shbz: reviewSteps('ktbg', row),
     shl: reviewState(row, 'dsyj'),
     zd: PROPOSAL_FIELDS[row.xwlx ?? '1'].map(([zdmc, zdnr]) => ({ zdmc, zdnr })),
     jd: [
@@ -237,7 +238,7 @@ export const routes = {
     const row = findRow(state, 'ydb', query.id);
     if (!row) return refuse('申请不存在');
     preDefence(row);
-    return { sqxx: preDefenceRecord(row), shbz: steps(row, '学院审核'), shl: reviewState(row, ''), xsxx: preDefenceStudent(row) };
+    return { sqxx: preDefenceRecord(row), shbz: reviewSteps('ydb', row), shl: reviewState(row, ''), xsxx: preDefenceStudent(row) };
   },
   'GET /ydbsh/zjlist': ({ state, query }) => panelOf(state, query.id),
   'POST /ydbsh/save/*': ({ state, body, rest }) => {
@@ -254,12 +255,12 @@ export const routes = {
   'GET /ydbsq/load': ({ state, user }) => {
     const row = ownPreDefence(state, user);
     const { xslb, zymc } = studentRecord(user.xh) ?? {};
-    const who = { xh: user.xh, xm: user.xm, xslb, dsxm: SUPERVISOR, zymc };
+    const who = { xh: user.xh, xm: user.xm, xslb, dsxm: supervisorOf(user.xh), zymc };
     if (!row) return { sqxx: { id: '0', pcdm: BATCHES[1], lwtm: '' }, shbz: [], shl: { dqzt_shlxx: { sfkyxg: '1' } }, dqzt: '', xsxx: who };
     const shl = reviewState(row, '');
     return {
       sqxx: preDefenceRecord(row),
-      shbz: steps(row, '学院审核').map((step, index) => (index === 0 ? { ...step, shlmc: '提交', shlzt: row.stage === '0' ? '0' : '2' } : step)),
+      shbz: reviewSteps('ydb', row),
       shl,
       dqzt: row.stage === '0' ? '' : row.stage,
       xsxx: preDefenceStudent(row),
@@ -274,12 +275,7 @@ export const routes = {
     let row = ownPreDefence(state, user);
     if (row && String(body?.id) !== '0' && String(body?.id) !== String(row.id)) return refuse('申请不存在');
     if (row && row.stage !== '0' && row.stage !== '3') return refuse('已提交，不能修改');
-    if (!row) {
-      const rows = reviewStore(state).ydb;
-      const { xsmc, zymc, xslb, nj } = studentRecord(user.xh) ?? {};
-      row = preDefence({ id: rows.length + 1, stage: '0', sqsj: now(), shsj: '', xh: user.xh, xm: user.xm, xsmc, zymc, xslb, nj, pc: '1' });
-      rows.push(row);
-    }
+    row ??= preDefence(addRow(state, 'ydb', user.xh, { sqsj: now(), pc: '1' }));
     if (typeof body?.lwtm === 'string') row.lwtm = body.lwtm;
     if (rest === '1') {
       if (blank(row.lwtm)) return refuse('请填写论文题目');

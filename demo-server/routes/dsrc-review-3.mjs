@@ -2,7 +2,7 @@
 // and mid-term check reviews with their decisions. The rows are those of the review lists (state.dsrcReview);
 // a decision moves a row's stage and keeps the opinions sent with it.
 import { studentRecord } from '../students.mjs';
-import { decide, findRow, matching, paged, reviewState, rowsOf, seedRows, statusDescriptor, steps, store, ZT_TEXT } from './dsrc-review.mjs';
+import { decide, findRow, matching, paged, reviewState, reviewSteps, rowsOf, seedRows, statusDescriptor, store, ZT_TEXT } from './dsrc-review.mjs';
 
 const refuse = (msg) => ({ zt: '0', msg });
 const blank = (value) => value === undefined || value === null || String(value).trim() === '';
@@ -18,13 +18,10 @@ const decideKeeping = (row, code, body, fields) => {
   return reply;
 };
 
-const SEXES = ['女', '男'];
-
-/** A row's personal data: a listed student's from the record, made up for the others. */
-const personal = (row, birthDay) => {
-  const record = studentRecord(row.xh);
-  if (record) return { xb: record.xb, csrq: record.csrq, sjhm: record.sjhm, email: record.email };
-  return { xb: SEXES[row.id % 2], csrq: `199${row.id % 10}-${birthDay}`, sjhm: `1380000${String(row.id).padStart(4, '0')}`, email: `${row.xh}@stu.example.edu` };
+/** A row's personal data, from the student's record. */
+const personal = (row) => {
+  const { xb, csrq, sjhm, email, dsxm, zzmm } = studentRecord(row.xh);
+  return { xb, csrq, sjhm, email, dsxm, zzmm };
 };
 
 // study abroad
@@ -74,19 +71,13 @@ const application = (row) => {
 };
 
 const studyAbroadStudent = (row) => {
-  const { xb, csrq, sjhm, email } = personal(row, `0${(row.id % 9) + 1}-12`);
-  return { xh: row.xh, xm: row.xm, xb, csrq, xsmc: row.xsmc, zymc: row.zymc, bsnj: row.nj, sjhm, email, dsxm: '周文博', bskcpjcj: 85 + (row.id % 4) * 1.5 };
+  const { xb, csrq, sjhm, email, dsxm } = personal(row);
+  return { xh: row.xh, xm: row.xm, xb, csrq, xsmc: row.xsmc, zymc: row.zymc, bsnj: row.nj, sjhm, email, dsxm, bskcpjcj: 85 + (row.id % 4) * 1.5 };
 };
 
-/** The schooling so far: a listed student's undergraduate years from the record, then the present study. */
+/** The schooling so far: the undergraduate years from the record, then the present study. */
 const schooling = (row) => {
   const record = studentRecord(row.xh);
-  if (!record) {
-    return [
-      { xxjd: '本科', ksrq: '2015-09', jsrq: '2019-06', xxdwmc: '演示大学', zymc: row.zymc },
-      { xxjd: '硕士', ksrq: '2019-09', jsrq: '2022-06', xxdwmc: '演示研究生院', zymc: row.zymc },
-    ];
-  }
   const graduated = record.bkbyny;
   return [
     { xxjd: '本科', ksrq: `${Number(graduated.slice(0, 4)) - 4}-09`, jsrq: graduated, xxdwmc: record.bkbydw, zymc: record.bkbyzymc },
@@ -101,7 +92,7 @@ const histories = (row) => ({
 
 const studyAbroad = (row) => ({
   sqxx: application(row),
-  shbz: steps(row, '研究生院审核'),
+  shbz: reviewSteps('gwfx', row),
   xsxx: studyAbroadStudent(row),
   ...histories(row),
 });
@@ -201,8 +192,8 @@ export const routes = {
     if (!row) return missing();
     return {
       sqxx: scholarship(row),
-      xsjbxx: { xh: row.xh, xm: row.xm, ...personal(row, '03-08'), zymc: row.zymc, pycc: '硕士', xwlx: '学术学位', xz: 3, dsxm: '周文博' },
-      shbz: steps(row, '学院评审'),
+      xsjbxx: { xh: row.xh, xm: row.xm, ...personal(row), zymc: row.zymc, pycc: '硕士', xwlx: '学术学位', xz: 3 },
+      shbz: reviewSteps('jxj', row),
       shl: reviewState(row, 'dsyj'),
     };
   },
@@ -220,8 +211,8 @@ export const routes = {
       sqxx: hardship(row),
       jtcy: family(row),
       mzpy: evaluationGroups(row),
-      xsjbxx: { xh: row.xh, xm: row.xm, nj: row.nj, xslb: row.xslb, xsmc: row.xsmc, zymc: row.zymc, dsxm: '周文博', zzmm: '共青团员', sjhm: `1370000${String(row.id).padStart(4, '0')}`, lxdh: row.id % 2 ? '0731-8888' + row.id : '', jtdz: '湖南省某县某镇' },
-      shbz: steps(row, '学院审核'),
+      xsjbxx: { xh: row.xh, xm: row.xm, nj: row.nj, xslb: row.xslb, xsmc: row.xsmc, zymc: row.zymc, ...personal(row), lxdh: row.id % 2 ? '0731-8888' + row.id : '', jtdz: '湖南省某县某镇' },
+      shbz: reviewSteps('knzz', row),
       kbjzd: hardshipFields(row),
       shl: reviewState(row, ''),
     };
@@ -244,7 +235,7 @@ export const routes = {
     if (!row) return missing();
     return {
       sqxx: check(row),
-      shbz: steps(row, '学院审核'),
+      shbz: reviewSteps('zqjc', row),
       shl: reviewState(row, 'dsyj'),
       ktsj: '2023-11-20',
       zjlist: row.id % 3 ? [{ zjxm: '钱伟', zjzc: '教授', zjxk: '计算机科学与技术' }, { zjxm: '孙丽', zjzc: '副教授', zjxk: '软件工程' }] : [],

@@ -1,10 +1,11 @@
 // The supervisor's review lists (their criteria and rows), and the mid-term assessment, training-plan and
 // plagiarism-check reviews with their decisions. Decisions change the stored rows (state.dsrcReview), so a
-// list searched again shows the new status.
+// list searched again shows the new status. The rows are the students' applications themselves: the student's
+// screens read and write the same rows.
 //
 // A row's review stage `stage`: "0" not handed in, "1" waiting for the supervisor, "2" passed on to the
 // faculty, "3" returned to the student. The status criteria of the lists filter by it.
-import { DEMO_MID_TERM, studentRecord, SUPERVISED } from '../students.mjs';
+import { CURRENT_TERM, DEMO_MID_TERM, DEMO_STUDIES, DEMO_XH, OTHER_STUDIES, STUDENTS, studentRecord, SUPERVISORS, TERMS } from '../students.mjs';
 import { trainingLinkRecord } from './pyhjsh-record.mjs';
 
 const STAGE_NAMES = { 0: '未提交', 1: '导师审核', 2: '学院审核', 3: '已退回' };
@@ -21,27 +22,19 @@ export const now = () => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };
 
-const SURNAMES = ['林', '王', '陈', '赵', '李', '张', '刘', '杨', '黄', '周', '吴', '徐', '孙', '马', '朱', '胡', '郭', '何', '高', '罗', '郑', '梁', '谢', '宋', '唐'];
-const GIVEN = ['晓雨', '子涵', '一鸣', '思远', '雨桐', '浩然', '欣怡', '梓轩', '若曦', '宇航', '佳琪', '俊杰', '诗涵', '博文', '可馨', '天佑', '语嫣', '明哲', '雅琴', '泽宇', '梦瑶', '皓轩', '静怡', '嘉懿', '一诺'];
-const MAJORS = [
-  ['计算机科学与技术学院', '计算机科学与技术'],
-  ['计算机科学与技术学院', '软件工程'],
-  ['数学与统计学院', '统计学'],
-  ['经济管理学院', '工商管理'],
-];
-const CATEGORIES = ['学术型硕士', '专业型硕士', '博士研究生'];
-const GRADES = ['2021', '2022', '2023', '2024'];
+// The students of the review rows, from the school's one list: the supervisor's own first, then the others.
+const REVIEWED = [...STUDENTS.filter((s) => s.dsbh === SUPERVISORS[0].dsbh), ...STUDENTS.filter((s) => s.dsbh !== SUPERVISORS[0].dsbh)];
 
-/** The supervisor's students: the first four those of "/wdxs/dsbh" with their records, then made-up ones. */
-const student = (i) => {
-  const record = SUPERVISED[i] && studentRecord(SUPERVISED[i].xh);
-  if (record) return { xh: record.xh, xm: record.xm, xsmc: record.xsmc, zymc: record.zymc, xslb: record.xslb, nj: record.nj };
-  const [xsmc, zymc] = MAJORS[i % MAJORS.length];
-  const nj = GRADES[(i + 2) % GRADES.length];
-  return { xh: `${nj}1102${pad(i + 1)}`, xm: SURNAMES[i % SURNAMES.length] + GIVEN[(i * 7) % GIVEN.length], xsmc, zymc, xslb: CATEGORIES[i % CATEGORIES.length], nj };
-};
+/** A listed student as a review row names them, with the record's category. */
+const rowStudent = ({ xh, xm, xsmc, zymc, nj, yxsh }) => ({ xh, xm, xsmc, zymc, xslb: studentRecord(xh).xslb, nj, yxsh });
+/** The student of the i-th review row. */
+const student = (i) => rowStudent(REVIEWED[i % REVIEWED.length]);
 
-/** Rows of a business: `count` students, most waiting for the supervisor, a few at the other stages. */
+/**
+ * Rows of a business: `count` students, most waiting for the supervisor, a few at the other stages. The first row
+ * is the demo student's, and it is where her application of the business is kept: her own screens, her progress
+ * and the supervisor's lists all read its stage.
+ */
 export const seedRows = (count, make, stages = {}) =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, stage: stages[i + 1] ?? '1', sqsj: `2024-05-${pad((i % 28) + 1)} 09:30:00`, shsj: '', ...student(i), ...make(i) }));
 
@@ -60,16 +53,23 @@ const seed = () => ({
     (i) => ({ jxsx: `担任《程序设计》助教${i + 1}学时`, sxzzbx: '思想积极，身体健康', kyjz: '完成文献综述与初步实验', ...(i === 0 ? OWN_MID_TERM : {}), dsyj: '', yxyj: '', yjsyyj: '', bz: '' }),
     { 24: '2', 25: '0' },
   ),
-  pyjh: seedRows(24, () => ({}), { 22: '2', 23: '3', 24: '0' }),
+  // her plan and proposal are passed on to the faculty
+  pyjh: seedRows(24, () => ({}), { 1: '2', 22: '2', 23: '3', 24: '0' }),
   pyhj: seedRows(23, (i) => {
     const link = LINKS[i % LINKS.length];
     return { pyhjdm: link.dm, pyhjmc: link.dmmc };
   }),
-  ktbg: seedRows(24, (i) => ({ ktrq: `2024-04-${pad((i % 28) + 1)}`, tmly: ['导师课题', '自选课题', '企业合作'][i % 3], xwlx: i % 2 ? '2' : '1' }), { 24: '2' }),
-  gwfx: withZt(seedRows(5, (i) => ({ gjdq: ['美国', '德国', '日本', '英国', '新加坡'][i] }), { 4: '2', 5: '3' })),
-  xqzc: seedRows(6, (i) => ({ ...(i < 3 ? { termcode: '2023-2024-1', termname: '2023-2024学年第一学期' } : { termcode: '2024-2025-1', termname: '2024-2025学年第一学期' }), zclxmc: i % 3 ? '按时注册' : '暂缓注册', shzt: i % 3 ? '已注册' : '未注册', yxsh: i % 2 ? '02' : '01' })),
+  ktbg: seedRows(24, (i) => ({ ktrq: `2024-04-${pad((i % 28) + 1)}`, tmly: ['导师课题', '自选课题', '企业合作'][i % 3], xwlx: i % 2 ? '2' : '1' }), { 1: '2', 24: '2' }),
+  // her study-abroad and scholarship applications are with the faculty, her hardship aid waits for the supervisor
+  gwfx: withZt(seedRows(5, (i) => ({ gjdq: ['美国', '德国', '日本', '英国', '新加坡'][i] }), { 1: '2', 4: '2', 5: '3' })),
+  // three of the current term (hers not registered yet, as her own registration starts) and three of the first
+  xqzc: seedRows(6, (i) => {
+    const { termcode, termname } = i < 3 ? CURRENT_TERM : TERMS[0];
+    const registered = i % 3 !== 0;
+    return { termcode, termname, zclxmc: registered ? '网上注册' : '', shzt: registered ? '已注册' : '未注册', zcrq: '' };
+  }),
   knzz: withZt(seedRows(4, () => ({}), { 3: '2', 4: '0' })),
-  jxj: seedRows(5, (i) => ({ nd: '2024', jxjmc: ['一等学业奖学金', '二等学业奖学金', '三等学业奖学金'][i % 3] }), { 4: '2', 5: '0' }),
+  jxj: seedRows(5, (i) => ({ nd: CURRENT_TERM.termcode.slice(0, 4), jxjmc: ['一等学业奖学金', '二等学业奖学金', '三等学业奖学金'][i % 3] }), { 1: '2', 4: '2', 5: '0' }),
   // the first is the demo student's own, kept but not handed in yet
   ydb: seedRows(4, (i) => ({ pc: String((i % 3) + 1) }), { 1: '0' }),
   lwcc: seedRows(5, (i) => ({
@@ -124,11 +124,46 @@ export const paged = (rows, query) => {
 };
 export const whole = (rows) => rows.map(shown);
 
-export const steps = (row, first) => [
-  { shlmc: '已提交', shlzt: '2', shljb: 0, shsj: row.sqsj },
-  { shlmc: '导师审核', shlzt: row.stage === '1' ? '1' : row.stage === '2' ? '2' : '0', shljb: 1, shsj: row.stage === '2' ? row.shsj : '' },
-  { shlmc: first, shlzt: row.stage === '2' ? '1' : '0', shljb: 2, shsj: '' },
+/** The review steps of a row: handed in, the supervisor (done once passed on or returned), then the `levels` above. */
+const steps = (row, levels) => {
+  const decided = row.stage === '2' || row.stage === '3';
+  return [
+    { shlmc: '提交', shlzt: row.stage === '0' ? '0' : '2', shljb: 0, shsj: row.stage === '0' ? '' : row.sqsj },
+    { shlmc: '导师审核', shlzt: row.stage === '1' ? '1' : decided ? '2' : '0', shljb: 1, shsj: decided ? row.shsj : '' },
+    ...levels.map((shlmc, i) => ({ shlmc, shlzt: row.stage === '2' && i === 0 ? '1' : '0', shljb: i + 2, shsj: '' })),
+  ];
+};
+
+/** The level after the supervisor, by business; the student's and the supervisor's screens show the same steps. */
+const FACULTY = ['学院审核'];
+const NEXT_LEVELS = { zqkh: FACULTY, ktbg: FACULTY, gwfx: ['学院审核', '研究生院审核'], jxj: ['学院评审'], knzz: FACULTY, ydb: FACULTY, zqjc: FACULTY };
+export const reviewSteps = (business, row) => steps(row, NEXT_LEVELS[business]);
+
+/** The student's own row of a business, if any. */
+export const ownRow = (state, business, xh) => rowsOf(state, business).find((row) => row.xh === xh);
+
+/** Adds a listed student's new row, not handed in, to the top of a business's list. */
+export const addRow = (state, business, xh, fields) => {
+  const rows = rowsOf(state, business);
+  const row = { id: Math.max(0, ...rows.map((r) => r.id)) + 1, stage: '0', sqsj: '', shsj: '', ...rowStudent(STUDENTS.find((s) => s.xh === xh)), ...fields };
+  rows.unshift(row);
+  return row;
+};
+
+// The applications a student follows on the home screen ("/home/sq"), each with its steps.
+const FOLLOWED = [
+  ['gwfx', '国外访学申请'],
+  ['jxj', '学业奖学金申请'],
+  ['knzz', '困难资助申请'],
 ];
+export const followedApplications = (state, xh) =>
+  FOLLOWED.flatMap(([business, mc]) => {
+    const row = ownRow(state, business, xh);
+    return row && row.stage !== '0' ? [{ mc, shlbz: reviewSteps(business, row) }] : [];
+  });
+
+/** A progress code of the supervisor's view by a row's stage: "-1" not handed in (or returned), "1" under review, "2" passed. */
+export const progressCode = (row) => ({ 1: '1', 2: '2' })[row?.stage] ?? '-1';
 
 /** The reviewer's level: open while the application is handed in; the opinions listed may be edited. */
 export const reviewState = (row, kbjzd) => ({
@@ -158,27 +193,8 @@ export const decide = (row, code) => {
 
 const OPINIONS = ['jxsx', 'sxzzbx', 'kyjz', 'dsyj', 'yxyj', 'yjsyyj', 'bz'];
 
-/** A training plan: the counts of the student's courses against the scheme. */
-const plan = (row) => {
-  const xwk = [
-    { kcmc: '高级算法设计', kcxf: '3', xxxq: '2023-2024-1', kclb: '学位课' },
-    { kcmc: '矩阵分析', kcxf: '3', xxxq: '2023-2024-1', kclb: '学位课' },
-    { kcmc: '中国特色社会主义理论与实践', kcxf: '2', xxxq: '2023-2024-1', kclb: '公共学位课' },
-    { kcmc: '学术英语写作', kcxf: '2', xxxq: '2023-2024-2', kclb: '公共学位课' },
-  ];
-  const xxk = [
-    { kcmc: '机器学习', kcxf: '2', xxxq: '2023-2024-2', kclb: '专业选修课' },
-    { kcmc: '分布式系统', kcxf: '2', xxxq: '2024-2025-1', kclb: '专业选修课' },
-  ];
-  return {
-    zms: 5, jh_zms: 6, jh_zxf: 14,
-    xwkms: 4, jh_xwkms: 4, jh_xwkxf: 10,
-    xxkms: 1, jh_xxkms: 2, jh_xxkxf: 4,
-    fa_xwxf: 16, fa_zxf: 30, fa_zgxf: 40,
-    xwk, xxk,
-    shl: reviewState(row, ''),
-  };
-};
+/** A training plan: the demo student's own, for the others the plan of a student graded in the first term. */
+const plan = (row) => ({ ...(row.xh === DEMO_XH ? DEMO_STUDIES.plan : OTHER_STUDIES.plan), shl: reviewState(row, '') });
 
 const lists = {
   zqkh: { status: '/zqkhsh/shl_drop', list: '/zqkhsh/list', paged: true },
@@ -223,7 +239,7 @@ export const routes = {
     return {
       sqxx,
       xsjbxx: { xh: row.xh, xm: row.xm, xsmc: row.xsmc, zymc: row.zymc },
-      shbz: steps(row, '学院审核'),
+      shbz: reviewSteps('zqkh', row),
       shl: reviewState(row, 'dsyj'),
     };
   },

@@ -1,25 +1,22 @@
 // Graduation: the student's thesis proposal and defences, the check results, the destination and the degree
 // record; the supervised students' progress and records (their warnings are the messages' "/home/xyyj").
-import { DEMO_STUDENT, DEMO_STUDIES, DEMO_XH as OWN_XH, studentRecord, SUPERVISED } from '../students.mjs';
+import { DEMO_STUDENT, DEMO_STUDIES, DEMO_XH as OWN_XH, PROPOSAL_ID, studentRecord, SUPERVISED } from '../students.mjs';
+import { ownRow, progressCode, reviewSteps } from './dsrc-review.mjs';
 import { registeredThisTerm } from './grgl-student.mjs';
-import { midTermStage } from './pygl-study.mjs';
 
 const isStudent = (user) => user?.role === 'xs';
 const isSupervisor = (user) => user?.role === 'js' && !!user.isDs;
 
-// The mid-term code by the registration's stage: handed in is under review; sent back is open again.
-const MID_TERM_CODES = { none: '-1', saved: '-1', submitted: '1', returned: '-1' };
-
-/** The demo student's progress, from her term registration, credits and mid-term registration. */
+/** The demo student's progress: her term registration, credits, and the stages of her plan, proposal and mid-term rows. */
 const ownProgress = (state) => {
   const { zxf, jh_zxf } = DEMO_STUDIES.grades;
   return {
     zc: registeredThisTerm(state, OWN_XH) ? '0' : '-1',
-    jh: '2',
+    jh: progressCode(ownRow(state, 'pyjh', OWN_XH)),
     xf: '1',
     xftext: `已修 ${zxf}/${jh_zxf} 学分`,
-    kt: '2',
-    zq: MID_TERM_CODES[midTermStage(state, OWN_XH)],
+    kt: progressCode(ownRow(state, 'ktbg', OWN_XH)),
+    zq: progressCode(ownRow(state, 'zqkh', OWN_XH)),
     ydb: '0',
     db: '-1',
     xwtl: '-1',
@@ -57,7 +54,7 @@ const FAMILY = [
 ];
 
 const PROPOSAL = {
-  id: 'KT2024009',
+  id: PROPOSAL_ID,
   lwtm: '面向图神经网络的可解释性研究',
   lwlxmc: '学术学位论文',
   tmlymc: '国家自然科学基金项目',
@@ -70,13 +67,9 @@ const PROPOSAL = {
   ktdd: '计算机楼 B203',
 };
 
+// Its steps are those of her row in the supervisor's proposal list.
 const PROPOSAL_DETAIL = {
   sqxx: PROPOSAL,
-  shbz: [
-    { shlmc: '提交', shlzt: '2', shljb: 0, shsj: '2024-09-30 10:12:00' },
-    { shlmc: '导师审核', shlzt: '2', shljb: 1, shsj: '2024-10-02 09:30:00' },
-    { shlmc: '学院审核', shlzt: '2', shljb: 2, shsj: '2024-10-08 15:00:00' },
-  ],
   zd: [
     { zdmc: '选题意义', zdnr: '<p>图神经网络在<b>推荐</b>与<i>风控</i>中应用广泛。</p><img src="data:," alt="" onerror="alert(1)"><script>alert(2)</script>' },
     { zdmc: '创新点', zdnr: '<ul><li>可解释的消息传递</li><li><a href="javascript:alert(3)">基准数据集</a></li></ul>' },
@@ -209,7 +202,10 @@ export const routes = {
   },
 
   'GET /kt/xh': ({ user }) => (isStudent(user) ? [PROPOSAL] : []),
-  'GET /kt/detail': ({ user, query }) => (isStudent(user) && query.id === PROPOSAL.id ? PROPOSAL_DETAIL : {}),
+  'GET /kt/detail': ({ user, query, state }) => {
+    const row = ownRow(state, 'ktbg', user.xh);
+    return isStudent(user) && row && query.id === PROPOSAL.id ? { ...PROPOSAL_DETAIL, shbz: reviewSteps('ktbg', row) } : {};
+  },
 
   'GET /db/xh': ({ user }) => (isStudent(user) ? DEFENCES : []),
   'GET /db/id': ({ user, query }) => (isStudent(user) && DEFENCE_DETAIL[query.id]) || {},

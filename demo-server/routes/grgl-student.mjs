@@ -3,7 +3,8 @@
 // The registration windows are dated from the day the server first answers them.
 import { daysAfter, now, today } from '../clock.mjs';
 import { publicRoute } from '../route.mjs';
-import { CURRENT_TERM, DEMO_STUDIES, studentRecord, TERMS } from '../students.mjs';
+import { CURRENT_TERM, DEMO_STUDIES, PROPOSAL_ID, studentRecord, TERMS, termDay } from '../students.mjs';
+import { addRow, ownRow, rowsOf } from './dsrc-review.mjs';
 import { midTermSummary } from './pygl-study.mjs';
 
 /** The school's calendar of this run: the term registration's and the level examinations' windows. */
@@ -29,36 +30,50 @@ const filings = (state, user) => {
   if (!state.grglStudent.has(key)) {
     // Level-exam registrations by subject: { bmid, bmrq }. CET-4 was filed and graded the year before.
     const exams = new Map(calendar(state).exams.filter((s) => s.filed).map((s) => [s.kmdm, { ...s.filed }]));
-    state.grglStudent.set(key, { registeredAt: null, exams, nextBmid: 1, ccqj: '' });
+    state.grglStudent.set(key, { exams, nextBmid: 1, ccqj: '' });
   }
   return state.grglStudent.get(key);
 };
 
+// A student's registration of the current term is the row of the supervisor's registration list.
+const registrationRow = (state, xh) => rowsOf(state, 'xqzc').find((row) => row.xh === xh && row.termcode === CURRENT_TERM.termcode);
+
+/** When the student registered for the current term, or null. */
+const registeredAt = (state, xh) => {
+  const row = registrationRow(state, xh);
+  return row?.shzt === '已注册' ? row.zcrq : null;
+};
 /** Whether the student of the number has registered for the current term. */
-export const registeredThisTerm = (state, xh) => !!filings(state, { xh }).registeredAt;
+export const registeredThisTerm = (state, xh) => !!registeredAt(state, xh);
+
+/** Registers the student at `at`, or takes the registration back (null). */
+function register(state, xh, at) {
+  const row = registrationRow(state, xh) ?? addRow(state, 'xqzc', xh, { stage: '1', ...CURRENT_TERM });
+  Object.assign(row, { shzt: at ? '已注册' : '未注册', zclxmc: at ? '网上注册' : '', zcrq: at ?? '', sqsj: at ?? '' });
+}
 
 // ---- term registration -------------------------------------------------------------------------------------
 
 const TERM_NUMBER = String(TERMS.indexOf(CURRENT_TERM) + 1);
 const STUDY_TERMS = 6;
 const EARLIER_REGISTRATIONS = [
-  { termname: TERMS[1].termname, zcxq: '2', zcrq: '2024-02-26 08:42:10', zclxmc: '网上注册', shzt: '已审核', shr: '王慧' },
-  { termname: TERMS[0].termname, zcxq: '1', zcrq: '2023-09-04 10:15:37', zclxmc: '新生报到注册', shzt: '已审核', shr: '王慧' },
+  { termname: TERMS[1].termname, zcxq: '2', zcrq: termDay(TERMS[1], 1) + ' 08:42:10', zclxmc: '网上注册', shzt: '已审核', shr: '王慧' },
+  { termname: TERMS[0].termname, zcxq: '1', zcrq: termDay(TERMS[0], 3) + ' 10:15:37', zclxmc: '新生报到注册', shzt: '已审核', shr: '王慧' },
 ];
 
-const registrationState = (mine, { from, to }) => ({
+const registrationState = (at, { from, to }) => ({
   termname: CURRENT_TERM.termname,
   xdxq: TERM_NUMBER,
   sjfw: `${from} 至 ${to}`,
   ipfw: '校园网（10.0.0.0 - 10.255.255.255）',
   zcsm: '请在规定时间内连接校园网完成本学期注册。逾期未注册者须持学生证到研究生院培养办补办注册手续；因故不能按时注册者，须事先向所在学院请假。注册后由学院研究生秘书审核。',
-  dqzt: mine.registeredAt ? 1 : 0,
-  listValue: mine.registeredAt
-    ? [{ termname: CURRENT_TERM.termname, zcxq: TERM_NUMBER, zcrq: mine.registeredAt, zclxmc: '网上注册', shzt: '未审核', shr: '' }, ...EARLIER_REGISTRATIONS]
+  dqzt: at ? 1 : 0,
+  listValue: at
+    ? [{ termname: CURRENT_TERM.termname, zcxq: TERM_NUMBER, zcrq: at, zclxmc: '网上注册', shzt: '未审核', shr: '' }, ...EARLIER_REGISTRATIONS]
     : EARLIER_REGISTRATIONS,
 });
 
-const registeredTerms = (mine) => EARLIER_REGISTRATIONS.length + (mine.registeredAt ? 1 : 0);
+const registeredTerms = (at) => EARLIER_REGISTRATIONS.length + (at ? 1 : 0);
 
 // ---- supervisor --------------------------------------------------------------------------------------------
 
@@ -119,16 +134,19 @@ const outsideWindow = (subject) => {
 
 const STATIONS = ['杭州东', '杭州南', '杭州西', '杭州', '宁波', '温州南', '绍兴北', '金华', '嘉兴南', '湖州', '上海虹桥', '南京南', '北京南'].map((zm) => ({ zm }));
 
+// The thesis proposal box by the stage of the student's proposal row.
+const PROPOSAL_STATES = { 0: { dqzt: '', shlmc: '未提交' }, 1: { dqzt: '1', shlmc: '导师审核中' }, 2: { dqzt: '1', shlmc: '学院审核中' }, 3: { dqzt: '-1', shlmc: '导师退回' } };
+const proposalSummary = (row) => (row ? { id: PROPOSAL_ID, ...PROPOSAL_STATES[row.stage] } : {});
+
 export const routes = {
-  'GET /xqzc/zcxx': ({ state, user }) => registrationState(filings(state, user), calendar(state).registration),
+  'GET /xqzc/zcxx': ({ state, user }) => registrationState(registeredAt(state, user.xh), calendar(state).registration),
 
   'GET /xqzc/submit': ({ state, user }) => {
-    const mine = filings(state, user);
-    if (mine.registeredAt) return { zt: '0', msg: '本学期已注册，请勿重复注册' };
+    if (registeredThisTerm(state, user.xh)) return { zt: '0', msg: '本学期已注册，请勿重复注册' };
     const { from, to } = calendar(state).registration;
     const time = now().slice(0, 16);
     if (time < from || time > to) return { zt: '0', msg: `不在注册时间内，注册时间为${from}至${to}` };
-    mine.registeredAt = now();
+    register(state, user.xh, now());
     return { zt: '1', msg: '注册成功' };
   },
 
@@ -136,7 +154,7 @@ export const routes = {
   // or takes the registration back (any other value).
   'GET /demo/xqzc': ({ state, user, query }) => {
     const registered = query.registered === '1';
-    filings(state, user).registeredAt = registered ? now() : null;
+    register(state, user.xh, registered ? now() : null);
     return { zt: '1', registered };
   },
 
@@ -182,7 +200,7 @@ export const routes = {
   'GET /home/xyjc': () => ['lwkt', 'zc', 'cj', 'pyjh', 'lwzq', 'fblw', 'lwdb'].map((lcdm) => ({ lcdm })),
 
   'GET /xqzc/xyjc': ({ state, user }) => {
-    const done = registeredTerms(filings(state, user));
+    const done = registeredTerms(registeredAt(state, user.xh));
     return { dqxq: CURRENT_TERM.termname, yzcxq: done, syxq: STUDY_TERMS - done };
   },
 
@@ -199,7 +217,7 @@ export const routes = {
 
   'GET /zqkh/xyjc': ({ state, user }) => (user.role === 'xs' ? midTermSummary(state, user.xh) : {}),
 
-  'GET /kt/xyjc': () => ({ id: 'KT2024009', dqzt: '2', shlmc: '学院审核通过' }),
+  'GET /kt/xyjc': ({ state, user }) => proposalSummary(ownRow(state, 'ktbg', user.xh)),
 
   'GET /lwcg/xyjc': () => ({ scisl: 1, eisl: 2, qtsl: 1 }),
 

@@ -1,6 +1,7 @@
 // Messages: the notices (paged bare arrays, read once opened), the push messages of known and unknown business
 // types, a student's academic warnings of each level, and the student's applications with their review steps.
 import { DEMO_STUDIES, DEMO_XH, isFailedGrade } from '../students.mjs';
+import { followedApplications } from './dsrc-review.mjs';
 import { midTermStage } from './pygl-study.mjs';
 
 const PUBLISHERS = ['研究生院', '培养办公室', '学位办公室', '招生办公室'];
@@ -73,33 +74,6 @@ const demoWarnings = (state) => {
   ];
 };
 
-const APPLICATIONS = [
-  {
-    mc: '国外访学申请',
-    shlbz: [
-      { shljb: 0, shlmc: '提交申请', shsj: '2024-10-08 09:12', shlzt: '2' },
-      { shljb: 1, shlmc: '导师审核', shsj: '2024-10-09 14:30', shlzt: '2' },
-      { shljb: 2, shlmc: '学院审核', shsj: '2024-10-12 10:05', shlzt: '1' },
-      { shljb: 3, shlmc: '研究生院审核', shsj: '', shlzt: '0' },
-    ],
-  },
-  {
-    mc: '学业奖学金申请',
-    shlbz: [
-      { shljb: '0', shlmc: '提交申请', shsj: '2024-09-20 08:40', shlzt: '2' },
-      { shljb: '1', shlmc: '导师审核', shsj: '2024-09-21 11:00', shlzt: '2' },
-      { shljb: '2', shlmc: '学院评审', shsj: '2024-09-30 16:45', shlzt: '2' },
-    ],
-  },
-  {
-    mc: '困难资助申请',
-    shlbz: [
-      { shljb: 0, shlmc: '提交申请', shsj: '2024-11-02 13:20', shlzt: '2' },
-      { shljb: 1, shlmc: '导师审核', shsj: '', shlzt: '0' },
-    ],
-  },
-];
-
 export const routes = {
   'GET /tzgg/list': ({ query, state, user }) => {
     const page = Math.max(1, Number(query.page) || 1);
@@ -119,5 +93,5 @@ export const routes = {
   },
   'GET /xxts/list': ({ user }) => PUSH_MESSAGES[user.role] ?? OTHER_PUSH,
   'GET /home/xyyj': ({ query, user, state }) => ((query.xh ?? user.xh) === DEMO_XH ? demoWarnings(state) : []),
-  'GET /home/sq': ({ user }) => (user.role === 'xs' ? APPLICATIONS : []),
+  'GET /home/sq': ({ user, state }) => (user.role === 'xs' ? followedApplications(state, user.xh) : []),
 };

@@ -2,6 +2,7 @@
 // make-up examinations ("/chbk/"), teaching evaluations ("/jxpj/") and training schemes ("/pyfa/"). What a
 // student files is kept per account for the server's run.
 import { publicRoute } from '../route.mjs';
+import { CURRENT_TERM as THIS_TERM, TERMS, termDay } from '../students.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const now = () => {
@@ -18,7 +19,7 @@ const picture = (colour, label) =>
 
 // ---- course exemption --------------------------------------------------------------------------------------
 
-const CURRENT_TERM = { termcode: '2024-2025-1', termname: '2024-2025学年第一学期', currentxq: '1' };
+const CURRENT_TERM = { termcode: THIS_TERM.termcode, termname: THIS_TERM.termname, currentxq: '1' };
 
 const EXEMPTION_COURSES = [
   { kcbh: 'GG1001', kcmc: '研究生英语', kcxf: '3', ksrq: '2024-09-01', jzrq: '2030-09-30', xsmc: '外国语学院', sfyx: '1', bz: '已通过大学英语六级（成绩不低于 500 分）或雅思 6.5 分以上者可申请，请上传成绩单。' },
@@ -100,7 +101,7 @@ const resits = (state, user) => {
 const EVALUATION_CLASSES = [
   { bjid: 'PJ01', rkjsxm: '周文博', kcmc: '机器学习', termname: CURRENT_TERM.termname, sjfw: '2024-12-01 至 2030-12-31', yxpj: '1' },
   { bjid: 'PJ02', rkjsxm: '刘建国', kcmc: '矩阵论', termname: CURRENT_TERM.termname, sjfw: '2024-12-01 至 2030-12-31', yxpj: '1' },
-  { bjid: 'PJ03', rkjsxm: '陈思远', kcmc: '随机过程', termname: '2023-2024学年第二学期', sjfw: '2024-06-01 至 2024-06-20', yxpj: '0' },
+  { bjid: 'PJ03', rkjsxm: '陈思远', kcmc: '随机过程', termname: TERMS[1].termname, sjfw: `${termDay(TERMS[1], 100)} 至 ${termDay(TERMS[1], 120)}`, yxpj: '0' },
 ];
 
 const INDICATORS = [

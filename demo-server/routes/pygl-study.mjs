@@ -1,9 +1,11 @@
-// The student's training records: the mid-term assessment registration (kept per student for the run), the
-// training plan, the course grades, the timetable of a term (student and teacher) and the course-selection results.
+// The student's training records: the mid-term assessment registration (the student's row of the supervisor's
+// review list), the training plan, the course grades, the timetable of a term (student and teacher) and the
+// course-selection results.
 // "/xskb/xh" itself belongs to routes/home.mjs, which hands a request with a term to `termLessons` below.
 // The plan, the grades, the lessons and the selections are the demo student's of ../students.mjs.
 import { now } from '../clock.mjs';
-import { DEMO_MID_TERM, DEMO_STUDIES, DEMO_XH, OTHER_STUDIES, selectionsOf, studentRecord, termLessonsOf } from '../students.mjs';
+import { CURRENT_TERM, DEMO_MID_TERM, DEMO_STUDIES, DEMO_XH, OTHER_STUDIES, selectionsOf, studentRecord, TERMS, termLessonsOf } from '../students.mjs';
+import { addRow, ownRow, reviewSteps, rowsOf } from './dsrc-review.mjs';
 
 // ---- mid-term assessment registration -----------------------------------------------------------------------
 
@@ -13,63 +15,54 @@ const studentLines = (xh) => {
   return { xh, xm, xb, xsmc, zymc, dsxm };
 };
 
-// The footer states: "none" (never saved), "saved", "submitted" (locked), "returned" (sent back, open again).
+// The registration is the student's row of the supervisor's mid-term review list, so that a decision there shows
+// here. Its stage: "none" (no row: never saved), "saved", "submitted" (waiting for the supervisor, locked),
+// "passed" (passed on to the faculty, locked) or "returned" (sent back, open again).
+const STAGES = { 0: 'saved', 1: 'submitted', 2: 'passed', 3: 'returned' };
+const ROW_STAGES = { saved: '0', submitted: '1', passed: '2', returned: '3' };
+
+// The footer states by stage.
 const STATES = {
   none: { dqzt: '', sfkyxg: '0' },
   saved: { dqzt: '0', sfkyxg: '1' },
   submitted: { dqzt: '1', sfkyxg: '0' },
+  passed: { dqzt: '2', sfkyxg: '0' },
   returned: { dqzt: '-1', sfkyxg: '1' },
 };
 
-const freshApplication = (xh) => ({
-  // The server hands a new application out with id 0; the first save gives it its stored id.
-  id: 0,
-  jxsx: '',
-  sxzzbx: '',
-  dsyj: '',
-  yxyj: '',
-  yjsyyj: '',
-  bz: '',
-  kyjz: DEMO_MID_TERM.kyjz,
-  xh,
-  pcdm: '2024-2025-1',
-});
+const FIELDS = ['jxsx', 'sxzzbx', 'kyjz', 'dsyj', 'yxyj', 'yjsyyj', 'bz'];
 
-const STORED_ID = 3201;
-
-// The student's registration by number; the demo student's starts handed in and waiting for the supervisor.
-const registration = (state, xh) => {
-  state.zqkh ??= new Map();
-  if (!state.zqkh.has(xh)) {
-    const { jxsx, sxzzbx, submittedAt } = DEMO_MID_TERM;
-    state.zqkh.set(xh, { stage: 'submitted', submittedAt, record: { ...freshApplication(xh), id: STORED_ID, jxsx, sxzzbx } });
-  }
-  return state.zqkh.get(xh);
+/** The registration form's record: a new one (id 0, as the server hands it out) or the row's. */
+const recordOf = (row, xh) => {
+  const record = { id: row ? row.id : 0, xh, pcdm: CURRENT_TERM.termcode };
+  for (const key of FIELDS) record[key] = row ? (row[key] ?? '') : key === 'kyjz' ? DEMO_MID_TERM.kyjz : '';
+  return record;
 };
 
-// The dashboard's mid-term box by stage: nothing before the first save, then the stored id and the review state.
+const ownRegistration = (state, xh) => ownRow(state, 'zqkh', xh);
+
+/** The student's row, added to the review list at the first save. */
+const newRegistration = (state, xh) => {
+  const { id, pcdm, ...fields } = recordOf(null, xh);
+  return addRow(state, 'zqkh', xh, fields);
+};
+
+// The dashboard's mid-term box by stage: nothing before the first save, then the row's id and the review state.
 const SUMMARIES = {
-  none: { id: '', dqzt: '', shlmc: '' },
-  saved: { id: STORED_ID, dqzt: '', shlmc: '未提交' },
-  submitted: { id: STORED_ID, dqzt: '0', shlmc: '导师审核中' },
-  returned: { id: STORED_ID, dqzt: '-1', shlmc: '导师退回' },
+  none: { dqzt: '', shlmc: '' },
+  saved: { dqzt: '', shlmc: '未提交' },
+  submitted: { dqzt: '0', shlmc: '导师审核中' },
+  passed: { dqzt: '1', shlmc: '学院审核中' },
+  returned: { dqzt: '-1', shlmc: '导师退回' },
 };
 
-/** The stage of the student's mid-term registration: "none", "saved", "submitted" or "returned". */
-export const midTermStage = (state, xh) => registration(state, xh).stage;
+/** The stage of the student's mid-term registration: "none", "saved", "submitted", "passed" or "returned". */
+export const midTermStage = (state, xh) => {
+  const row = ownRegistration(state, xh);
+  return row ? STAGES[row.stage] : 'none';
+};
 /** The mid-term registration as the dashboard reads it ("/zqkh/xyjc"). */
-export const midTermSummary = (state, xh) => SUMMARIES[midTermStage(state, xh)];
-
-const steps = (mine) => {
-  const submitted = mine.stage === 'submitted';
-  const returned = mine.stage === 'returned';
-  return [
-    { shlmc: '提交', shlzt: submitted || returned ? '2' : '0', shljb: 0, shsj: mine.submittedAt },
-    { shlmc: '导师审核', shlzt: submitted ? '1' : returned ? '2' : '0', shljb: 1, shsj: returned ? '2024-11-02 10:20:00' : '' },
-    { shlmc: '学院审核', shlzt: '0', shljb: 2, shsj: '' },
-    { shlmc: '研究生院审核', shlzt: '0', shljb: 3, shsj: '' },
-  ];
-};
+export const midTermSummary = (state, xh) => ({ id: ownRegistration(state, xh)?.id ?? '', ...SUMMARIES[midTermStage(state, xh)] });
 
 // ---- training plan and grades -------------------------------------------------------------------------------
 
@@ -84,12 +77,12 @@ const ownOrOther = (user, query, own, other) => {
 const lesson = (zh, ksjc, jsjc, kcmc, zjjsxm, bjmc, sksj, skdd) => ({ zh, ksjc, jsjc, sortid: ksjc, endSortid: jsjc, kcmc, zjjsxm, bjmc, sksj, skdd });
 
 const TEACHER_TERMS = {
-  '2024-2025-1': [
+  [CURRENT_TERM.termcode]: [
     lesson(1, '3', '4', '机器学习', '周文博', '机器学习（1班）', '1-16周 10:05-11:40', '教学楼B305'),
     lesson(3, '9', '', '学术论文写作', '周文博', '学术论文写作（1班）', '1-8周 18:30-19:15', '图书馆报告厅'),
     lesson(4, '1', '2', '高级算法设计', '周文博', '高级算法设计（2班）', '1-16周 08:00-09:35', '教学楼A201'),
   ],
-  '2023-2024-2': [lesson(2, '3', '5', '数据结构', '周文博', '数据结构（本硕贯通班）', '1-16周 10:05-12:25', '计算机楼201')],
+  [TERMS[1].termcode]: [lesson(2, '3', '5', '数据结构', '周文博', '数据结构（本硕贯通班）', '1-16周 10:05-12:25', '计算机楼201')],
 };
 
 /** The signed-in student's lessons of one term ("/xskb/xh" with a `termcode`). */
@@ -98,29 +91,28 @@ export const termLessons = ({ user, query }) => (user.role === 'xs' ? termLesson
 export const routes = {
   'GET /zqkh/load': ({ user, state }) => {
     if (user.role !== 'xs') return {};
-    const mine = registration(state, user.xh);
-    const { dqzt, sfkyxg } = STATES[mine.stage];
-    return { sqxx: { ...mine.record }, shbz: steps(mine), shl: { shdms: [], dqzt, dqzt_shlxx: { sfkyxg } }, xsxx: studentLines(user.xh) };
+    const row = ownRegistration(state, user.xh);
+    const { dqzt, sfkyxg } = STATES[midTermStage(state, user.xh)];
+    return { sqxx: recordOf(row, user.xh), shbz: reviewSteps('zqkh', row ?? { stage: '0' }), shl: { shdms: [], dqzt, dqzt_shlxx: { sfkyxg } }, xsxx: studentLines(user.xh) };
   },
 
   // "/zqkh/save/0" saves, "/zqkh/save/1" submits; refused only with zt "0".
   'POST /zqkh/save/*': ({ user, state, body, rest }) => {
     if (user.role !== 'xs') return { zt: '0', msg: '仅学生可以登记' };
-    const mine = registration(state, user.xh);
     if (rest !== '0' && rest !== '1') return { zt: '0', msg: '操作类型错误' };
-    if (mine.stage === 'submitted') return { zt: '0', msg: '已提交，不能再修改' };
+    const stage = midTermStage(state, user.xh);
+    if (stage === 'submitted' || stage === 'passed') return { zt: '0', msg: '已提交，不能再修改' };
     if (!body || body.id === undefined || body.id === null) return { zt: '0', msg: '申请不存在' };
     const { jxsx = '', sxzzbx = '', bz = '' } = body;
     if (rest === '1' && (!String(jxsx).trim() || !String(sxzzbx).trim())) return { zt: '0', msg: '请先填写两项自我评价' };
     // The opinions and the other fields stay the server's.
-    mine.record = { ...mine.record, id: STORED_ID, jxsx, sxzzbx, bz };
+    const row = ownRegistration(state, user.xh) ?? newRegistration(state, user.xh);
+    Object.assign(row, { jxsx, sxzzbx, bz });
     if (rest === '1') {
-      mine.stage = 'submitted';
-      mine.submittedAt = now();
-      return { zt: '1', msg: '提交成功', id: STORED_ID };
+      Object.assign(row, { stage: '1', sqsj: now(), shsj: '' });
+      return { zt: '1', msg: '提交成功', id: row.id };
     }
-    if (mine.stage === 'none') mine.stage = 'saved';
-    return { zt: '1', msg: '保存成功', id: STORED_ID };
+    return { zt: '1', msg: '保存成功', id: row.id };
   },
 
   'GET /pyjh/xh': ({ user, query }) => ownOrOther(user, query, DEMO_STUDIES.plan, OTHER_STUDIES.plan),
@@ -132,18 +124,24 @@ export const routes = {
   'GET /xkjg/xh': ({ user, query }) => (user.role === 'xs' ? selectionsOf(query.termcode) : []),
 
   // Test aid (no real server has it): puts the signed-in student's registration into a footer state,
-  // "/demo/zqkh?stage=returned" (none, saved, submitted or returned).
+  // "/demo/zqkh?stage=returned" (none, saved, submitted, passed or returned).
   'GET /demo/zqkh': ({ user, state, query, status }) => {
     const stage = query.stage;
     if (!(stage in STATES) || user.role !== 'xs') {
       status(400);
-      return { zt: '0', msg: 'stage: none, saved, submitted or returned' };
+      return { zt: '0', msg: 'stage: none, saved, submitted, passed or returned' };
     }
-    const mine = registration(state, user.xh);
-    mine.stage = stage;
-    if (stage === 'none') Object.assign(mine, { record: freshApplication(user.xh), submittedAt: '' });
-    else mine.record = { ...mine.record, id: STORED_ID, ...(stage === 'returned' ? { dsyj: '请补充教学实习的具体时间和工作量后重新提交。' } : {}) };
-    if (stage === 'submitted' || stage === 'returned') mine.submittedAt ||= DEMO_MID_TERM.submittedAt;
+    const rows = rowsOf(state, 'zqkh');
+    let row = ownRegistration(state, user.xh);
+    if (stage === 'none') {
+      if (row) rows.splice(rows.indexOf(row), 1);
+      return { zt: '1', stage };
+    }
+    if (!row) row = Object.assign(newRegistration(state, user.xh), { jxsx: DEMO_MID_TERM.jxsx, sxzzbx: DEMO_MID_TERM.sxzzbx });
+    row.stage = ROW_STAGES[stage];
+    if (stage !== 'saved') row.sqsj ||= DEMO_MID_TERM.submittedAt;
+    row.shsj = stage === 'passed' || stage === 'returned' ? now() : '';
+    if (stage === 'returned') row.dsyj = '请补充教学实习的具体时间和工作量后重新提交。';
     return { zt: '1', stage };
   },
 };

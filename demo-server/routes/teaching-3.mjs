@@ -1,14 +1,15 @@
 // Teaching logs (one uploaded spreadsheet per term to download, the rest not uploaded) and the evaluation
 // results of the teacher's classes with each class's indicators.
 import { delay, publicRoute } from '../route.mjs';
+import { CURRENT_TERM, TERMS } from '../students.mjs';
 
 const LOGS = {
-  '2024-2025-1': [
+  [CURRENT_TERM.termcode]: [
     { id: 'RZ2025001', wjmc: '机器学习（1班）教学日志.xls', kcmc: '机器学习', kcbh: 'CS6101', bjmc: '机器学习（1班）' },
     { id: '', wjmc: '', kcmc: '高级算法设计', kcbh: 'CS6203', bjmc: '高级算法设计（2班）' },
     { kcmc: '学术论文写作', kcbh: 'GE6001', bjmc: '学术论文写作（1班）' },
   ],
-  '2023-2024-2': [
+  [TERMS[1].termcode]: [
     { id: 'RZ2024007', wjmc: '数据挖掘（1班）教学日志.xls', kcmc: '数据挖掘', kcbh: 'CS6305', bjmc: '数据挖掘（1班）' },
     { id: null, kcmc: '计算机视觉', kcbh: 'CS6402', bjmc: '计算机视觉（1班）' },
   ],
@@ -21,12 +22,12 @@ const logFile = (id) => {
 };
 
 const RESULTS = {
-  '2024-2025-1': [
+  [CURRENT_TERM.termcode]: [
     { bjid: 'BJ2025001', kcmc: '机器学习', kcbh: 'CS6101', bjmc: '机器学习（1班）', df: '93.6', ycjrs: 32, scjrs: 30 },
     { bjid: 'BJ2025002', kcmc: '高级算法设计', kcbh: 'CS6203', bjmc: '高级算法设计（2班）', df: '88.2', ycjrs: 28, scjrs: 25 },
     { bjid: 'BJ2025003', kcmc: '学术论文写作', kcbh: 'GE6001', bjmc: '学术论文写作（1班）', df: '', ycjrs: 40 },
   ],
-  '2023-2024-2': [{ bjid: 'BJ2024011', kcmc: '数据挖掘', kcbh: 'CS6305', bjmc: '数据挖掘（1班）', df: '90.1', ycjrs: 30, scjrs: 29 }],
+  [TERMS[1].termcode]: [{ bjid: 'BJ2024011', kcmc: '数据挖掘', kcbh: 'CS6305', bjmc: '数据挖掘（1班）', df: '90.1', ycjrs: 30, scjrs: 29 }],
 };
 
 const INDICATORS = [

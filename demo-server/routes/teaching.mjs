@@ -1,10 +1,13 @@
 // Teaching: the teacher's classes by term, each class's grade sheet (percentage or level mode, open, submitted
 // or out of the entry period) and its attendance records, all kept per run.
-const CURRENT_TERM = { termcode: '2024-2025-1', termname: '2024-2025学年第一学期' };
-const LAST_TERM = { termcode: '2023-2024-2', termname: '2023-2024学年第二学期' };
+import { CURRENT_TERM as THIS_TERM, STUDENTS, TERMS, termDay } from '../students.mjs';
 
-const NAMES = ['林晓雨', '王子涵', '陈一鸣', '赵思远', '孙佳怡', '周子墨', '吴雨桐', '郑浩然'];
-const roster = (prefix, count) => NAMES.slice(0, count).map((xm, i) => ({ xh: `${prefix}${String(i + 1).padStart(2, '0')}`, xm }));
+const term = ({ termcode, termname }) => ({ termcode, termname });
+const CURRENT_TERM = term(THIS_TERM);
+const LAST_TERM = term(TERMS[1]);
+
+/** A class's students: `count` of the school's list from `from` on. */
+const roster = (from, count) => STUDENTS.slice(from, from + count).map(({ xh, xm }) => ({ xh, xm }));
 
 const ATTRIBUTES = [
   { dm: '01', dmmc: '正常' },
@@ -33,11 +36,11 @@ const seed = () => {
     { bjid: 'BJ2024202', bjmc: '计算机视觉（1班）', kcmc: '计算机视觉', ...LAST_TERM, tjbj: '0' },
   ];
   const students = {
-    BJ2025001: roster('20231101', 6),
-    BJ2025002: roster('20231102', 5),
-    BJ2025003: roster('20231103', 8),
-    BJ2024201: roster('20221101', 4),
-    BJ2024202: roster('20221102', 3),
+    BJ2025001: roster(0, 6),
+    BJ2025002: roster(0, 5),
+    BJ2025003: roster(0, 8),
+    BJ2024201: roster(0, 4),
+    BJ2024202: roster(4, 3),
   };
   for (const item of classes) item.xkrs = students[item.bjid].length;
   const grades = (bjid, rows) => students[bjid].map((s, i) => ({ ...s, cjsx: '01', cjsxmc: '正常', ...(rows[i] ?? {}) }));
@@ -49,7 +52,7 @@ const seed = () => {
     BJ2024202: { sfbfz: '0', cjlrsjn: '0', cjzl: [], bjcjbl: [], xscj: grades('BJ2024202', [{ cj: '95', cjdj: '优秀' }]) },
   };
   const attendance = {
-    BJ2025001: [{ kqid: 1, bjid: 'BJ2025001', kqrq: '2024-09-10', ksjc: 1, jsjc: 2, statuses: { '2023110102': '4' } }],
+    BJ2025001: [{ kqid: 1, bjid: 'BJ2025001', kqrq: termDay(THIS_TERM, 9), ksjc: 1, jsjc: 2, statuses: { '2023110102': '4' } }],
   };
   return { classes, students, sheets, attendance, nextKqid: 2 };
 };
