@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, demoSchool, loginAs, openApp, visibleScreens } from './browser';
+import { closeBrowser, demoSchool, expectShown, loginAs, openApp, openFixture, screen, visibleScreens, type DemoRole } from './browser';
 
 afterAll(closeBrowser);
 
@@ -97,5 +97,115 @@ describe('2,000 rows', () => {
     for (let i = 0; i < 3; i++) await content.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect.poll(() => tiles.count()).toBeGreaterThan(40);
     expect(await tiles.count()).toBeLessThan(2000);
+  });
+});
+
+/** The test page signed in as the role, with `prepare` routing its replies, on its home tab. */
+async function openSignedIn(role: DemoRole, prepare: (page: Page) => Promise<unknown>): Promise<Page> {
+  const page = await openFixture({ school: await demoSchool(), user: await loginAs(role) });
+  await prepare(page);
+  await expect.poll(() => visibleScreens(page), { timeout: 15_000 }).toContain('TabsPage');
+  return page;
+}
+
+function push(page: Page, name: string, params?: object) {
+  return page.evaluate(
+    ([name, params]) => (window as unknown as { fixture: { rootNav: { push(name: string, params?: object): Promise<unknown> } } }).fixture.rootNav.push(name, params),
+    [name, params] as const,
+  );
+}
+
+/**
+ * Scrolls the screen's content to its end, a frame at a time, until `done` (a selector) is drawn or 600 frames
+ * have passed; returns the counts of `rows` seen after each frame.
+ */
+function scrollDown(page: Page, name: string, rows: string, done: string): Promise<number[]> {
+  return screen(page, name)
+    .locator('.content')
+    .evaluateAll(
+      async (all, [rows, done]) => {
+        // the content that scrolls (a screen may hold its own content inside the frame's)
+        const content = all.find((el) => el.scrollHeight > el.clientHeight + 1) ?? all[0];
+        const counts: number[] = [];
+        for (let i = 0; i < 600 && !content.querySelector(done); i++) {
+          content.scrollTop = content.scrollHeight;
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          counts.push(content.querySelectorAll(rows).length);
+        }
+        return counts;
+      },
+      [rows, done] as const,
+    );
+}
+
+describe('2,000 server rows in one reply', () => {
+  it("the staff's student query draws its first page of 2,000 a part at a time, asks for the next page only at the end of them, and keeps them all when it comes", async () => {
+    let drawnAtSecondPage = -1;
+    const page = await openSignedIn('gly', (page) =>
+      page.route('**/xjcx/list*', async (route) => {
+        const pageNumber = Number(new URL(route.request().url()).searchParams.get('page'));
+        const from = pageNumber === 1 ? 0 : ROWS;
+        const count = pageNumber === 1 ? ROWS : pageNumber === 2 ? 10 : 0;
+        if (pageNumber === 2) drawnAtSecondPage = await screen(page, 'XjcxPage').locator('.query-card').count();
+        const list = Array.from({ length: count }, (_, i) => ({ xh: String(2023000000 + from + i), xm: `学生${from + i}`, nj: '2023', xsmc: '计算机学院' }));
+        await route.fulfill({ json: { list, sum: ROWS + 10 } });
+      }),
+    );
+    await push(page, 'XjcxPage');
+    await expectShown(page, ['XjcxPage']);
+    const cards = screen(page, 'XjcxPage').locator('.query-card');
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(await cards.count()).toBeLessThan(100);
+    const counts = await scrollDown(page, 'XjcxPage', '.query-card', '.query-card:nth-child(2010)');
+    expect(drawnAtSecondPage).toBe(ROWS);
+    // Once drawn, rows stay drawn: the second page adds to them.
+    expect(counts.every((count, i) => i === 0 || count >= counts[i - 1])).toBe(true);
+    await expect.poll(() => cards.last().innerText()).toContain('学生2009');
+  });
+
+  it("the supervisor record draws its 2,000 subjects a part at a time, each section with its stretch of the timeline as high as it is", async () => {
+    const subjects = Array.from({ length: ROWS }, (_, i) => ({ zymc: `专业${i}`, rdsj: '2020-09-01', xwlx: i % 3 ? '学术学位' : '专业学位'.repeat(1 + (i % 4)) }));
+    const page = await openSignedIn('js', (page) =>
+      page.route('**/js_grgl/dsjbxx*', async (route) => {
+        const reply = await (await route.fetch()).json();
+        await route.fulfill({ json: { ...reply, xkxx: subjects } });
+      }),
+    );
+    await push(page, 'DsjbxxPage');
+    await expectShown(page, ['DsjbxxPage']);
+    const sections = screen(page, 'DsjbxxPage').locator('.subject');
+    await expect.poll(() => sections.count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(await sections.count()).toBeLessThan(100);
+    const timeline = () =>
+      sections.evaluateAll((all) =>
+        all.map((section) => {
+          const canvases = section.querySelectorAll('canvas');
+          return canvases.length === 1 && Math.abs(parseFloat(canvases[0].style.height) - (section as HTMLElement).offsetHeight) < 1;
+        }),
+      );
+    await expect.poll(async () => (await timeline()).every(Boolean)).toBe(true);
+    await scrollDown(page, 'DsjbxxPage', '.subject', `.subject:nth-child(${ROWS})`);
+    await expect.poll(() => sections.count()).toBe(ROWS);
+    await expect.poll(async () => (await timeline()).every(Boolean)).toBe(true);
+  });
+
+  it('the training-link form of 2,000 text areas fits each one drawn to its text', async () => {
+    const fields = Array.from({ length: ROWS }, (_, i) => ({ zddm: `f${i}`, zdmc: `字段${i}`, zdlx: 'textarea', sfkbj: '0', zdnr: '一行内容'.repeat(1 + ((i * 7) % 40)) }));
+    const page = await openSignedIn('js', async () => {});
+    await push(page, 'PyhjshEditPage', { pyhjinfo: { xm: '学生', pyhjmc: '文献综述', pyhjzd: fields, shl: [] } });
+    await expectShown(page, ['PyhjshEditPage']);
+    const areas = screen(page, 'PyhjshEditPage').locator('textarea');
+    await expect.poll(() => areas.count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(await areas.count()).toBeLessThan(100);
+    // fitted: as high as the text, up to 120 px, and no higher than it
+    const fitted = () =>
+      areas.evaluateAll((all) =>
+        (all as HTMLTextAreaElement[]).map((area) => area.style.height !== '' && Math.abs(parseFloat(area.style.height) - Math.min(area.scrollHeight, 120)) < 1),
+      );
+    await expect.poll(async () => (await fitted()).every(Boolean)).toBe(true);
+    expect(new Set(await areas.evaluateAll((all) => all.map((area) => (area as HTMLElement).style.height))).size).toBeGreaterThan(2);
+    await scrollDown(page, 'PyhjshEditPage', 'textarea', 'app-textarea:nth-of-type(200)');
+    expect(await areas.count()).toBeGreaterThanOrEqual(200);
+    await expect.poll(async () => (await fitted()).every(Boolean)).toBe(true);
   });
 });

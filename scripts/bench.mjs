@@ -1,27 +1,35 @@
-// `npm run bench`: the first screen against a bare page of its own, the time to push a screen, and long lists of
-// server rows, as one JSON record. Every figure comes with its budget; the exit code is 1 when one is missed.
+// `npm run bench`: the first screen against two bare pages of its own, a signed-in start, the time to push a
+// screen, and long lists of server rows, as one JSON record. Every figure comes with its budget; the exit code is
+// 1 when one is missed.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { readFile, readdir, writeFile } from 'node:fs/promises';
+import { basename, dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { demoAccounts, startDemoServer } from '../demo-server/server.mjs';
 import { CHROMIUM_ARGS, FIXTURE_PATH, HOST, ROOT, buildApp, findChromium, freePort, serveBuild, visibleScreens } from '../e2e/harness.mjs';
 
-const RUNS = 15;
+/** Loads of each page of the first screen's comparison, and pushes of the pushed screen. */
+const RUNS = 31;
+/** Rounds of loads before those, not counted: the server's and the browser's first reads of the files. */
+const WARM_UP = 2;
 const PUSHED_SCREEN = 'AboutPage';
 const APP_DIR = 'dist-bench/app';
 const FIXTURE_DIR = 'dist-bench/fixture';
-const BARE_PAGE = 'bare-login.html';
+/** The bare login pages: with only the styles the screen draws (the floor), and with the whole stylesheet. */
+const FLOOR_PAGE = { html: 'bare-login-floor.html', css: 'bare-login-floor.css' };
+const WHOLE_PAGE = { html: 'bare-login.html', css: 'bare-login-whole.css' };
 const WAIT_MS = 15_000;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 const BUDGET = {
-  /** The login screen's time to show, against the bare login page's. */
-  firstScreenRatio: 1.25,
+  /** The login screen's time to show, against the floor: its bare page with only the styles it draws. */
+  firstScreenRatio: 1.1,
   /** Everything the login screen fetches, gzipped. */
-  firstScreenBytes: 30 * 1024,
+  firstScreenBytes: 20 * 1024,
+  /** A signed-in start to the student home's first lessons, against the login screen's time. */
+  signedInRatio: 2,
   /** A list of 2,000 server rows: its first rows drawn, and no task longer than this while it draws or scrolls. */
   longListFirstDrawMs: 500,
   longListTaskMs: 100,
@@ -41,54 +49,104 @@ const trimmedMean = (values) => {
 
 // ---------------------------------------------------------------- the first screen
 
-// Runs before any script of the page: notes the first frame in which a screen is laid out and visible with its
-// form (for the app, the frame that follows the screen's drawing).
-const FIRST_SCREEN_PROBE = `(() => {
+// Runs before any script of the page: notes the first frame in which an element of `selector` is laid out and
+// visible in a shown screen (for the app, the frame that follows the screen's drawing), and the screen it is in.
+const firstScreenProbe = (selector) => `(() => {
   const visibleScreens = ${visibleScreens};
   const check = () => {
-    const shown = visibleScreens()[0];
-    const screen = shown && Array.from(document.querySelectorAll('[data-screen="' + shown + '"]')).find((el) => el.checkVisibility());
-    const button = screen && screen.querySelector('button');
-    if (!button || !button.checkVisibility()) return requestAnimationFrame(check);
-    window.__firstScreen = { ms: performance.now(), screen: shown };
+    const found = visibleScreens()
+      .flatMap((name) => Array.from(document.querySelectorAll('[data-screen="' + name + '"] ' + ${JSON.stringify(selector)})))
+      .find((el) => el.checkVisibility());
+    if (!found) return requestAnimationFrame(check);
+    window.__firstScreen = { ms: performance.now(), screen: found.closest('[data-screen]').getAttribute('data-screen') };
   };
   requestAnimationFrame(check);
 })();`;
+/** The login screen is shown with its form's button; the student home with its first lesson. */
+const LOGIN_SHOWN = 'button';
+const LESSONS_SHOWN = '.lesson';
+
+// Runs in the shown login screen: the rules of its stylesheets that draw something on it. A rule is kept when its
+// selector (less pseudo-elements) matches an element, so a state the screen is not in (:hover, :focus, a class
+// it does not have) is left out; at-rules that hold no selectors (fonts, keyframes, properties) are kept.
+const drawnStyles = () => {
+  const PSEUDO_ELEMENT = /::?(before|after|placeholder|marker|selection|first-line|first-letter|backdrop|file-selector-button|-webkit-[\w-]+|-moz-[\w-]+)(\([^)]*\))?/g;
+  const draws = (selector) => {
+    try {
+      return document.querySelector(selector.replace(PSEUDO_ELEMENT, '') || '*') !== null;
+    } catch {
+      return true;
+    }
+  };
+  const kept = (rules) =>
+    Array.from(rules).flatMap((rule) => {
+      if (rule instanceof CSSStyleRule) return draws(rule.selectorText) ? [rule.cssText] : [];
+      if (rule instanceof CSSMediaRule || rule instanceof CSSSupportsRule) {
+        const inner = kept(rule.cssRules);
+        const at = rule instanceof CSSMediaRule ? '@media' : '@supports';
+        return inner.length > 0 ? [`${at} ${rule.conditionText} {\n${inner.join('\n')}\n}`] : [];
+      }
+      return [rule.cssText];
+    });
+  return Array.from(document.styleSheets)
+    .flatMap((sheet) => kept(sheet.cssRules))
+    .join('\n');
+};
 
 /**
- * The bare page: the login screen as the app draws it, saved as static HTML with the same stylesheet and
- * pictures but no script. What the app takes beyond it is the cost of its code.
+ * The bare login pages: the login screen as the app draws it, saved as static HTML with its pictures and no
+ * script, and one stylesheet: only the rules that draw it (the floor), or the whole app's stylesheet, every CSS
+ * file of the build. What the app takes beyond the floor is the cost of its code and of styles it does not draw.
  */
-async function snapshotBarePage(browser, app, storage) {
+async function snapshotBarePages(browser, app, storage) {
   const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
-    await context.addInitScript({ content: FIRST_SCREEN_PROBE });
+    await context.addInitScript({ content: firstScreenProbe(LOGIN_SHOWN) });
     const page = await context.newPage();
     await page.goto(app.url);
     await page.waitForFunction(() => window.__firstScreen, undefined, { timeout: WAIT_MS });
     await page.waitForLoadState('load');
     await page.waitForTimeout(200);
-    const html = await page.evaluate(() => {
-      const copy = document.documentElement.cloneNode(true);
-      copy.querySelectorAll('script, link[rel="modulepreload"]').forEach((el) => el.remove());
-      return '<!doctype html>\n' + copy.outerHTML;
-    });
-    await writeFile(join(ROOT, APP_DIR, BARE_PAGE), html);
+    const floorCss = await page.evaluate(drawnStyles);
+    // Beside the app's own stylesheet, so that the addresses in the rules mean the same.
+    const sheet = await page.evaluate(() => new URL(document.querySelector('link[rel="stylesheet"]').href).pathname);
+    const folder = dirname(sheet).replace(/^\//, '');
+    const bareHtml = (css) =>
+      page.evaluate((href) => {
+        const copy = document.documentElement.cloneNode(true);
+        copy.querySelectorAll('script, link[rel="modulepreload"], link[rel="stylesheet"], style').forEach((el) => el.remove());
+        const link = document.createElement('link');
+        link.rel = 'stylesheet';
+        link.href = href;
+        copy.querySelector('head').append(link);
+        return '<!doctype html>\n' + copy.outerHTML;
+      }, './' + join(folder, css));
+    const dir = join(ROOT, APP_DIR);
+    const cssFiles = (await readdir(dir, { recursive: true })).filter((file) => file.endsWith('.css') && !basename(file).startsWith('bare-login')).sort();
+    const wholeCss = (await Promise.all(cssFiles.map((file) => readFile(join(dir, file), 'utf8')))).join('\n');
+    for (const [bare, css] of [
+      [FLOOR_PAGE, floorCss],
+      [WHOLE_PAGE, wholeCss],
+    ]) {
+      await writeFile(join(dir, folder, bare.css), css);
+      await writeFile(join(dir, bare.html), await bareHtml(bare.css));
+    }
   } finally {
     await context.close();
   }
 }
 
-async function coldLoad(browser, url, storage = {}) {
+/** A cold load in a fresh context until the probe sees `selector`; what it fetched meanwhile and after. */
+async function coldLoad(browser, url, { storage = {}, selector = LOGIN_SHOWN } = {}) {
   const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
-    await context.addInitScript({ content: FIRST_SCREEN_PROBE });
+    await context.addInitScript({ content: firstScreenProbe(selector) });
     const page = await context.newPage();
     const fetched = [];
     page.on('requestfinished', (request) => fetched.push(request.url()));
@@ -135,36 +193,73 @@ async function gzipSizes(addresses, appUrl) {
   return { sizes: { ...sizes, total }, files };
 }
 
-async function firstScreen(browser, app, school) {
+/**
+ * The first screen against its floor and against its bare page with the whole stylesheet, and a signed-in start
+ * against the first screen: the four loaded turn about, each round in another order, so that a slow moment of
+ * the machine falls on all of them.
+ */
+async function firstScreen(browser, app, school, student) {
   const storage = { selectedSchoolInfo: JSON.stringify(school) };
-  await snapshotBarePage(browser, app, storage);
-  const bareUrl = new URL(BARE_PAGE, app.url).href;
-  const appLoads = [];
-  const bareLoads = [];
-  // Turn about, so that a slow moment of the machine falls on both.
-  for (let i = 0; i < RUNS; i++) {
-    bareLoads.push(await coldLoad(browser, bareUrl));
-    appLoads.push(await coldLoad(browser, app.url, storage));
+  await snapshotBarePages(browser, app, storage);
+  const kinds = [
+    { key: 'floor', url: new URL(FLOOR_PAGE.html, app.url).href, options: {}, screen: 'LoginPage' },
+    { key: 'whole', url: new URL(WHOLE_PAGE.html, app.url).href, options: {}, screen: 'LoginPage' },
+    { key: 'app', url: app.url, options: { storage }, screen: 'LoginPage' },
+    {
+      key: 'signedIn',
+      url: app.url,
+      options: { storage: { ...storage, userInfo: JSON.stringify(student) }, selector: LESSONS_SHOWN },
+      screen: 'StuHomePage',
+    },
+  ];
+  const loads = Object.fromEntries(kinds.map((kind) => [kind.key, []]));
+  for (let round = 0; round < WARM_UP + RUNS; round++) {
+    for (let turn = 0; turn < kinds.length; turn++) {
+      const kind = kinds[(round + turn) % kinds.length];
+      const load = await coldLoad(browser, kind.url, kind.options);
+      if (load.screen !== kind.screen) throw new Error(`the ${kind.key} load showed ${load.screen}, not ${kind.screen}`);
+      if (round >= WARM_UP) loads[kind.key].push(load);
+    }
   }
-  const wrong = appLoads.find((load) => load.screen !== 'LoginPage');
-  if (wrong) throw new Error(`the app started on ${wrong.screen}, not on LoginPage`);
-  const appMs = trimmedMean(appLoads.map((l) => l.ms));
-  const bareMs = trimmedMean(bareLoads.map((l) => l.ms));
-  const ratio = Math.round((appMs / bareMs) * 100) / 100;
-  const { sizes, files } = await gzipSizes(appLoads[0].fetched, app.url);
-  const bare = await gzipSizes(bareLoads[0].fetched, app.url);
+  const ms = Object.fromEntries(kinds.map((kind) => [kind.key, trimmedMean(loads[kind.key].map((load) => load.ms))]));
+  const ratio = (a, b) => Math.round((a / b) * 100) / 100;
+  const { sizes, files } = await gzipSizes(loads.app[0].fetched, app.url);
+  const floorBytes = (await gzipSizes(loads.floor[0].fetched, app.url)).sizes.total;
+  const wholeBytes = (await gzipSizes(loads.whole[0].fetched, app.url)).sizes.total;
+  const firstRatio = ratio(ms.app, ms.floor);
+  const signedInRatio = ratio(ms.signedIn, ms.app);
   return {
-    screen: 'LoginPage',
-    ms: round(appMs),
-    bareLoginPageMs: round(bareMs),
-    ratio,
-    ratioBudget: BUDGET.firstScreenRatio,
-    ratioOk: ratio <= BUDGET.firstScreenRatio,
-    gzipBytes: sizes,
-    bareLoginPageGzipBytes: bare.sizes.total,
-    bytesBudget: BUDGET.firstScreenBytes,
-    bytesOk: sizes.total <= BUDGET.firstScreenBytes,
-    files,
+    firstScreen: {
+      screen: 'LoginPage',
+      loads: RUNS,
+      ms: round(ms.app),
+      floorMs: round(ms.floor),
+      wholeStylesheetPageMs: round(ms.whole),
+      ratio: firstRatio,
+      ratioBudget: BUDGET.firstScreenRatio,
+      ratioOk: firstRatio <= BUDGET.firstScreenRatio,
+      ratioToWholeStylesheetPage: ratio(ms.app, ms.whole),
+      gzipBytes: sizes,
+      bytesBudget: BUDGET.firstScreenBytes,
+      bytesOk: sizes.total <= BUDGET.firstScreenBytes,
+      floorGzipBytes: floorBytes,
+      wholeStylesheetPageGzipBytes: wholeBytes,
+      files,
+    },
+    signedInStart: {
+      screen: 'StuHomePage',
+      what: "a cold start with the school and a student stored, to the student home's first lessons drawn (the demo server answering)",
+      loads: RUNS,
+      ms: round(ms.signedIn),
+      loginScreenMs: round(ms.app),
+      ratio: signedInRatio,
+      ratioBudget: BUDGET.signedInRatio,
+      budgetReason:
+        "twice the login screen's time: a signed-in start does the login screen's work (the page and the start script), and beyond it " +
+        'fetches the code of its two screens (the tabs and the home, together) and asks the server for the lessons, both from this machine; ' +
+        'that should cost no more than the first screen itself did',
+      ratioOk: signedInRatio <= BUDGET.signedInRatio,
+    },
   };
 }
 
@@ -247,15 +342,59 @@ const scrollProbe = `(async () => {
   return { scrollTasks: tasks.map((t) => t.duration), scrollWidth: strip.scrollWidth };
 })()`;
 
+const teacherLists = {
+  role: 'js',
+  replies: {
+    '/wdxs/dsbh': (sample) => manyRows(sample, 'xh'),
+    '/kkbj/js/home': (sample) => manyRows(sample, 'bjid'),
+  },
+};
+/** A paged query's first page holds the 2,000 rows; the pages after it are empty. */
+const longPage = (sample, url) => (Number(url.searchParams.get('page') ?? 1) > 1 ? { list: [], sum: LONG_LIST_ROWS } : { list: manyRows(sample.list, 'xh'), sum: LONG_LIST_ROWS });
+
+/** Each list: the screen pushed, a row and the element that scrolls, the account, and the paths given 2,000 rows. */
 const LONG_LISTS = [
-  { screen: 'TeaHomePage', selector: '.strip-student', scroller: '.student-strip', what: 'the teacher home: 2,000 class cards and 2,000 students' },
-  { screen: 'DsrcPage', selector: '.student-card', scroller: '.student-strip', what: "the supervisor's daily work: 2,000 students" },
+  { screen: 'TeaHomePage', selector: '.strip-student', scroller: '.student-strip', what: 'the teacher home: 2,000 class cards and 2,000 students', ...teacherLists },
+  { screen: 'DsrcPage', selector: '.student-card', scroller: '.student-strip', what: "the supervisor's daily work: 2,000 students", ...teacherLists },
   {
     screen: 'WdxsPage',
     selector: '.student-tile',
     scroller: '.content',
     what: 'all of 2,000 supervised students, as "查看全部" opens them',
     params: `{ wdxsArray: Array.from({ length: ${LONG_LIST_ROWS} }, (_, i) => ({ xh: String(2023000000 + i), xm: '学生' + i, zymc: '软件工程' })) }`,
+    ...teacherLists,
+  },
+  {
+    screen: 'JxjshXyPage',
+    selector: '.review-row',
+    scroller: '.content',
+    what: 'a review list: 2,000 academic scholarship applications ("/jxjsh/xy/list")',
+    role: 'js',
+    replies: { '/jxjsh/xy/list': (sample) => manyRows(sample, 'xh') },
+  },
+  {
+    screen: 'XjcxPage',
+    selector: '.query-card',
+    scroller: '.content',
+    what: "a paged query: the staff's student query with 2,000 students in one page (\"/xjcx/list\")",
+    role: 'gly',
+    replies: { '/xjcx/list': longPage },
+  },
+  {
+    screen: 'FblwPage',
+    selector: '.publication',
+    scroller: '.content',
+    what: 'a student\'s record list: 2,000 published papers ("/lwcg/xh")',
+    role: 'xs',
+    replies: { '/lwcg/xh': (sample) => manyRows(sample, 'id') },
+  },
+  {
+    screen: 'XyjxjPage',
+    selector: '.carousel-card',
+    scroller: '.carousel-track',
+    what: 'a notice with levels: the academic scholarship notice with 2,000 levels ("/xyjxj/info")',
+    role: 'xs',
+    replies: { '/xyjxj/info': (sample) => ({ ...sample, dj: manyRows(sample.dj, 'djdm') }) },
   },
 ];
 
@@ -292,13 +431,13 @@ async function longList(browser, fixtureUrl, demo, seed, list) {
     const page = await context.newPage();
     // Only the pushed screen gets the long replies; the start-up's own home tab keeps the sample ones.
     let long = false;
-    const answer = (rows) => async (route) => {
-      if (!long) return route.continue();
-      const response = await route.fetch();
-      return route.fulfill({ response, body: JSON.stringify(rows) });
-    };
-    await page.route(`${demo.url}/wdxs/dsbh*`, answer(seed.students));
-    await page.route(`${demo.url}/kkbj/js/home*`, answer(seed.classes));
+    for (const [path, reply] of Object.entries(seed.replies)) {
+      await page.route(`${demo.url}${path}*`, async (route) => {
+        if (!long) return route.continue();
+        const response = await route.fetch();
+        return route.fulfill({ response, body: JSON.stringify(reply(new URL(route.request().url()))) });
+      });
+    }
     let photos = 0;
     page.on('request', (request) => {
       if (long && request.url().includes('/home/zp?') && request.url().includes('bh=')) photos++;
@@ -317,15 +456,17 @@ async function longList(browser, fixtureUrl, demo, seed, list) {
 }
 
 async function longLists(browser, fixtureUrl, demo, school) {
-  const user = await loginAs(demo.url, 'js');
-  const sample = async (path) => (await fetch(demo.url + path, { headers: { Authorization: user.token } })).json();
-  const seed = {
-    storage: { selectedSchoolInfo: JSON.stringify(school), userInfo: JSON.stringify(user) },
-    students: manyRows(await sample('/wdxs/dsbh'), 'xh'),
-    classes: manyRows(await sample('/kkbj/js/home'), 'bjid'),
-  };
+  const users = {};
   const results = [];
   for (const list of LONG_LISTS) {
+    users[list.role] ??= await loginAs(demo.url, list.role);
+    const user = users[list.role];
+    const replies = {};
+    for (const [path, long] of Object.entries(list.replies)) {
+      const sample = await (await fetch(demo.url + path, { headers: { Authorization: user.token } })).json();
+      replies[path] = (url) => long(sample, url);
+    }
+    const seed = { storage: { selectedSchoolInfo: JSON.stringify(school), userInfo: JSON.stringify(user) }, replies };
     const runs = [];
     for (let i = 0; i < 3; i++) runs.push(await longList(browser, fixtureUrl, demo, seed, list));
     const firstDrawMs = round(trimmedMean(runs.map((r) => r.firstDrawMs)));
@@ -406,8 +547,8 @@ async function main() {
 
     const result = {};
     if (wanted('first')) {
-      process.stderr.write(`${RUNS} cold loads of the login screen and of its bare page, turn about…\n`);
-      result.firstScreen = await firstScreen(browser, app, school);
+      process.stderr.write(`${RUNS} cold loads each of the login screen, its two bare pages and a signed-in start, turn about…\n`);
+      Object.assign(result, await firstScreen(browser, app, school, await loginAs(demo.url, 'xs')));
     }
     if (wanted('push')) {
       process.stderr.write(`${RUNS} pushes of ${PUSHED_SCREEN}…\n`);
@@ -420,8 +561,9 @@ async function main() {
       process.stderr.write(`lists of ${LONG_LIST_ROWS} rows…\n`);
       result.longLists = await longLists(browser, fixtureUrl, demo, school);
     }
-    const first = result.firstScreen;
-    result.allWithinBudget = (!first || (first.ratioOk && first.bytesOk)) && (result.longLists ?? []).every((l) => l.ok);
+    const { firstScreen: first, signedInStart } = result;
+    result.allWithinBudget =
+      (!first || (first.ratioOk && first.bytesOk)) && (!signedInStart || signedInStart.ratioOk) && (result.longLists ?? []).every((l) => l.ok);
     console.log(JSON.stringify(result, null, 2));
     if (!result.allWithinBudget) process.exitCode = 1;
   } finally {

@@ -19,7 +19,7 @@ function track(cards: number, scrollLeft: number): HTMLElement {
 function draw(carousel: Carousel, count: number): HTMLElement {
   const host = document.createElement('div');
   document.body.append(host);
-  render(html`${carousel.render(Array.from({ length: count }, (_, index) => html`<p>卡片${index}</p>`))}`, host);
+  render(html`${carousel.render(Array.from({ length: count }, (_, index) => index), (index) => html`<p>卡片${index}</p>`)}`, host);
   return host;
 }
 
@@ -48,7 +48,7 @@ describe('carousel', () => {
     host.querySelectorAll<HTMLElement>('.carousel-dot')[2].click();
     expect(carousel.active).toBe(2);
     expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ behavior: 'smooth' }));
-    render(html`${carousel.render([html`a`, html`b`, html`c`])}`, host);
+    render(html`${carousel.render(['a', 'b', 'c'], (text) => html`${text}`)}`, host);
     expect(host.querySelector('.carousel-card.current')?.textContent).toBe('c');
   });
 

@@ -1,7 +1,8 @@
 // A carousel of cards: one card centred at a time, its neighbours showing partly at both sides, page dots under
-// the cards. The owner keeps one `Carousel` and draws `carousel.render(cards)`; `active` is the centred card.
+// the cards. The owner keeps one `Carousel` and draws `carousel.render(rows, card)`; `active` is the centred card.
 import { html, nothing, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
+import { rowAtCentre, scrollRowToCentre, windowedStrip } from './windowed-strip';
 import './carousel.css';
 
 /** The index of the card whose middle is nearest the track's middle (0 for a track without cards). */
@@ -14,6 +15,16 @@ export function nearestCard(track: HTMLElement): number {
     if (away < distance) [nearest, distance] = [index, away];
   });
   return nearest;
+}
+
+/** Page dots shown at most: a window of them follows the centred card. */
+const MAX_DOTS = 9;
+
+/** The cards whose page dots are shown: at most nine, the centred card's in the middle where it can be. */
+export function shownDots(count: number, current: number): number[] {
+  const shown = Math.min(count, MAX_DOTS);
+  const first = Math.max(0, Math.min(current - Math.floor(shown / 2), count - shown));
+  return Array.from({ length: shown }, (_, i) => first + i);
 }
 
 export class Carousel {
@@ -41,16 +52,23 @@ export class Carousel {
   slideTo(index: number, behavior: ScrollBehavior = 'smooth'): void {
     if (index < 0 || index >= this.count) return;
     this.active = index;
-    const card = this.track?.children[index] as HTMLElement | undefined;
-    if (!this.track || !card || typeof this.track.scrollTo !== 'function') return;
+    const track = this.track;
+    if (!track || typeof track.scrollTo !== 'function') return;
+    // Once the strip is measured it knows where every card stands, drawn or not.
+    if (rowAtCentre(track) !== undefined) {
+      if (scrollRowToCentre(track, index, behavior)) this.target = index;
+      return;
+    }
+    const card = track.children[index] as HTMLElement | undefined;
+    if (!card) return;
     this.target = index;
-    this.track.scrollTo({ left: card.offsetLeft - (this.track.clientWidth - card.offsetWidth) / 2, behavior });
+    track.scrollTo({ left: card.offsetLeft - (track.clientWidth - card.offsetWidth) / 2, behavior });
   }
 
   /** Follows a swipe: the card nearest the middle becomes the centred one (a slide's once it is there). */
   onScroll(track: HTMLElement): void {
     if (track.clientWidth === 0) return;
-    const nearest = nearestCard(track);
+    const nearest = rowAtCentre(track) ?? nearestCard(track);
     if (this.target !== undefined && nearest !== this.target) return;
     this.target = undefined;
     this.active = nearest;
@@ -58,16 +76,22 @@ export class Carousel {
 
   private recentre(): void {
     const track = this.track;
-    const card = track?.children[this.active] as HTMLElement | undefined;
-    if (!track || !card || track.clientWidth === 0) return;
+    if (!track || track.clientWidth === 0) return;
+    // a measured strip scrolls only when the card is not in the middle already
+    if (rowAtCentre(track) !== undefined) return this.slideTo(this.active, 'instant');
+    const card = track.children[this.active] as HTMLElement | undefined;
+    if (!card) return;
     if (Math.abs(card.offsetLeft + card.offsetWidth / 2 - track.scrollLeft - track.clientWidth / 2) >= 1) this.slideTo(this.active, 'instant');
   }
 
-  /** The cards (nothing at all without cards: no track and no dots). */
-  render(cards: TemplateResult[], className = ''): TemplateResult | typeof nothing {
-    this.count = cards.length;
-    if (this.active >= cards.length) this.active = 0;
-    if (cards.length === 0) return nothing;
+  /**
+   * The cards, one per row, only those in and near view drawn; at most nine page dots (nothing at all without
+   * rows: no track and no dots).
+   */
+  render<T>(rows: readonly T[], card: (row: T, index: number) => TemplateResult, className = ''): TemplateResult | typeof nothing {
+    this.count = rows.length;
+    if (this.active >= rows.length) this.active = 0;
+    if (rows.length === 0) return nothing;
     return html`<div class="carousel ${className}">
       <div
         class="carousel-track"
@@ -76,11 +100,11 @@ export class Carousel {
         @pointerdown=${() => (this.target = undefined)}
         @wheel=${() => (this.target = undefined)}
       >
-        ${cards.map((card, index) => html`<div class="carousel-card ${index === this.active ? 'current' : ''}">${card}</div>`)}
+        ${windowedStrip(rows, (row, index) => html`<div class="carousel-card ${index === this.active ? 'current' : ''}">${card(row, index)}</div>`)}
       </div>
       <div class="carousel-dots">
-        ${cards.map(
-          (_card, index) =>
+        ${shownDots(rows.length, this.active).map(
+          (index) =>
             html`<button class="carousel-dot ${index === this.active ? 'current' : ''}" aria-label=${this.dotLabel(index)} @click=${() => this.slideTo(index)}></button>`,
         )}
       </div>

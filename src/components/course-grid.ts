@@ -4,6 +4,7 @@ import { html, nothing } from 'lit';
 import './display/circle-percent-chart';
 import { isRecord } from '../core/records';
 import { shownText } from '../core/values';
+import { growingList } from './growing-list';
 import './course-grid.css';
 
 /** One ring: the count reached against the count planned, both as the server sends them. */
@@ -92,7 +93,7 @@ function gridRow(cells: unknown[]) {
 export function courseGrid<T>(options: CourseGridOptions<T>) {
   const { filter } = options;
   const rows = (list: T[] | undefined, group: string) => html`<div class="course-group" data-group=${group}>
-    ${(Array.isArray(list) ? list.filter(isRecord) : []).map((row) => gridRow(options.cells(row as T)))}
+    ${growingList(Array.isArray(list) ? list.filter(isRecord) : [], (row) => gridRow(options.cells(row as T)))}
   </div>`;
   return html`<section class="course-grid ${options.layout}">
     <div class="course-row course-head">

@@ -68,6 +68,27 @@ describe('growing list', () => {
     draw(rows(500).reverse());
     expect(shown()).toEqual(rows(500).reverse().slice(0, ROWS_PER_PAGE));
   });
+
+  it('the same rows with more after them (the next page of a query) keep what is drawn', () => {
+    const first = Array.from({ length: 100 }, (_, i) => ({ i }));
+    const host = document.createElement('div');
+    const draw = (list: { i: number }[]) => render(html`<ul>${growingList(list, (row) => html`<li>${row.i}</li>`)}</ul>`, host);
+    draw(first);
+    FakeObserver.last!.report(true);
+    expect(host.querySelectorAll('li')).toHaveLength(2 * ROWS_PER_PAGE);
+    draw([...first, { i: 100 }]);
+    expect(host.querySelectorAll('li')).toHaveLength(2 * ROWS_PER_PAGE);
+    // the same values in new rows are another list
+    draw(first.map(({ i }) => ({ i })));
+    expect(host.querySelectorAll('li')).toHaveLength(ROWS_PER_PAGE);
+  });
+
+  it("in a table the end watched is a row of the table's body", () => {
+    const host = document.createElement('div');
+    render(html`<table><tbody>${growingList(rows(100), (row) => html`<tr><td>${row}</td></tr>`)}</tbody></table>`, host);
+    expect(host.querySelectorAll('tbody > tr')).toHaveLength(ROWS_PER_PAGE + 1);
+    expect([...FakeObserver.last!.watched].map((end) => end.matches('tbody > tr.rows-more'))).toEqual([true]);
+  });
 });
 
 describe('the application list', () => {

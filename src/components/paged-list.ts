@@ -147,6 +147,8 @@ export class PagedListFooter extends AppElement {
     const scroller = this.scroller;
     // measured only over the rows drawn: rows that came in but are not drawn yet leave the end in sight
     if (!scroller || !this.list || this.list.busy || this.list.rows !== this.drawnRows) return;
+    // rows held but not drawn yet (a growing list) come before the next page
+    if (scroller.querySelector('.rows-more')) return;
     const left = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
     if (left <= scroller.clientHeight * END_THRESHOLD) void this.list.loadMore().then(() => this.requestUpdate());
   };

@@ -9,6 +9,7 @@
 import { html, nothing } from 'lit';
 import { Page } from '../core/page';
 import { shownText } from '../core/values';
+import { growingList } from './growing-list';
 import { toastLoadFailed } from './load-view';
 import { CriteriaTable, type CriteriaHooks, type CriterionRow } from './criteria';
 import { PagedList, type ListRequest } from './paged-list';
@@ -102,7 +103,7 @@ export class QueryPage<T extends object> extends Page {
         @doSearch=${(event: CustomEvent<Criteria>) => void this.search(event.detail)}
       ></search-filter>
       ${this.searched
-        ? html`<div class="query-list">${list.rows.map((row) => queryCard(query.card, row, query.open ? () => this.detail(row) : undefined))}</div>
+        ? html`<div class="query-list">${growingList(list.rows, (row) => queryCard(query.card, row, query.open ? () => this.detail(row) : undefined))}</div>
             <paged-list-footer .list=${list}></paged-list-footer>`
         : nothing}`;
   }

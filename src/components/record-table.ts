@@ -4,6 +4,7 @@ import { Page } from '../core/page';
 import type { Failed } from '../core/replies';
 import { shownText } from '../core/values';
 import { showLoaded } from './load-view';
+import { growingList } from './growing-list';
 import './records.css';
 
 /** A column: its heading and the record field it shows. */
@@ -15,7 +16,7 @@ export function recordTable<T extends object>(columns: Column<T>[], records: T[]
       <tr>${columns.map(([heading]) => html`<th>${heading}</th>`)}</tr>
     </thead>
     <tbody>
-      ${records.map((record) => html`<tr>${columns.map(([, field]) => html`<td>${shownText(record[field])}</td>`)}</tr>`)}
+      ${growingList(records, (record) => html`<tr>${columns.map(([, field]) => html`<td>${shownText(record[field])}</td>`)}</tr>`)}
     </tbody>
   </table>`;
 }

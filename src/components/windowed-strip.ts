@@ -138,12 +138,15 @@ export function rowAtCentre(strip: Element): number | undefined {
   return Math.max(0, Math.min(index, geometry.count - 1));
 }
 
-/** Scrolls the strip so that the row is in the middle of its view (nothing before the strip is measured). */
-export function scrollRowToCentre(strip: HTMLElement, index: number, behavior: ScrollBehavior = 'smooth'): void {
+/**
+ * Scrolls the strip so that the row is in the middle of its view; false when it does not scroll (the row is there
+ * already, or the strip is not measured yet).
+ */
+export function scrollRowToCentre(strip: HTMLElement, index: number, behavior: ScrollBehavior = 'smooth'): boolean {
   const geometry = geometries.get(strip);
-  if (!geometry) return;
+  if (!geometry) return false;
   const left = geometry.origin + index * geometry.stride - (strip.clientWidth - geometry.width) / 2;
-  if (Math.abs(left - strip.scrollLeft) < 1) return;
+  if (Math.abs(left - strip.scrollLeft) < 1) return false;
   // A snapping strip would stop at the last drawn row: snapping is off until the scroll is over.
   strip.style.scrollSnapType = 'none';
   let timer = 0;
@@ -155,4 +158,5 @@ export function scrollRowToCentre(strip: HTMLElement, index: number, behavior: S
   strip.addEventListener('scrollend', restore);
   timer = window.setTimeout(restore, 1500);
   strip.scrollTo({ left, behavior });
+  return true;
 }

@@ -213,6 +213,28 @@ describe('autosize', () => {
     expect([element.style.height, element.style.overflow]).toEqual([height, overflow]);
   });
 
+  it('text areas drawn together are fitted at one timer, every height read between the writes', async () => {
+    vi.useFakeTimers();
+    app = await testApp();
+    const heights = [60, 200, 90];
+    const { draw } = await openHost(app, () => html`${heights.map(() => html`<div ${autosize(120)}><textarea></textarea></div>`)}`);
+    const areas = [...(await draw()).querySelectorAll('textarea')];
+    // what every text area's height is whenever one is measured
+    const seen: string[][] = [];
+    areas.forEach((area, index) => {
+      Object.defineProperty(area, 'scrollHeight', {
+        get: () => {
+          seen.push(areas.map((each) => each.style.height));
+          return heights[index];
+        },
+      });
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(areas.map((area) => area.style.height)).toEqual(['60px', '120px', '90px']);
+    // one layout: every height is read before any is fitted
+    expect(seen).toEqual([0, 1, 2].map(() => ['auto', 'auto', 'auto']));
+  });
+
   it('adjusts after the drawing (a 0 ms timer) and on every input', async () => {
     vi.useFakeTimers();
     app = await testApp();

@@ -5,22 +5,31 @@ import { CANVAS_COLOURS } from '../../platform/ui/canvas-colours';
 const DOT = CANVAS_COLOURS.timelineDot;
 const LINE = CANVAS_COLOURS.timelineLine;
 
-/** Draws a section's stretch of the timeline: a grey line at its left and a dot level with its title row. */
-export function drawLineFlow(container: HTMLElement, first: boolean): boolean {
-  const height = container.offsetHeight;
-  if (height === 0) return false;
+/** What drawing a section needs of its layout, read before anything is written. */
+interface SectionLayout {
+  height: number;
+  titleHeight: number;
+  placed: boolean;
+}
+
+function readLayout(container: HTMLElement): SectionLayout {
   const title = container.firstElementChild as HTMLElement | null;
-  const n = ((title?.offsetHeight ?? 0) - 10) / 2;
+  const position = getComputedStyle(container).position;
+  return { height: container.offsetHeight, titleHeight: title?.offsetHeight ?? 0, placed: !!position && position !== 'static' };
+}
+
+/** Draws a section's stretch of the timeline from its layout read before: a grey line at its left and a dot level with its title row. */
+function drawSection(container: HTMLElement, first: boolean, { height, titleHeight, placed }: SectionLayout): void {
+  const n = (titleHeight - 10) / 2;
   const canvas = document.createElement('canvas');
   canvas.style.cssText = `position:absolute;left:-5px;top:0;width:10px;height:${height}px`;
   canvas.width = 10;
   canvas.height = height;
   // the strip stands at the section's own left edge, so the section must place it
-  const position = getComputedStyle(container).position;
-  if (!position || position === 'static') container.style.position = 'relative';
+  if (!placed) container.style.position = 'relative';
   container.append(canvas);
   const context = canvas.getContext('2d');
-  if (!context) return true;
+  if (!context) return;
   const ratio = window.devicePixelRatio || 1;
   canvas.width *= ratio;
   canvas.height *= ratio;
@@ -46,13 +55,47 @@ export function drawLineFlow(container: HTMLElement, first: boolean): boolean {
     line(0);
     dot();
   }
-  return true;
+}
+
+/** Draws a section's stretch of the timeline; false while it has no height (not laid out yet). */
+export function drawLineFlow(container: HTMLElement, first: boolean): boolean {
+  return drawLineFlows([{ container, first }])[0];
+}
+
+/**
+ * Draws the sections' stretches at once: every layout is read first, then every canvas written, so that a
+ * timeline of many sections is laid out once, not once per section. Says for each whether it was drawn.
+ */
+export function drawLineFlows(sections: { container: HTMLElement; first: boolean }[]): boolean[] {
+  const layouts = sections.map(({ container }) => readLayout(container));
+  return sections.map(({ container, first }, index) => {
+    const layout = layouts[index];
+    if (layout.height === 0) return false;
+    drawSection(container, first, layout);
+    return true;
+  });
+}
+
+/** The sections waiting for their drawing, drawn together once the screen's drawing is in the document. */
+const waiting = new Set<LineFlowDirective>();
+
+function drawWaiting(): void {
+  const sections = [...waiting];
+  waiting.clear();
+  const ready = sections.filter((section) => section.container);
+  const drawn = drawLineFlows(ready.map((section) => ({ container: section.container!, first: section.first })));
+  ready.forEach((section, index) => (section.drawn = drawn[index]));
+}
+
+function whenDrawn(section: LineFlowDirective): void {
+  if (waiting.size === 0) queueMicrotask(drawWaiting);
+  waiting.add(section);
 }
 
 class LineFlowDirective extends AsyncDirective {
-  private container?: HTMLElement;
-  private first = false;
-  private drawn = false;
+  container?: HTMLElement;
+  first = false;
+  drawn = false;
   private readonly onResize = () => this.tryDraw();
 
   constructor(part: PartInfo) {
@@ -71,16 +114,16 @@ class LineFlowDirective extends AsyncDirective {
       window.addEventListener('resize', this.onResize);
     }
     // once the screen's drawing is in the document; a hidden section is tried again at the next drawing
-    if (!this.drawn) queueMicrotask(() => this.tryDraw());
+    this.tryDraw();
     return nothing;
   }
 
   private tryDraw(): void {
-    if (this.drawn || !this.container) return;
-    this.drawn = drawLineFlow(this.container, this.first);
+    if (!this.drawn) whenDrawn(this);
   }
 
   protected disconnected(): void {
+    waiting.delete(this);
     window.removeEventListener('resize', this.onResize);
   }
 

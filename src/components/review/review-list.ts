@@ -20,6 +20,7 @@ import { isPresent, shownText } from '../../core/values';
 import { sharedCriteria } from '../code-tables';
 import { CriteriaTable, type ChoiceRules, type CriterionRow, type DescriptorsCall } from '../criteria';
 import type { FilterDescriptorRecord, FilterModel, FilterOption } from '../filters/filter-models';
+import { growingList } from '../growing-list';
 import { toastLoadFailed } from '../load-view';
 import { PagedList, type ListRequest } from '../paged-list';
 import type { Criteria } from '../search-filter';
@@ -124,7 +125,8 @@ export class ReviewList<Row extends object> {
         @doSearch=${(event: CustomEvent<Criteria>) => void this.search(event.detail)}
       ></search-filter>
       <ul class="list review-list">
-        ${this.array.map(
+        ${growingList(
+          this.array,
           (row) => html`<li class="item review-row ${open ? '' : 'still'}" @click=${open ? () => open(row) : nothing}>${options.row(row)}</li>`,
         )}
       </ul>

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { testApp, textOf, type TestApp } from '../../testing/app';
 import '../shl-group-module';
 import { openHost } from '../../testing/host';
-import { drawLineFlow } from './line-flow';
+import { drawLineFlow, drawLineFlows } from './line-flow';
 import type { ReviewStepRecord } from './shl-group';
 
 let app: TestApp;
@@ -70,6 +70,23 @@ describe('timeline', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
     return calls;
   }
+
+  it('sections drawn together read every layout before they write a canvas; one without a height waits', () => {
+    recording();
+    const log: string[] = [];
+    const containers = [100, 0, 80].map((height) => {
+      const container = document.createElement('div');
+      container.append(document.createElement('div'));
+      Object.defineProperty(container.firstElementChild, 'offsetHeight', { value: 30 });
+      Object.defineProperty(container, 'offsetHeight', { get: () => (log.push('read'), height) });
+      const append = container.append.bind(container);
+      container.append = (...nodes) => (log.push('write'), append(...nodes));
+      return container;
+    });
+    expect(drawLineFlows(containers.map((container, index) => ({ container, first: index === 0 })))).toEqual([true, false, true]);
+    expect(log.join(' ')).toBe('read read read write write');
+    expect(containers.map((container) => container.querySelectorAll('canvas').length)).toEqual([1, 0, 1]);
+  });
 
   it('a section not laid out yet is not drawn', () => {
     recording();

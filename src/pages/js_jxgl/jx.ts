@@ -5,6 +5,7 @@ import { Page } from '../../core/page';
 import { getTeacherClasses, getTodayLessonCount, type TeacherClassRecord } from './teaching-api';
 import { menuCell, openMenuEntry } from '../../components/menu-grid';
 import { isFlagSet, isSet, shownText } from '../../core/values';
+import { growingList } from '../../components/growing-list';
 import '../../components/menu-grid.css';
 import '../../components/records.css';
 import './js_jxgl.css';
@@ -111,6 +112,6 @@ export class JxPage extends Page implements ClassCardHost {
       <div class="item section-row" @click=${() => this.kkbj_all()}>
         <span class="label">我的班级</span><span class="value">查看全部</span>
       </div>
-      ${this.bjArray.length ? html`<div class="class-cards">${this.bjArray.map((item) => ClassCardView(item, this))}</div>` : nothing}`;
+      ${this.bjArray.length ? html`<div class="class-cards">${growingList(this.bjArray, (item) => ClassCardView(item, this))}</div>` : nothing}`;
   }
 }

@@ -5,6 +5,7 @@ import { matching, searchHeader } from '../../components/search-header';
 import { Page } from '../../core/page';
 import type { SchoolRecord } from '../../core/records';
 import { listSchools } from './selectschool-api';
+import { growingList } from '../../components/growing-list';
 
 /** The directory's schools, narrowed by name; the chosen one is stored and the login follows. */
 export class SelectschoolPage extends Page {
@@ -79,7 +80,7 @@ export class SelectschoolPage extends Page {
     return html`${searchHeader({ text: this.searchText, placeholder: '搜索', onInput: (text) => this.searchChanged(text), onCancel: () => this.canceled() })}
       <main class="content">
         <ul class="list">
-          ${this.searchSchools.map(
+          ${growingList(this.searchSchools, 
             (school) => html`<li class="item" @click=${() => this.schoolSelected(school)}><span class="label">${school.schoolname}</span></li>`,
           )}
         </ul>

@@ -11,6 +11,7 @@ import { toastLoadFailed } from '../../../components/load-view';
 import { isFlagSet, isBlank, shownText } from '../../../core/values';
 import type { Failed } from '../../../core/replies';
 import type { PanelMemberRecord, PreDefenceApplicationRecord, PreDefenceStudentRecord } from './ydbsh-api';
+import { growingList } from '../../../components/growing-list';
 import '../../../components/form/form.css';
 import '../../../components/records.css';
 import '../dsrc.css';
@@ -33,7 +34,7 @@ export class PanelMembers {
   view(open: (member: PanelMemberRecord) => unknown) {
     return html`<div class="member-grid">
       <div class="member-row member-head"><span>成员姓名</span><span>职称</span><span>是否组长</span><span></span></div>
-      ${this.rows.map(
+      ${growingList(this.rows, 
         (member) => html`<div class="member-row" @click=${() => open(member)}>
           <span>${member.xm ?? ''}</span><span>${member.zc ?? ''}</span><span>${isFlagSet(member.sfzz) ? '是' : ''}</span
           ><img class="arrow" src="./assets/images/arrow/arrow-right.png" alt="" />

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FIRST_ROWS } from '../../../components/windowed-strip';
 import { testApp } from '../../../testing/app';
-import { shownDots, type TeaHomePage } from './tea-home';
+import { shownDots } from '../../../components/carousel';
+import type { TeaHomePage } from './tea-home';
 
 const supervisor = { token: 'tok-js', role: 'js', isDs: '1' };
 const cards = Array.from({ length: 2000 }, (_, i) => ({ bjid: 'B' + i, termcode: '2025-1', bjmc: '班级' + i, kcmc: '课程', xkrs: 30, tjbj: '0' }));

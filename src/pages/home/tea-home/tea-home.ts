@@ -8,6 +8,7 @@ import { getTeacherClasses, type TeacherClassRecord } from '../../js_jxgl/teachi
 import { getTodoItems, getWeekTimetable, type LessonRecord, type TodoRecord, type WeekTimetable } from '../home-api';
 import { HomePage } from '../home-page';
 import { rowAtCentre, scrollRowToCentre, windowedStrip } from '../../../components/windowed-strip';
+import { shownDots } from '../../../components/carousel';
 import '../../../components/carousel.css';
 import '../../../components/records.css';
 import '../../../components/review/review.css';
@@ -24,16 +25,6 @@ export const TODO_PAGES: Readonly<Record<string, string>> = Object.freeze({
   xjyd: 'XjydshPage',
   zqkh: 'ZqkhshPage',
 });
-
-/** The most page dots shown under the class cards: with more cards, those around the current one. */
-const MAX_DOTS = 9;
-
-/** The indexes of the cards whose dots are shown. */
-export function shownDots(count: number, current: number): number[] {
-  const shown = Math.min(count, MAX_DOTS);
-  const first = Math.max(0, Math.min(current - Math.floor(shown / 2), count - shown));
-  return Array.from({ length: shown }, (_, i) => first + i);
-}
 
 const WEEKDAY_HEADINGS = ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'];
 

@@ -6,6 +6,7 @@ import { loadTermFilter, pickTerm, type TermRecord } from '../../../components/t
 import { Page } from '../../../core/page';
 import { listEvaluationResults, type EvaluationResultRecord } from './jxpjcx-api';
 import { shownText } from '../../../core/values';
+import { growingList } from '../../../components/growing-list';
 import '../js_jxgl.css';
 
 
@@ -51,7 +52,7 @@ export class JxpjcxPage extends Page {
 
   render() {
     return html`<ul class="list">
-      ${this.jxpjArray.map(
+      ${growingList(this.jxpjArray, 
         (item) => html`<li class="item evaluation" @click=${() => this.detail(item)}>
           <div class="label">
             <div class="evaluation-course">${shownText(item.kcmc)}[${shownText(item.kcbh)}]</div>

@@ -6,6 +6,7 @@ import { loadTermFilter, pickTerm, type TermRecord } from '../../../components/t
 import { Page } from '../../../core/page';
 import { isBlank } from '../../../core/values';
 import { downloadTeachingLog, listTeachingLogs, type TeachingLogRecord } from './jxrzlr-api';
+import { growingList } from '../../../components/growing-list';
 import '../js_jxgl.css';
 
 /** The teacher's classes of a term with their teaching logs; an uploaded log downloads and opens on a tap. */
@@ -55,7 +56,7 @@ export class JxrzlrPage extends Page {
 
   render() {
     return html`<ul class="list log-list">
-      ${this.bjArray.map(
+      ${growingList(this.bjArray, 
         (item) => html`<li class="log-entry">
           <div class="log-course">${item.kcmc ?? ''}[${item.kcbh ?? ''}]</div>
           <div>班级：${item.bjmc ?? ''}</div>

@@ -9,6 +9,7 @@ import { termButton } from '../../../components/term/term-selection';
 import { Page } from '../../../core/page';
 import { isSet, isStoredId, shownText } from '../../../core/values';
 import { listSummaries, type TeachingSummaryRecord } from './jxzjlr-api';
+import { growingList } from '../../../components/growing-list';
 import '../../../components/records.css';
 import '../js_jxgl.css';
 
@@ -74,6 +75,6 @@ export class JxzjlrPage extends Page {
   }
 
   render() {
-    return html`<main class="content">${this.jxzjlrArray.map((item) => this.card(item))}</main>`;
+    return html`<main class="content">${growingList(this.jxzjlrArray, (item) => this.card(item))}</main>`;
   }
 }

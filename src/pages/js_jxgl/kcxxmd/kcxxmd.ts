@@ -8,6 +8,7 @@ import { Page } from '../../../core/page';
 import { isBlank, isPresent, lastCurrentTerm, shownText } from '../../../core/values';
 import { listTermClasses, type TeacherClassRecord } from '../teaching-api';
 import { listRoster, listTerms, type RosterStudentRecord } from './kcxxmd-api';
+import { growingList } from '../../../components/growing-list';
 import '../js_jxgl.css';
 
 export interface KcxxmdParams {
@@ -88,7 +89,7 @@ export class KcxxmdPage extends Page<KcxxmdParams> {
           <tr><th>学号</th><th>姓名</th><th>是否学位课</th><th>选课方式</th></tr>
         </thead>
         <tbody>
-          ${this.xxmcArray.map(
+          ${growingList(this.xxmcArray, 
             (student) => html`<tr><td>${shownText(student.xh)}</td><td>${shownText(student.xm)}</td><td>${shownText(student.xwk)}</td><td>${shownText(student.xkfs)}</td></tr>`,
           )}
         </tbody>

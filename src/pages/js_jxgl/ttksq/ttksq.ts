@@ -5,6 +5,7 @@ import { classTimeText } from '../../../components/select/sksj-model';
 import { Page } from '../../../core/page';
 import { shownText } from '../../../core/values';
 import { listRequests, reviewState, type ClassChangeRequestRecord } from './ttksq-api';
+import { growingList } from '../../../components/growing-list';
 import '../../../components/records.css';
 import '../js_jxgl.css';
 
@@ -62,6 +63,6 @@ export class TtksqPage extends Page {
   }
 
   render() {
-    return html`<main class="content">${this.ttkxxArray.map((item) => this.entry(item))}</main>`;
+    return html`<main class="content">${growingList(this.ttkxxArray, (item) => this.entry(item))}</main>`;
   }
 }

@@ -6,6 +6,7 @@ import { loadTermFilter, pickTerm, type TermRecord } from '../../../components/t
 import { Page } from '../../../core/page';
 import { ClassCardView, type ClassCardHost } from '../jx';
 import { listTermClasses, type TeacherClassRecord } from '../teaching-api';
+import { growingList } from '../../../components/growing-list';
 import '../js_jxgl.css';
 
 /** The teacher's classes of one term, the current one at first, as class cards. */
@@ -52,6 +53,6 @@ export class WdbjPage extends Page implements ClassCardHost {
   }
 
   render() {
-    return html`<main class="content"><div class="class-cards">${this.bjArray.map((item) => ClassCardView(item, this))}</div></main>`;
+    return html`<main class="content"><div class="class-cards">${growingList(this.bjArray, (item) => ClassCardView(item, this))}</div></main>`;
   }
 }

@@ -4,6 +4,7 @@ import { Page } from '../../../core/page';
 import { pushPageOf } from '../../../core/push-pages';
 import { isBlank } from '../../../core/values';
 import { listPushMessages, type PushMessageRecord } from './tsxx-api';
+import { growingList } from '../../../components/growing-list';
 import '../../../components/records.css';
 import '../message.css';
 
@@ -27,7 +28,7 @@ export class TsxxPage extends Page {
 
   render() {
     return html`<ul class="list notice-list">
-      ${this.tsxxArray.map(
+      ${growingList(this.tsxxArray, 
         (item) => html`<li class="item notice" @click=${() => this.open(item)}>
           <div class="notice-title">${item.nr ?? ''}</div>
           <div class="notice-line"><span>${item.bt ?? ''}</span><span>${item.cssj ?? ''}</span></div>

@@ -3,6 +3,7 @@ import { toastLoadFailed } from '../../../components/load-view';
 import { PagedList } from '../../../components/paged-list';
 import { Page } from '../../../core/page';
 import { isRead, listNoticePage, type NoticeRecord } from './tzgg-api';
+import { growingList } from '../../../components/growing-list';
 import '../../../components/records.css';
 import '../message.css';
 
@@ -31,7 +32,7 @@ export class TzggPage extends Page {
 
   render() {
     return html`<ul class="list notice-list">
-        ${this.notices.rows.map(
+        ${growingList(this.notices.rows, 
           (item) => html`<li class="item notice" @click=${() => this.detail(item)}>
             <div class=${isRead(item) ? 'notice-title read' : 'notice-title'}>${item.zbt ?? ''}</div>
             <div class="notice-line"><span>${item.fbr ?? ''}</span><span>${item.fbrq ?? ''}</span></div>

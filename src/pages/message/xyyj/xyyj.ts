@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { showLoaded } from '../../../components/load-view';
 import { Page } from '../../../core/page';
 import { groupByLevel, listWarnings, type AcademicWarningRecord, type WarningLevel } from './xyyj-api';
+import { growingList } from '../../../components/growing-list';
 import '../message.css';
 
 interface LevelLook {
@@ -44,7 +45,7 @@ export class XyyjPage extends Page {
       return html`<section class="warning-level" data-level=${level}>
         <h2 class="warning-head"><span class="warning-badge" style="background:${colour}">${badge}</span>${title}</h2>
         ${rows.length
-          ? rows.map((row) => html`<div class="warning-line"><span class="warning-name">[${row.xyyjmc ?? ''}]</span>${row.jg ?? ''}</div>`)
+          ? growingList(rows, (row) => html`<div class="warning-line"><span class="warning-name">[${row.xyyjmc ?? ''}]</span>${row.jg ?? ''}</div>`)
           : html`<div class="warning-none">无预警消息</div>`}
       </section>`;
     })}`;

@@ -5,6 +5,7 @@ import { Page } from '../../../core/page';
 import { joinShown, shownText } from '../../../core/values';
 import { loadSupervisorRecord, summaryLine, teacherPhotoUrl, type SupervisedSubjectRecord, type SupervisorRecord } from '../records-api';
 import { recordHeader, recordRows, rowsOf } from '../record-view';
+import { growingList } from '../../../components/growing-list';
 import '../../../components/records.css';
 import '../mine.css';
 
@@ -64,7 +65,7 @@ export class DsjbxxPage extends Page {
     const subjects = this.xkxxArray ?? [];
     if (subjects.length === 0) return html`<p class="record-none">暂无数据</p>`;
     return html`<div class="subject-timeline">
-      ${subjects.map(
+      ${growingList(subjects, 
         (subject, index) => html`<section class="subject" ${lineFlow(index === 0)}>
           <div class="subject-title">[${shownText(subject.zymc)}]<span class="subject-date">${shownText(subject.rdsj)}</span></div>
           <div class="subject-text">${subjectLine(subject)}</div>

@@ -3,6 +3,7 @@ import { showLoaded } from '../../../components/load-view';
 import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import { Page } from '../../../core/page';
 import { listApplications, stateLook, stepKind, type ApplicationProgressRecord } from './wdsq-api';
+import { growingList } from '../../../components/growing-list';
 import '../../../components/records.css';
 import '../../../components/review/review.css';
 import '../mine.css';
@@ -45,7 +46,7 @@ export class WdsqPage extends Page {
   }
 
   render() {
-    return html`${this.xssqArray.map(
+    return html`${growingList(this.xssqArray, 
       (application) => html`<section class="progress-block">
         ${application.shlbz.map((step) => this.step(application, step))}
       </section>`,

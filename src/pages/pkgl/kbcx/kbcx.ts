@@ -11,6 +11,7 @@ import { Page } from '../../../core/page';
 import { services } from '../../../core/services';
 import { isBlank, isPresent, isSet, shownText } from '../../../core/values';
 import { loadTimetablePage, type TimetableClassRecord } from './kbcx-api';
+import { growingList } from '../../../components/growing-list';
 import '../../../components/filters/filters.css';
 
 export type { TimetableClassRecord };
@@ -48,7 +49,7 @@ export class YwkbComponent {
 
   render() {
     return html`<div class="ywkb">
-      ${this.list.rows.map((row) => queryCard(TIMETABLE_CARD, row))}
+      ${growingList(this.list.rows, (row) => queryCard(TIMETABLE_CARD, row))}
       <paged-list-footer .list=${this.list}></paged-list-footer>
     </div>`;
   }

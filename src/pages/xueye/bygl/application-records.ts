@@ -4,6 +4,7 @@ import { html, type TemplateResult } from 'lit';
 import { emptyView } from '../../../components/load-view';
 import { Page } from '../../../core/page';
 import { shownText } from '../../../core/values';
+import { growingList } from '../../../components/growing-list';
 import '../../../components/records.css';
 import './bygl.css';
 
@@ -50,7 +51,7 @@ export abstract class ApplicationRecordsPage<T extends { id?: unknown; lwtm?: un
       const [first, second] = this.records.notice;
       return html`<div class="records-notice"><p>${first}</p><p>${second}</p></div>`;
     }
-    return html`${list.map(
+    return html`${growingList(list, 
       (record) => html`<section class="card opens application-record" @click=${() => this.detail(record.id)}>
         <h3 class="card-title application-record-title">
           <span>${shownText(record.lwtm)}</span><img class="card-arrow" src="./assets/images/arrow/arrow-right.png" alt="" />

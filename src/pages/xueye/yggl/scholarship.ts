@@ -11,6 +11,7 @@ import type { Failed, WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
 import { isBlank, isFlagSet, isPresent, isSet, joinShown, shownText } from '../../../core/values';
 import { getOwnStudentRecord, type ChangeRecord, type SaveCode, type ScholarshipNoticeRecord } from './scholarship-api';
+import { growingList } from '../../../components/growing-list';
 import '../../../components/display/display.css';
 import '../../../components/records.css';
 import '../../../components/review/review.css';
@@ -130,7 +131,7 @@ export function recordsTable<T extends { pzdjmc?: unknown }>(headings: [string, 
         <tr><th>${headings[0]}</th><th>${headings[1]}</th><th>结果</th><th></th></tr>
       </thead>
       <tbody>
-        ${rows.map(
+        ${growingList(rows, 
           (row) => html`<tr class="application-row" @click=${() => open(row)}>
             ${cells(row).map((cell) => html`<td>${shownText(cell)}</td>`)}
             <td>${isSet(row.pzdjmc) ? row.pzdjmc : html`<span class="no-value">暂无</span>`}</td>

@@ -13,6 +13,7 @@ import {
   type HardshipStudentRecord,
   type KnzzshRow,
 } from '../knzzsh-api';
+import { growingList } from '../../../../components/growing-list';
 import '../../../../components/records.css';
 import '../../dsrc.css';
 
@@ -115,7 +116,7 @@ export class KnzzshDetailPage extends ReviewDetailPage<{ item?: KnzzshRow }> {
       <h2 class="list-heading">家庭成员情况</h2>
       ${this.jtcyArray.length
         ? html`<div class="timeline family-members">
-            ${this.jtcyArray.map(
+            ${growingList(this.jtcyArray, 
               (member, index) =>
                 html`<div class="timeline-entry family-member" ${lineFlow(index === 0)}>
                   <div class="study-abroad-entry-head">
@@ -127,7 +128,7 @@ export class KnzzshDetailPage extends ReviewDetailPage<{ item?: KnzzshRow }> {
           </div>`
         : ''}
       <h2 class="list-heading">家庭经济困难学生认定民主评论小组成员</h2>
-      ${this.mzpyArray.map(
+      ${growingList(this.mzpyArray, 
         (group) =>
           html`<div class="card evaluation-group">
             ${(

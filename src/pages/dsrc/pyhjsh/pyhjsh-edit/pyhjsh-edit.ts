@@ -3,6 +3,7 @@ import '../../../../components/components-module';
 import { commaListHas, decisionLevel } from '../../../../core/review-state';
 import { approveTrainingLinkForm, formFields, type PyhjzdItem, type TrainingLinkInfoRecord } from '../training-link-api';
 import { TrainingLinkReviewPage } from '../training-link-review';
+import { growingList } from '../../../../components/growing-list';
 import type { ValueEvent } from '../../../../components/base';
 
 /**
@@ -63,6 +64,6 @@ export class PyhjshEditPage extends TrainingLinkReviewPage {
   }
 
   render() {
-    return html`${this.pyhjzdArray.map((field) => this.field(field))} ${this.decisionFooter()}`;
+    return html`${growingList(this.pyhjzdArray, (field) => this.field(field))} ${this.decisionFooter()}`;
   }
 }

@@ -6,6 +6,7 @@ import { APPROVE, otherSegment, RETURN, REVOKE, ReviewDetailPage, reviewSteps, s
 import { richText } from '../../../../components/rich-text';
 import { hasId, isBlank, shownText } from '../../../../core/values';
 import { getZqjcshDetail, saveZqjcsh, type CheckExpertRecord, type MidTermCheckRecord } from '../zqjcsh-api';
+import { growingList } from '../../../../components/growing-list';
 import '../../../../components/display/display.css';
 import '../../../../components/form/form.css';
 import '../../../../components/records.css';
@@ -101,7 +102,7 @@ export class ZqjcshDetailPage extends ReviewDetailPage<{ id?: string | number }>
       <h2 class="list-heading">参加学位论文中期检查报告的专家组名单</h2>
       <ul class="list check-experts">
         ${this.zjArray.length
-          ? this.zjArray.map(
+          ? growingList(this.zjArray, 
               (expert) =>
                 html`<li class="item check-expert">
                   <div class="study-abroad-entry-head"><span>${shownText(expert.zjxm)}</span><span class="study-abroad-range">${shownText(expert.zjzc)}</span></div>

@@ -14,6 +14,7 @@ import {
   type StudentGradeRecord,
 } from '../cjlr-api';
 import { gradeSaveBody, schemeSummary } from '../grade-math';
+import { growingList } from '../../../../components/growing-list';
 import '../../../../components/form/form.css';
 import '../../js_jxgl.css';
 
@@ -157,7 +158,7 @@ export class CjlrListPage extends Page<{ item?: TeacherClassRecord }> {
             <tr><th>学号</th><th>姓名</th><th>成绩属性</th><th>成绩</th><th class="arrow-column"></th></tr>
           </thead>
           <tbody>
-            ${students.map(
+            ${growingList(students, 
               (row) => html`<tr @click=${() => this.update(row)}>
                 <td>${shownText(row.xh)}</td><td>${shownText(row.xm)}</td><td>${shownText(row.cjsxmc)}</td><td>${shownText(row.cj)}</td>
                 <td class="arrow-column"><img class="arrow" src="./assets/images/arrow/arrow-right.png" alt="" /></td>

@@ -3,6 +3,7 @@ import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { isBlank } from '../../../../core/values';
 import { indicatorLayout, listIndicatorStats, type EvaluationResultRecord, type IndicatorStatRecord } from '../jxpjcx-api';
+import { growingList } from '../../../../components/growing-list';
 import '../../../../components/records.css';
 import '../../js_jxgl.css';
 
@@ -25,7 +26,7 @@ export class JxpjcxDetailPage extends Page<{ item?: EvaluationResultRecord }> {
         <div>课程编号：${this.item.kcbh ?? ''}</div>
       </div>
       <div class="indicators">
-        ${(this.mxArray ?? []).map((row) =>
+        ${growingList((this.mxArray ?? []), (row) =>
           indicatorLayout(row.zbmc) === 'line'
             ? html`<div class="indicator line">${row.zbmc ?? ''}:<span class="indicator-stats">${row.xxtj ?? ''}</span></div>`
             : html`<div class="indicator block"><div>${row.zbmc ?? ''}</div><div class="indicator-stats">${row.xxtj ?? ''}</div></div>`,

@@ -13,6 +13,7 @@ import {
   type AttendanceStudentRecord,
   type PeriodItemRecord,
 } from '../kaoqjl-api';
+import { growingList } from '../../../../components/growing-list';
 import '../../js_jxgl.css';
 
 export interface KaoqjlEditParams {
@@ -101,7 +102,7 @@ export class KaoqjlEditPage extends Page<KaoqjlEditParams> {
           <tr><th>学号</th><th>姓名</th><th>状态</th><th class="arrow-column"></th></tr>
         </thead>
         <tbody>
-          ${(this.xsArray ?? []).map(
+          ${growingList((this.xsArray ?? []), 
             (row) => html`<tr @click=${() => this.updateKqzt(row)}>
               <td>${shownText(row.xh)}</td><td>${shownText(row.xm)}</td>
               <td class=${row.kqztText === '正常' ? '' : 'attendance-irregular'}>${shownText(row.kqztText)}</td>

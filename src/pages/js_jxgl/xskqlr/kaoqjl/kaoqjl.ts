@@ -5,6 +5,7 @@ import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
 import type { TeacherClassRecord } from '../../teaching-api';
 import { listAttendance, type AttendanceRecord } from '../kaoqjl-api';
+import { growingList } from '../../../../components/growing-list';
 import '../../js_jxgl.css';
 
 /** The attendance records kept for one class; each opens its entry, "新增" a new one. */
@@ -63,7 +64,7 @@ export class KaoqjlPage extends Page<{ item?: TeacherClassRecord | null }> {
           <tr><th>考勤日期</th><th>节次</th><th>到勤人数</th><th class="arrow-column"></th></tr>
         </thead>
         <tbody>
-          ${records.map(
+          ${growingList(records, 
             (record) => html`<tr @click=${() => this.update(record)}>
               <td>${shownText(record.kqrq)}</td><td>${shownText(record.ksjc_mc)}-${shownText(record.jsjc_mc)}</td><td>${shownText(record.dqrs)}</td>
               <td class="arrow-column"><img class="arrow" src="./assets/images/arrow/arrow-right.png" alt="" /></td>

@@ -3,6 +3,7 @@ import { emptyView } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
 import { listPlagiarismChecks, type PlagiarismCheckResultRecord } from '../bygl-api';
+import { growingList } from '../../../../components/growing-list';
 import '../../../../components/records.css';
 import '../bygl.css';
 
@@ -25,7 +26,7 @@ export class LwccjgPage extends Page {
 
   render() {
     if (this.failed) return emptyView({ failed: true, reload: () => this.getData() });
-    return html`${(this.lwccArray ?? []).map(
+    return html`${growingList((this.lwccArray ?? []), 
       (record) => html`<section class="card check-result">
         <h3 class="card-title">${shownText(record.lwtm)}</h3>
         <div class="card-line">${'申请批次：' + shownText(record.pcmc)}</div>

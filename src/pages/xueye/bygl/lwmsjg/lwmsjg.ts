@@ -3,6 +3,7 @@ import { emptyView } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
 import { blindReviewOutcome, listBlindReviews, type BlindReviewResultRecord } from '../bygl-api';
+import { growingList } from '../../../../components/growing-list';
 import '../../../../components/records.css';
 import '../bygl.css';
 
@@ -25,7 +26,7 @@ export class LwmsjgPage extends Page {
 
   render() {
     if (this.failed) return emptyView({ failed: true, reload: () => this.getData() });
-    return html`${(this.lwmsArray ?? []).map(
+    return html`${growingList((this.lwmsArray ?? []), 
       (record) => html`<section class="card check-result">
         <h3 class="card-title">${shownText(record.xm)} <span class="student-number">${shownText(record.xh)}</span></h3>
         <div class="check-pairs">

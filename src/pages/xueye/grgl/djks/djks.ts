@@ -6,6 +6,7 @@ import { hasId, isFlagSet, isPresent } from '../../../../core/values';
 import { Page } from '../../../../core/page';
 import { DEFAULT_PHOTO2, ownPhoto, serverPhoto } from '../../../../components/server-photo';
 import { cancelLevelExam, getLevelExams, registerLevelExam, type LevelExamRecord } from './djks-api';
+import { growingList } from '../../../../components/growing-list';
 import '../../../../components/records.css';
 import '../grgl.css';
 
@@ -117,7 +118,7 @@ export class DjksPage extends Page {
       </section>
       <h2 class="list-heading">考试信息</h2>
       <ul class="list">
-        ${this.list.map((exam) => this.exam(exam))}
+        ${growingList(this.list, (exam) => this.exam(exam))}
       </ul>`;
   }
 }

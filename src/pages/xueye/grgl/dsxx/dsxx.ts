@@ -6,6 +6,7 @@ import { reportWrite } from '../../../../core/replies';
 import { joinShown, shownText } from '../../../../core/values';
 import { serverPhoto } from '../../../../components/server-photo';
 import { getSupervisorCard, SUPERVISOR_PHOTO_PATH, type SupervisorPersonalRecord, type SupervisorProfileSectionRecord } from './dsxx-api';
+import { growingList } from '../../../../components/growing-list';
 import '../../../../components/display/display.css';
 import '../../../../components/records.css';
 import '../grgl.css';
@@ -61,6 +62,6 @@ export class DsxxPage extends Page {
         <label-default-text title="邮箱" .text=${this.value('email')}></label-default-text>
         <label-default-text title="主页" .text=${this.value('homepage')}></label-default-text>
       </section>
-      ${(this.lmnr ?? []).map((section) => this.section(section))}`;
+      ${growingList((this.lmnr ?? []), (section) => this.section(section))}`;
   }
 }

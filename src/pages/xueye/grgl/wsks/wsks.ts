@@ -4,6 +4,7 @@ import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { attemptsText, paperButton } from './exam';
 import { getPapers, startAttempt, type ExamPaperRecord } from './wsks-api';
+import { growingList } from '../../../../components/growing-list';
 import '../../../../components/records.css';
 import '../grgl.css';
 
@@ -56,7 +57,7 @@ export class WsksPage extends Page {
   }
 
   render() {
-    return html`${this.papers.map(
+    return html`${growingList(this.papers, 
       (paper) => html`<div class="exam-card">
         <div class="exam-card-title">${paper.sjmc}${attemptsText(paper.sycs) ? html`<span class="exam-attempts">[${attemptsText(paper.sycs)}]</span>` : nothing}</div>
         <div class="exam-card-line">答题周期：${paper.kssj}~${paper.jssj}</div>

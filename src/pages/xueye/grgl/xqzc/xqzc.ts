@@ -4,6 +4,7 @@ import { isFlagSet, isFlagZero } from '../../../../core/values';
 import { html, nothing } from 'lit';
 import { Page } from '../../../../core/page';
 import { getRegistrationState, submitRegistration, type TermRegistrationRecord, type TermRegistrationStateRecord } from './xqzc-api';
+import { growingList } from '../../../../components/growing-list';
 import '../../../../components/records.css';
 
 const REVIEWED = '已审核';
@@ -97,6 +98,6 @@ export class XqzcPage extends Page {
         ${registered(state.dqzt) === 1 ? html`<div class="current-registration">${registrationLines(this.current)}</div>` : nothing}
       </section>
       <div class="notes-box"><img class="tip-icon" src="./assets/icon/icon-tip.png" alt="" />${state.zcsm}</div>
-      ${this.earlier.map((registration) => this.registrationCard(registration))}`;
+      ${growingList(this.earlier, (registration) => this.registrationCard(registration))}`;
   }
 }

@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { listPapers, type PublishedPaperRecord } from '../kygl-api';
 import { publicationCard, PublicationListPage } from '../publications';
+import { growingList } from '../../../../components/growing-list';
 
 /** A student's published papers; a tap opens one in full. */
 export class FblwPage extends PublicationListPage<PublishedPaperRecord> {
@@ -20,7 +21,7 @@ export class FblwPage extends PublicationListPage<PublishedPaperRecord> {
   }
 
   render() {
-    return html`${(this.rows ?? []).map((paper) =>
+    return html`${growingList((this.rows ?? []), (paper) =>
       publicationCard(
         paper.lwmc,
         [

@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { listBooks, type BookRecord } from '../kygl-api';
 import { publicationCard, PublicationListPage } from '../publications';
+import { growingList } from '../../../../components/growing-list';
 
 /** A student's books and textbooks. */
 export class ZzjcPage extends PublicationListPage<BookRecord> {
@@ -16,7 +17,7 @@ export class ZzjcPage extends PublicationListPage<BookRecord> {
   }
 
   render() {
-    return html`${(this.rows ?? []).map((book) =>
+    return html`${growingList((this.rows ?? []), (book) =>
       publicationCard(book.zzjcmc, [
         ['类别：', book.lb],
         ['出版社：', book.cbsmc],

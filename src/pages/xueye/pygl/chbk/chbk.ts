@@ -3,6 +3,7 @@ import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
 import { isMakeupOffered, isRetakeOffered, loadResitOverview, type ResitGradeRecord, type ResitWindowRecord } from './chbk-api';
+import { growingList } from '../../../../components/growing-list';
 import '../../../../components/records.css';
 import '../pygl.css';
 
@@ -76,6 +77,6 @@ export class ChbkPage extends Page {
         <div>重修申请时间：${this.period(this.cxinfo)}</div>
         <div>补考申请时间：${this.period(this.bkinfo)}</div>
       </div>
-      ${this.cj.map((grade) => this.grade(grade))}`;
+      ${growingList(this.cj, (grade) => this.grade(grade))}`;
   }
 }

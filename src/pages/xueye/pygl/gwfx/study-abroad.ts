@@ -8,6 +8,7 @@ import { NO_VALUE } from '../../../../components/display/label-default-text';
 import { lineFlow } from '../../../../components/review/line-flow';
 import { reviewSteps } from '../../../../components/review/review-detail';
 import type { ReviewStepRecord } from '../../../../components/review/shl-group';
+import { growingList } from '../../../../components/growing-list';
 import type { StudentRecord } from '../../../../core/records';
 import '../../../../components/display/display.css';
 import '../../../../components/records.css';
@@ -153,7 +154,7 @@ export function abroadExperienceItem(item: AbroadExperienceRecord, index: number
 }
 
 function timeline<T>(items: T[], item: (entry: T, index: number) => TemplateResult): TemplateResult | typeof nothing {
-  return items.length ? html`<div class="timeline study-abroad-timeline">${items.map(item)}</div>` : nothing;
+  return items.length ? html`<div class="timeline study-abroad-timeline">${growingList(items, item)}</div>` : nothing;
 }
 
 /** The whole application: steps, the ten sections, and the research rows given by the screen. */

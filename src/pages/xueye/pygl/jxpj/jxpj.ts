@@ -4,6 +4,7 @@ import { DEFAULT_PHOTO2 } from '../../../../components/server-photo';
 import { Page } from '../../../../core/page';
 import { shownText } from '../../../../core/values';
 import { canOpenQuestionnaire, listEvaluations, type EvaluationClassRecord } from './jxpj-api';
+import { growingList } from '../../../../components/growing-list';
 import '../../../../components/records.css';
 import '../pygl.css';
 
@@ -40,6 +41,6 @@ export class JxpjPage extends Page {
   }
 
   render() {
-    return html`${this.list.map((row) => this.card(row))}`;
+    return html`${growingList(this.list, (row) => this.card(row))}`;
   }
 }

@@ -1,4 +1,5 @@
 import { html } from 'lit';
+import { growingList } from '../../../../components/growing-list';
 import { LatestLoad } from '../../../../components/latest';
 import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
@@ -58,6 +59,8 @@ export class KcmxPage extends Page {
   }
 
   render() {
-    return html`${this.mxkcArray_wsq.map((course) => this.openCourse(course))}${this.mxkcArray_ysq.map((course) => this.appliedCourse(course))}`;
+    const open = this.mxkcArray_wsq;
+    // one list, so that the applied courses come after every open one however far it has grown
+    return html`${growingList([...open, ...this.mxkcArray_ysq], (course, index) => (index < open.length ? this.openCourse(course) : this.appliedCourse(course)))}`;
   }
 }

@@ -5,6 +5,7 @@ import type { CodeItemRecord } from '../../../../components/select/selector-mode
 import { Page } from '../../../../core/page';
 import { isBlank, shownText } from '../../../../core/values';
 import { badgeColour, listSchemes, loadSchemeList, type SchemeRowRecord } from './pyfa-api';
+import { growingList } from '../../../../components/growing-list';
 import '../../../../components/records.css';
 import '../pygl.css';
 
@@ -107,7 +108,7 @@ export class PyfaPage extends Page {
       </div>
       <div class="pyfa-body">
         <ul class="list">
-          ${this.pyfaArray.map((row) => this.row(row))}
+          ${growingList(this.pyfaArray, (row) => this.row(row))}
         </ul>
         ${this.overlay()}
       </div>

@@ -3,6 +3,7 @@ import { termButton, TermSelection } from '../../../../components/term/term-sele
 import { Page } from '../../../../core/page';
 import { isPresent, shownText } from '../../../../core/values';
 import { loadXkjg, type CourseSelectionRecord } from './xkjg-api';
+import { growingList } from '../../../../components/growing-list';
 import '../../../../components/records.css';
 import '../pygl.css';
 
@@ -54,6 +55,6 @@ export class XkjgPage extends Page {
 
   render() {
     if (!this.xkjgArray) return nothing;
-    return html`<ul class="list course-selections">${this.xkjgArray.map((result) => this.entry(result))}</ul>`;
+    return html`<ul class="list course-selections">${growingList(this.xkjgArray, (result) => this.entry(result))}</ul>`;
   }
 }

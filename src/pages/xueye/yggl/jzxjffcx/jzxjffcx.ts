@@ -3,6 +3,7 @@ import { showLoaded } from '../../../../components/load-view';
 import { Page } from '../../../../core/page';
 import { isFlagSet, shownText } from '../../../../core/values';
 import { listPayouts, type ScholarshipPayoutRecord } from './jzxjffcx-api';
+import { growingList } from '../../../../components/growing-list';
 import '../../../../components/records.css';
 import '../yggl.css';
 
@@ -26,7 +27,7 @@ export class JzxjffcxPage extends Page {
         <tr><th>分配金额</th><th>分配时间</th><th>是否发放</th></tr>
       </thead>
       <tbody>
-        ${(this.ffmdArray ?? []).map(
+        ${growingList((this.ffmdArray ?? []), 
           (payout) => html`<tr>
             <td>${shownText(payout.fpje)}</td>
             <td>${shownText(payout.fpsj)}</td>

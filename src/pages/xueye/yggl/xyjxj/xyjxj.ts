@@ -68,7 +68,7 @@ export class XyjxjPage extends Page {
 
   render() {
     return html`<section class="scholarship-notice levels" style="background-image: url(assets/images/gjjxjBg.png)">
-        ${this.slides?.render(this.djArray.map((level, index) => this.card(level, index)))}
+        ${this.slides?.render(this.djArray, (level, index) => this.card(level, index))}
       </section>
       ${recordsTable(['申请日期', '申请等级'], (item) => [item.sqsj, item.sqdjmc], this.sqjlArray, (item) => this.detail(item))}`;
   }

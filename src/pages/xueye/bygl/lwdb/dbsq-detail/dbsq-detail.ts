@@ -6,6 +6,7 @@ import { Page } from '../../../../../core/page';
 import { isPresent, shownText } from '../../../../../core/values';
 import { computerHint, richBlock, withUnit } from '../../graduation-view';
 import { defenceOutcome, getDefence, type DefenceApplicationRecord, type DefenceConditionRecord, type DefenceResultRecord } from '../lwdb-api';
+import { growingList } from '../../../../../components/growing-list';
 import '../../../../../components/records.css';
 import '../../../../../components/review/review.css';
 import '../../bygl.css';
@@ -75,7 +76,7 @@ export class DbsqDetailPage extends Page<{ id?: string | number | null }> {
       ${RICH_BLOCKS.map(([heading, field]) => richBlock(heading, sqxx[field]))}
       <section class="rich-block defence-conditions">
         <h3 class="rich-block-heading">申请答辩条件</h3>
-        ${(this.dbtjArray ?? []).map((condition) => html`<div class="defence-condition">${shownText(condition.tjmc) + shownText(condition.tsxx)}</div>`)}
+        ${growingList((this.dbtjArray ?? []), (condition) => html`<div class="defence-condition">${shownText(condition.tjmc) + shownText(condition.tsxx)}</div>`)}
       </section>`;
   }
 }

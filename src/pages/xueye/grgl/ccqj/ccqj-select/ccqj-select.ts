@@ -3,6 +3,7 @@ import { showLoaded } from '../../../../../components/load-view';
 import { matching, searchHeader } from '../../../../../components/search-header';
 import { Page } from '../../../../../core/page';
 import { getStations, type StationRecord } from '../ccqj-api';
+import { growingList } from '../../../../../components/growing-list';
 
 /** The station picker, shown as the modal: a search over the school's stations; a tap gives the station's name back. */
 export class CcqjSelectPage extends Page {
@@ -50,7 +51,7 @@ export class CcqjSelectPage extends Page {
       })}
       <main class="content">
         <ul class="list">
-          ${this.searchZmArray.map((station) => html`<li class="item station" @click=${() => this.selected(station)}><span class="label">${station.zm}</span></li>`)}
+          ${growingList(this.searchZmArray, (station) => html`<li class="item station" @click=${() => this.selected(station)}><span class="label">${station.zm}</span></li>`)}
         </ul>
       </main>`;
   }

@@ -2,6 +2,7 @@ import { html, nothing } from 'lit';
 import { ApplicationList, ApplicationListPage } from '../../../../../components/application-list';
 import { isBlank, isFlagSet, shownText } from '../../../../../core/values';
 import { isResitEditable, listResitApplications, type ResitApplicationRecord } from '../chbk-api';
+import { growingList } from '../../../../../components/growing-list';
 import '../../../../../components/records.css';
 import '../../pygl.css';
 
@@ -35,6 +36,6 @@ export class ChbkSqjlPage extends ApplicationListPage<ResitApplicationRecord> {
   }
 
   render() {
-    return html`${this.list.rows.map((record) => this.record(record))}`;
+    return html`${growingList(this.list.rows, (record) => this.record(record))}`;
   }
 }

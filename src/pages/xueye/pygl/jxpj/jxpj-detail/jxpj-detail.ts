@@ -14,6 +14,7 @@ import {
 import { showLoaded } from '../../../../../components/load-view';
 import { isFlagSet, isPresent, shownText } from '../../../../../core/values';
 import { loadQuestionnaire, saveEvaluation, type EvaluationClassRecord, type QuestionnaireRecord } from '../jxpj-api';
+import { growingList } from '../../../../../components/growing-list';
 import '../../../../../components/display/display.css';
 
 /** The questionnaire of one class: every indicator answered, then saved ("0") or submitted ("1"). */
@@ -87,7 +88,7 @@ export class JxpjDetailPage extends Page<{ item?: EvaluationClassRecord }> {
   }
 
   render() {
-    return html`${this.jxpjzbArray.map(
+    return html`${growingList(this.jxpjzbArray, 
         (indicator, index) =>
           html`<jxpj-item .value=${indicator} @valueChange=${(event: IndicatorChange) => (this.jxpjzbArray[index] = event.detail)}></jxpj-item>`,
       )}

@@ -3,6 +3,7 @@ import { showLoaded } from '../../../../../components/load-view';
 import { Page } from '../../../../../core/page';
 import { isBlank, isPresent, isSet, shownText } from '../../../../../core/values';
 import { beginsGroup, loadScheme, type CourseCategoryBlock, type SchemeCourseRecord, type SchemeLoad } from '../pyfa-api';
+import { growingList } from '../../../../../components/growing-list';
 import '../../../../../components/display/display.css';
 import '../../../../../components/records.css';
 import '../../pygl.css';
@@ -82,7 +83,7 @@ export class PyfaDetailPage extends Page<{ id?: unknown }> {
         <span class="pyfa-hexagon" style="background-image: url(./assets/images/hexagon.png)">${block.kcfl}</span>
         <b>${shownText(block.kcflmc)}</b>
       </div>
-      ${block.kcArray.map((course) => this.course(course))}
+      ${growingList(block.kcArray, (course) => this.course(course))}
     </div>`;
   }
 
@@ -101,6 +102,6 @@ export class PyfaDetailPage extends Page<{ id?: unknown }> {
       <h2 class="list-heading">基本信息</h2>
       <div class="pyfa-text">${isPresent(this.pyxx) ? String(this.pyxx) : html`<span class="no-value">未填写</span>`}</div>
       <h2 class="list-heading">课程设置与考试要求</h2>
-      ${this.kcflArray.map((block) => this.block(block))}`;
+      ${growingList(this.kcflArray, (block) => this.block(block))}`;
   }
 }
