@@ -1,4 +1,3 @@
-import { isPresent } from './values';
 // The start-up's choice of the first screen, from what is stored. `firstScreenOf` uses nothing outside itself:
 // the build writes it into the page as well, so that the chosen screen's code is fetched beside the app's.
 
@@ -14,5 +13,6 @@ export type FirstScreen = (typeof FIRST_SCREENS)[number];
 export function firstScreenOf(school: unknown, user: unknown): FirstScreen {
   if (!school) return 'SelectschoolPage';
   const role = user ? (user as { role?: unknown }).role : undefined;
-  return isPresent(role) ? 'TabsPage' : 'LoginPage';
+  // A role that is present (the values module's rule, written out: this function must stand alone).
+  return role !== undefined && role !== null ? 'TabsPage' : 'LoginPage';
 }
