@@ -19,15 +19,13 @@ export function isNewerVersion(serverVersion: string, localVersion: string): boo
   return normaliseVersion(serverVersion) > normaliseVersion(localVersion);
 }
 
-const isSet = (value: unknown) => !isBlankOrFalse(value);
-
 /** Listens for opened notifications (each published on the bus with its business type), then starts the push service. */
 export function startPush(): void {
   const { push, bus, device } = platform();
   push.onOpenNotification((event: PushEvent) => {
     console.log('收到推送通知:' + JSON.stringify(event));
     const extras = event?.extras;
-    const ywlb = extras && isSet(extras.ywlb) ? extras.ywlb : null;
+    const ywlb = extras && !isBlankOrFalse(extras.ywlb) ? extras.ywlb : null;
     console.log('ywlb:' + String(ywlb));
     push.setBadgeNumber(0);
     bus.publish('jpush:receivedNotification', ywlb);

@@ -13,5 +13,6 @@ export type FirstScreen = (typeof FIRST_SCREENS)[number];
 export function firstScreenOf(school: unknown, user: unknown): FirstScreen {
   if (!school) return 'SelectschoolPage';
   const role = user ? (user as { role?: unknown }).role : undefined;
+  // A role that is present (the values module's rule, written out: this function must stand alone).
   return role !== undefined && role !== null ? 'TabsPage' : 'LoginPage';
 }

@@ -2,7 +2,7 @@ import type { HttpMethod } from '../platform/http';
 import { platform } from '../platform/platform';
 import { AppConfig } from './config';
 import type { ReplyRecord, SchoolRecord, UserModel } from './records';
-import { isBlankOrFalse } from './values';
+import { isBlankOrFalse, isPresent } from './values';
 
 type Params = Record<string, unknown>;
 
@@ -49,7 +49,7 @@ export class HttpUtils {
     if (params) url += '?' + this.getParamStr(params);
     url = appendParam(url, 'isProgress=' + String(showProgress));
     const headers: Record<string, string> = { 'Content-Type': 'application/json;charset=utf-8' };
-    if (user && user.token !== undefined && user.token !== null) headers.Authorization = String(user.token);
+    if (user && isPresent(user.token)) headers.Authorization = String(user.token);
     const response = await platform().http.request({ method, url, headers, body, withCredentials: true });
     return response.body as T;
   }

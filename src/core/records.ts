@@ -1,4 +1,4 @@
-import { isBlankOrFalse } from './values';
+import { isBlankOrFalse, isText } from './values';
 
 /** The reply of a write or check request. */
 export interface ReplyRecord {
@@ -38,7 +38,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The reply's own message, or the fallback when it has none. */
 export function replyMessage(reply: unknown, fallback = '请求失败'): string {
-  return isRecord(reply) && typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : fallback;
+  return isRecord(reply) && isText(reply.msg) ? reply.msg : fallback;
 }
 
 /** `isDs` counts as set for any value but false, 0, the empty text, null or missing. */

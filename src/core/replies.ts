@@ -2,7 +2,7 @@
 // typed values and never checks a reply's shape itself. A failed load is logged ("请求失败") here.
 import { isRecord, replyMessage, type ReplyRecord } from './records';
 import { services } from './services';
-import { hasId } from './values';
+import { hasId, isBlank, isText } from './values';
 
 /** A load that failed: the request failed or the reply had the wrong shape. */
 export type Failed = undefined;
@@ -31,7 +31,7 @@ async function settle(request: Promise<unknown>): Promise<{ ok: true; reply: unk
 export async function readRecord<T extends object = Record<string, unknown>>(request: Promise<unknown>, options: ReadOptions = {}): Promise<T | Failed> {
   const result = await settle(request);
   if (result.ok && isRecord(result.reply)) return result.reply as T;
-  if (result.ok && options.emptyIsRecord && (result.reply === null || result.reply === undefined || result.reply === '')) return {} as T;
+  if (result.ok && options.emptyIsRecord && isBlank(result.reply)) return {} as T;
   return logFailure(options);
 }
 
@@ -136,7 +136,7 @@ export async function readWrite<R extends ReplyRecord = ReplyRecord>(
   const reply = result.reply as ReplyRecord;
   const done = reading === 'refusal' ? reply.zt !== '0' : reply.zt === '1' && (reading === 'success' || hasId(reply[options.idField ?? 'id']));
   if (done) return { kind: 'done', reply: reply as R };
-  const msg = typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : undefined;
+  const msg = isText(reply.msg) ? reply.msg : undefined;
   return { kind: 'refused', reply, msg };
 }
 

@@ -1,7 +1,7 @@
 // An application's review state as the detail replies send it (`shl`): the level a reviewer decides on, the
 // opinion fields that reviewer may fill in, and whether the applicant may still change the application.
 import { services } from './services';
-import { isBlank, isFlagSet } from './values';
+import { isBlank, isFlagSet, isText } from './values';
 
 /** A review level on which the signed-in reviewer may decide now. */
 export interface ReviewLevelRecord {
@@ -19,7 +19,7 @@ export interface ReviewStateRecord {
 
 /** Whether a comma list ("a,b,c") holds the name as one of its items. */
 export function commaListHas(list: unknown, name: string): boolean {
-  return typeof list === 'string' && list !== '' && list.split(',').includes(name);
+  return isText(list) && list.split(',').includes(name);
 }
 
 /** The level a reviewer acts on: the first of `shdms`; none means no decision is offered. */
@@ -31,7 +31,7 @@ export function decisionLevel(shl: ReviewStateRecord | null | undefined): Review
 
 function editableList(shl: ReviewStateRecord | null | undefined): string | undefined {
   const list = decisionLevel(shl)?.kbjzd;
-  return typeof list === 'string' && list !== '' ? list : undefined;
+  return isText(list) ? list : undefined;
 }
 
 /** Whether the reviewer may edit the opinion field: the level's list is "all" or holds the name. */

@@ -5,7 +5,7 @@ import { requestRender } from '../../platform/render';
 import { AppElement, model } from '../base';
 import { dateField } from '../form/date-field';
 import type { CheckboxFilterModel, DateFilterRecord, FilterOption, InputFilterModel, RadioboxFilterModel } from './filter-models';
-import { shownText } from '../../core/values';
+import { isPresent, shownText } from '../../core/values';
 import '../form/form.css';
 import './filters.css';
 
@@ -138,7 +138,7 @@ export class FilterDateComponent extends AppElement {
   render() {
     const filter = this.filter;
     if (!filter) return nothing;
-    const filled = filter.value !== undefined && filter.value !== null;
+    const filled = isPresent(filter.value);
     return html`<div class="filter-title"><span>${filter.title}</span></div>
       <div class="filter-date-line ${filled ? 'filled' : ''}">
         ${dateField({ value: filter.value, kind: 'date', placeholder: '请选择日期', onPick: (value) => this.pick(value) })}

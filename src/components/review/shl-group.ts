@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { AppElement, model } from '../base';
+import { isFlagZero } from '../../core/values';
 import './review.css';
 
 /** One step of an application's review chain. */
@@ -33,7 +34,7 @@ export class ShlGroupComponent extends AppElement {
     return html`<ul class="shl-group">
       ${this.shbzArray.map((step, index) => {
         const label = stepLabel(step ?? {}, index, this.shTitle, this.bshr);
-        const own = step?.shljb === 0 || step?.shljb === '0';
+        const own = isFlagZero(step?.shljb);
         return html`<li class="shl-step ${own ? 'own' : ''}">
           <img class="shl-icon" src="./assets/images/step/step${step?.shlzt ?? ''}.png" alt="" />
           <span class="shl-name">${label.name}${label.state ? html`<span class="shl-state">${label.state}</span>` : nothing}</span>

@@ -3,6 +3,7 @@ import { services } from '../../core/services';
 import { CodeTablePaths } from '../code-tables';
 import type { NavController } from '../../platform/ui/screen';
 import { RadioboxFilterModel } from '../filters/filter-models';
+import { firstCurrentTerm } from '../../core/values';
 
 /** One entry of "/dm/term/all". */
 export interface TermRecord {
@@ -26,7 +27,7 @@ export async function loadTermFilter(onTerm: (term: TermRecord) => void): Promis
   filter.selectedCallback = (term) => {
     if (term) onTerm(term);
   };
-  const current = terms.find((term) => String(term.currentxq) === '1');
+  const current = firstCurrentTerm(terms);
   if (current) filter.setValue(current.termcode);
   return filter;
 }

@@ -4,7 +4,7 @@ import { html, nothing } from 'lit';
 import type { MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
 import { photoOf, serverPhoto } from '../../components/server-photo';
-import { getSupervisedStudents, type SupervisedStudentRecord } from '../home/home-api';
+import { getSupervisedStudents, type SupervisedStudentRecord } from './wdxs/wdxs-api';
 import { menuCell, openMenuEntry } from '../../components/menu-grid';
 import { windowedStrip } from '../../components/windowed-strip';
 import '../../components/menu-grid.css';

@@ -1,6 +1,5 @@
 import { nestedRows, readList, readRecord, type Failed } from '../../core/replies';
 import { services } from '../../core/services';
-import type { StudentRecord } from '../../core/records';
 
 /** One lesson of a timetable: the student's ("/xskb/xh") or the teacher's week ("/jskb/bzkb"). */
 export interface LessonRecord {
@@ -21,22 +20,6 @@ export interface LessonRecord {
   jsjc?: string | number;
 }
 
-/** One of the teacher's classes, a card of the home screen. */
-export interface TeacherClassRecord {
-  bjid?: string;
-  termcode?: string;
-  bjmc?: string;
-  kcmc?: string;
-  termname?: string;
-  xkrs?: string | number;
-  tjbj?: string;
-  djs?: string | number;
-  [field: string]: unknown;
-}
-
-/** One of the supervisor's students. */
-export type SupervisedStudentRecord = Pick<StudentRecord, 'xh' | 'xm'> & Record<string, unknown>;
-
 /** A pending review business with its count. */
 export interface TodoRecord {
   dm?: string;
@@ -49,11 +32,6 @@ export type WeekTimetable = Record<string, LessonRecord[]>;
 
 /** The student's credit and course figures against the training plan's, each a number or its text. */
 export type CreditChartRecord = Record<string, unknown>;
-
-/** The number of the teacher's lessons today. */
-export interface TodayLessonsRecord {
-  kcs?: unknown;
-}
 
 // GETs without parameters or overlay.
 const get = (path: string) => services.httpUtils.get<unknown>(path);
@@ -68,11 +46,6 @@ export function getCreditChart(): Promise<CreditChartRecord | Failed> {
   return readRecord<CreditChartRecord>(get('/pyjh/chart/xh'));
 }
 
-/** The teacher's classes. */
-export function getTeacherClasses(): Promise<TeacherClassRecord[] | Failed> {
-  return readList<TeacherClassRecord>(get('/kkbj/js/home'));
-}
-
 /** The teacher's week; a day's entry keeps only its object lessons, and a day that holds no list has none. */
 export async function getWeekTimetable(): Promise<WeekTimetable | Failed> {
   const week = await readRecord<Record<string, unknown>>(get('/jskb/bzkb'));
@@ -80,17 +53,7 @@ export async function getWeekTimetable(): Promise<WeekTimetable | Failed> {
   return Object.fromEntries(Object.entries(week).map(([day, lessons]) => [day, nestedRows<LessonRecord>(lessons)]));
 }
 
-/** The teacher's lesson count of today. */
-export function getTodayLessonCount(): Promise<TodayLessonsRecord | Failed> {
-  return readRecord<TodayLessonsRecord>(get('/jskb/jrkcs'));
-}
-
 /** The supervisor's pending reviews. */
 export function getTodoItems(): Promise<TodoRecord[] | Failed> {
   return readList<TodoRecord>(get('/dbsy/jsbh'));
-}
-
-/** The supervisor's students. */
-export function getSupervisedStudents(): Promise<SupervisedStudentRecord[] | Failed> {
-  return readList<SupervisedStudentRecord>(get('/wdxs/dsbh'));
 }

@@ -2,9 +2,9 @@ import { showLoaded } from '../../components/load-view';
 import { html, nothing, type TemplateResult } from 'lit';
 import type { MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
-import { getTeacherClasses, getTodayLessonCount, type TeacherClassRecord } from '../home/home-api';
+import { getTeacherClasses, getTodayLessonCount, type TeacherClassRecord } from './teaching-api';
 import { menuCell, openMenuEntry } from '../../components/menu-grid';
-import { isBlank, isFlagSet, shownText } from '../../core/values';
+import { isFlagSet, isSet, shownText } from '../../core/values';
 import { growingList } from '../../components/growing-list';
 import '../../components/menu-grid.css';
 import '../../components/records.css';
@@ -19,7 +19,7 @@ export function isSubmitted(item: TeacherClassRecord): boolean {
 
 /** The days-left badge: `djs` as received, "--" when it is missing, null, "" or the number 0. */
 export function badgeText(djs: unknown): string {
-  return isBlank(djs) || djs === 0 ? '--' : String(djs);
+  return isSet(djs) ? String(djs) : '--';
 }
 
 /** What the screen showing class cards does with a card's two actions. */

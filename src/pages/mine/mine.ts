@@ -15,7 +15,7 @@ type Fields = CardRecord;
 
 const textOf = shownText;
 
-/** The fields that are neither missing, null nor the empty text, joined by " | ". */
+/** The fields that are neither missing, null nor the empty text, joined by " | " (the card's own separator). */
 export function cardLine(record: Fields, keys: string[]): string {
   return joinSet(record, keys, ' | ');
 }

@@ -72,7 +72,7 @@ export async function teacherPhotoUrl(jsbh?: string): Promise<string> {
 
 /** The values that are neither missing, null nor the empty text, joined by " / ". */
 export function summaryLine(record: Record<string, unknown> | undefined, keys: string[]): string {
-  return joinSet(record, keys, ' / ');
+  return joinSet(record, keys);
 }
 
 /** A record's field for display: the empty text while there is none. */

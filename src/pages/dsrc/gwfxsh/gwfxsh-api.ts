@@ -3,7 +3,7 @@ import { type Failed, readList, readRecordParts, readWrite, type WriteOutcome } 
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 import type { DecisionCode } from '../../../components/review/review-detail';
-import { STUDY_ABROAD_PARTS, type StudyAbroadReply } from '../../../components/study-abroad';
+import { STUDY_ABROAD_PARTS, type StudyAbroadReply } from '../../xueye/pygl/gwfx/study-abroad';
 import { loadDescriptor } from '../../../components/code-tables';
 import type { Criteria } from '../../../components/search-filter';
 

@@ -1,55 +1,16 @@
 // The supervisor's review of thesis proposals, under the degree type chosen in the list.
 import type { DecisionCode } from '../../../components/review/review-detail';
-import type { ReviewStepRecord } from '../../../components/review/shl-group';
 import { type Failed, readPage, readRecordParts, readWrite, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
 import { isBlank } from '../../../core/values';
-import type { ProposalExtraField } from './proposal-fields';
+import type { ThesisProposalDetailRecord, ThesisProposalRecord } from './proposal-fields';
 import { loadDescriptor } from '../../../components/code-tables';
 import type { Criteria } from '../../../components/search-filter';
 
-/** A thesis proposal; the two opinions are edited in place and the whole record goes back. */
-export interface ThesisProposalRecord {
-  id?: string | number;
-  lwtm?: string;
-  /** Source of the topic. */
-  tmlymc?: string;
-  ktrq?: string;
-  lwlxmc?: string;
-  lwksny?: string;
-  lwjzny?: string;
-  /** Funds, in 10,000 yuan. */
-  jfs?: string | number;
-  ktdd?: string;
-  dsyj?: string;
-  zjxzyj?: string;
-  yxyj?: string;
-  [field: string]: unknown;
-}
-
-/** A stage of the work plan. */
-export interface WorkStageRecord {
-  jdmc?: string;
-  qzsj?: string;
-  jdnr?: string;
-}
-
-/** An expert of the proposal's panel. */
-export interface ProposalExpertRecord {
-  zjxm?: string;
-  zjzc?: string;
-  zjxk?: string;
-  zjyj?: string;
-}
-
-export interface KtbgshDetailReply {
-  sqxx?: ThesisProposalRecord;
-  shbz?: ReviewStepRecord[];
+/** The proposal's detail under review, with the review state. */
+export interface KtbgshDetailReply extends ThesisProposalDetailRecord {
   shl?: ReviewStateRecord | null;
-  zd?: ProposalExtraField[];
-  jd?: WorkStageRecord[];
-  zj?: ProposalExpertRecord[];
 }
 
 /** The proposal; a missing degree type is left out of the query. */

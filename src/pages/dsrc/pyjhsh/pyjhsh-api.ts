@@ -1,5 +1,5 @@
 // The supervisor's review of training plans.
-import type { TrainingPlanRecord } from '../../../components/training-plan';
+import type { TrainingPlanRecord } from '../../xueye/pygl/pyjh/training-plan';
 import type { DecisionCode } from '../../../components/review/review-detail';
 import { type Failed, readPage, readRecord, readWrite, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';

@@ -1,10 +1,13 @@
 // One of the supervisor's students: the progress through the nine stages, the record, history and family,
 // and the field catalogue that titles the record's fields.
 import { readDataFile } from '../../../core/menu-service';
-import { readRecordParts } from '../../../core/replies';
+import { readList, readRecordParts, type Failed } from '../../../core/replies';
 import { services } from '../../../core/services';
-import { isRecord } from '../../../core/records';
+import { isRecord, type StudentRecord } from '../../../core/records';
 import { ownValue } from '../../../core/values';
+
+/** One of the supervisor's students. */
+export type SupervisedStudentRecord = Pick<StudentRecord, 'xh' | 'xm'> & Record<string, unknown>;
 
 type Code = string | number | null;
 
@@ -157,4 +160,9 @@ export function progressRows(xsyw: StudyProgressRecord | null | undefined): Prog
 /** The record's own field, or the empty text. */
 export function getXjValue(jbxx: Record<string, unknown> | undefined, key: string): unknown {
   return ownValue(jbxx, key, '');
+}
+
+/** The supervisor's students. */
+export function getSupervisedStudents(): Promise<SupervisedStudentRecord[] | Failed> {
+  return readList<SupervisedStudentRecord>(services.httpUtils.get('/wdxs/dsbh'));
 }

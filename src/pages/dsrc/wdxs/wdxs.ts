@@ -3,7 +3,7 @@ import { growingList } from '../../../components/growing-list';
 import { photoOf, serverPhoto } from '../../../components/server-photo';
 import { Page } from '../../../core/page';
 import { shownText } from '../../../core/values';
-import type { SupervisedStudentRecord } from '../../home/home-api';
+import type { SupervisedStudentRecord } from './wdxs-api';
 import '../../../components/records.css';
 import '../dsrc.css';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { httpFailure, type Routes } from '../../../platform/fakes';
 import { demoSupervisor, testApp, type TestApp, textOf } from '../../../testing/app';
+import { openReviewDetail } from '../../../testing/review-detail';
 import { expectToast } from '../../../testing/toasts';
-import { HostPage } from '../../../testing/host';
 import type { ZqkhshDetailPage } from './zqkhsh-detail/zqkhsh-detail';
 import type { ZqkhshPage } from './zqkhsh';
 
@@ -85,10 +85,9 @@ describe('ZqkhshDetailPage', () => {
   });
 
   async function openDetail(reply: unknown, params: object = { id: 11 }, save: unknown = { zt: '1' }) {
-    app = await testApp({ user: demoSupervisor, routes: { 'GET /zqkhsh/detail': reply, 'POST /zqkhsh/save/*': save } });
-    await app.navigator.root.setRoot(HostPage, {});
-    const page = await app.open<ZqkhshDetailPage>('ZqkhshDetailPage', params);
-    return page;
+    const opened = await openReviewDetail<ZqkhshDetailPage>('ZqkhshDetailPage', { 'GET /zqkhsh/detail': reply, 'POST /zqkhsh/save/*': save }, params);
+    app = opened.app;
+    return opened.page;
   }
 
   it('loads once with the id and shows the steps, the student and the seven opinions', async () => {

@@ -3,17 +3,9 @@ import { isSupervisor, type SchoolRecord, type UserModel } from '../../../core/r
 import { showLoaded } from '../../../components/load-view';
 import { isBlank, isFlagSet } from '../../../core/values';
 import { photoOf, serverPhoto } from '../../../components/server-photo';
-import {
-  getSupervisedStudents,
-  getTeacherClasses,
-  getTodoItems,
-  getWeekTimetable,
-  type SupervisedStudentRecord,
-  type TeacherClassRecord,
-  type LessonRecord,
-  type TodoRecord,
-  type WeekTimetable,
-} from '../home-api';
+import { getSupervisedStudents, type SupervisedStudentRecord } from '../../dsrc/wdxs/wdxs-api';
+import { getTeacherClasses, type TeacherClassRecord } from '../../js_jxgl/teaching-api';
+import { getTodoItems, getWeekTimetable, type LessonRecord, type TodoRecord, type WeekTimetable } from '../home-api';
 import { HomePage } from '../home-page';
 import { rowAtCentre, scrollRowToCentre, windowedStrip } from '../../../components/windowed-strip';
 import { shownDots } from '../../../components/carousel';

@@ -1,6 +1,6 @@
 // The arithmetic of grade entry: reading scores and percentages, which components count, rounding, the
 // totals and the checks of a save. No I/O; the screens call it.
-import { isBlank, isFlagSet, shownText } from '../../../core/values';
+import { isBlank, isFlagSet, isSet, shownText } from '../../../core/values';
 import type { ComponentScoreRecord, GradeComponentRecord, GradeSaveBody, StudentGradeEntry, StudentGradeRecord } from './cjlr-api';
 
 export const SCORE_RANGE_MESSAGE = '成绩必须在0-100之间！';
@@ -38,7 +38,7 @@ export function isCountedComponent(component: GradeComponentRecord): component i
 
 /** A score takes part when it is there, is not the number 0 and reads as a number. */
 export function scoreTakesPart(score: unknown): boolean {
-  return !isBlank(score) && score !== 0 && !Number.isNaN(readNumber(score));
+  return isSet(score) && !Number.isNaN(readNumber(score));
 }
 
 /** The summary of the scheme: "平时(30%) 期末(70%) " in percentage mode, else "非百分比制". */

@@ -7,7 +7,7 @@ import type { CodeItemRecord } from '../../../components/select/selector-model';
 import { loadTermFilter, pickTerm, type TermRecord } from '../../../components/term/term-filter';
 import { termButton } from '../../../components/term/term-selection';
 import { Page } from '../../../core/page';
-import { isSet, shownText } from '../../../core/values';
+import { isSet, isStoredId, shownText } from '../../../core/values';
 import { listSummaries, type TeachingSummaryRecord } from './jxzjlr-api';
 import { growingList } from '../../../components/growing-list';
 import '../../../components/records.css';
@@ -63,7 +63,7 @@ export class JxzjlrPage extends Page {
   }
 
   private card(item: TeachingSummaryRecord) {
-    const entered = isSet(item.id);
+    const entered = isStoredId(item.id);
     return html`<div class="card summary-card" @click=${() => this.edit(item)}>
       <div class="card-title summary-title">
         <span>${shownText(item.kcmc)}[${shownText(item.kcbh)}]</span><img class="arrow" src="./assets/images/arrow/arrow-right.png" alt="" />

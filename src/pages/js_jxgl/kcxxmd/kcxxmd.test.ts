@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { httpFailure, type RouteRequest, type Routes } from '../../../platform/fakes';
 import { teachingTabRoutes, testApp } from '../../../testing/app';
-import { lastCurrentTerm, type KcxxmdPage } from './kcxxmd';
+import type { KcxxmdPage } from './kcxxmd';
 
 const teacher = { zt: '1', token: 'tok-js', role: 'js', xm: '周文博', jsbh: 'T1', roleDesc: '教师' };
 const terms = [
@@ -29,14 +29,6 @@ describe('course roster', () => {
     return { app, page };
   }
   const sent = (app: Awaited<ReturnType<typeof openRoster>>['app'], route: string) => app.server.sent(route).map((request) => request.query);
-
-  it.each<[string, unknown[], string | undefined]>([
-    ['the last of several current terms', terms, 'T3'],
-    ['none without a current term', terms.map((term) => ({ ...term, currentxq: '0' })), undefined],
-    ['a current term marked by the number 1', [{ termcode: 'T9', currentxq: 1 }], 'T9'],
-  ])('the term in force is %s', (_case, list, expected) => {
-    expect(lastCurrentTerm(list as never)).toBe(expected);
-  });
 
   it('from the menu: the last current term, its first class and that roster, as a chain', async () => {
     const { app, page } = await openRoster();

@@ -5,7 +5,7 @@ import { showLoaded } from '../../../components/load-view';
 import { SelectorModel } from '../../../components/select/selector-model';
 import type { TermRecord } from '../../../components/term/term-filter';
 import { Page } from '../../../core/page';
-import { isBlank, isPresent, shownText } from '../../../core/values';
+import { isBlank, isPresent, lastCurrentTerm, shownText } from '../../../core/values';
 import { listTermClasses, type TeacherClassRecord } from '../teaching-api';
 import { listRoster, listTerms, type RosterStudentRecord } from './kcxxmd-api';
 import { growingList } from '../../../components/growing-list';
@@ -14,11 +14,6 @@ import '../js_jxgl.css';
 export interface KcxxmdParams {
   bjid?: unknown;
   termcode?: string | null;
-}
-
-/** The term in force when none is passed: the last term marked current. */
-export function lastCurrentTerm(terms: TermRecord[]): string | undefined {
-  return terms.filter((term) => String(term.currentxq) === '1').at(-1)?.termcode;
 }
 
 /** The students of one of the teacher's classes, chosen by term and class. */
@@ -42,7 +37,7 @@ export class KcxxmdPage extends Page<KcxxmdParams> {
     this.selector_xq = selector;
     const terms = await listTerms();
     if (!showLoaded(terms, (list) => (selector.dataArray = list))) return;
-    if (!isPresent(this.termcode)) this.termcode = lastCurrentTerm(terms);
+    if (!isPresent(this.termcode)) this.termcode = lastCurrentTerm(terms!)?.termcode;
     selector.value = this.termcode;
     selector.callback = (term) => this.termChanged(term);
     await this.initBjSelector();

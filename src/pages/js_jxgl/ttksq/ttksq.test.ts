@@ -4,7 +4,7 @@ import { httpFailure, type RouteRequest, type Routes } from '../../../platform/f
 import { teachingTabRoutes, testApp, type TestApp } from '../../../testing/app';
 import { expectToast } from '../../../testing/toasts';
 import type { TtksqDzPage } from './ttksq-dz/ttksq-dz';
-import { canDelete, isUnstored, type TtksqEditPage } from './ttksq-edit/ttksq-edit';
+import type { TtksqEditPage } from './ttksq-edit/ttksq-edit';
 import type { TtksqTimePage } from './ttksq-time/ttksq-time';
 import type { TtksqPage } from './ttksq';
 
@@ -128,17 +128,6 @@ describe('class-change request editor', () => {
     return { app, page };
   }
   const body = (app: TestApp) => app.server.last('POST /ttksq/save')?.body as Record<string, unknown> | undefined;
-
-  it.each<[string, unknown, boolean, boolean]>([
-    ['the number 0', 0, false, false],
-    ['the text "0"', '0', false, false],
-    ['the empty text', '', false, false],
-    ['absent', undefined, true, false],
-    ['a stored id', 7, true, true],
-  ])('an id of %s: "删除" shown %s, a deletion sent %s', (_case, id, shown, sent) => {
-    expect(!isUnstored(id)).toBe(shown);
-    expect(canDelete(id)).toBe(sent);
-  });
 
   it('files a new request: a class, both times and a classroom chosen on their screens, the texts typed', async () => {
     vi.useFakeTimers();

@@ -2,7 +2,7 @@
 // a student joins their results.
 import { readList } from '../../../core/replies';
 import { services } from '../../../core/services';
-import { isFlagSet } from '../../../core/values';
+import { isFlagSet, isText } from '../../../core/values';
 
 export interface AcademicWarningRecord {
   /** "1" (or 1) when the warning is raised. */
@@ -41,7 +41,7 @@ export function groupByLevel(rows: AcademicWarningRecord[]): Record<WarningLevel
 /** The results of the raised warnings, each followed by ";", in reply order. */
 export function warningResults(rows: AcademicWarningRecord[]): string {
   return rows
-    .filter((row) => isRaised(row) && typeof row.jg === 'string' && row.jg !== '')
+    .filter((row) => isRaised(row) && isText(row.jg))
     .map((row) => row.jg + ';')
     .join('');
 }

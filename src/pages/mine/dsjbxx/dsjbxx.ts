@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { showLoaded } from '../../../components/load-view';
 import { lineFlow } from '../../../components/directives-module';
 import { Page } from '../../../core/page';
-import { shownText } from '../../../core/values';
+import { joinShown, shownText } from '../../../core/values';
 import { loadSupervisorRecord, summaryLine, teacherPhotoUrl, type SupervisedSubjectRecord, type SupervisorRecord } from '../records-api';
 import { recordHeader, recordRows, rowsOf } from '../record-view';
 import { growingList } from '../../../components/growing-list';
@@ -26,7 +26,7 @@ const APPROVALS: [string, string][] = [
 
 /** A subject's detail line: category, faculty and state, their separators kept when one is missing. */
 export function subjectLine(subject: SupervisedSubjectRecord): string {
-  return [subject.dslbmc, subject.yxmc, subject.zszt].map(shownText).join(' / ');
+  return joinShown([subject.dslbmc, subject.yxmc, subject.zszt]);
 }
 
 /** The signed-in supervisor's record with the supervised subjects, read-only. */

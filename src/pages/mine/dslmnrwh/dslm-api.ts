@@ -2,7 +2,7 @@
 import type { CodeItemRecord } from '../../../components/select/selector-model';
 import { readList, readRecordParts, readWrite, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
-import { isFlagSet } from '../../../core/values';
+import { isFlagSet, isFlagZero } from '../../../core/values';
 
 /** One section; a new one, not yet stored, has `id` 0. */
 export interface ProfileSectionRecord {
@@ -33,7 +33,7 @@ export interface ProfileReply {
 export const isShown = (row: { sfxs?: unknown }): boolean => isFlagSet(row.sfxs);
 
 /** Whether it is hidden ("0" or 0); anything else is neither. */
-export const isHidden = (row: { sfxs?: unknown }): boolean => row.sfxs === '0' || row.sfxs === 0;
+export const isHidden = (row: { sfxs?: unknown }): boolean => isFlagZero(row.sfxs);
 
 export function loadProfile(): Promise<ProfileReply | undefined> {
   return readRecordParts<ProfileReply>(services.httpUtils.get('/js_grgl/dslm/dsbh'), { lists: ['dslm', 'yczd'] });

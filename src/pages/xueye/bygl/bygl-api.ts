@@ -66,5 +66,5 @@ export function valueOf(record: Record<string, unknown> | null | undefined, key:
 
 /** The personal line: of sex, nationality, ethnic group, political status and birth date those set, joined by " / ". */
 export function personalLine(record: Record<string, unknown> | null | undefined): string {
-  return joinSet(record, ['xb', 'gb', 'mz', 'zzmm', 'csrq'], ' / ');
+  return joinSet(record, ['xb', 'gb', 'mz', 'zzmm', 'csrq']);
 }

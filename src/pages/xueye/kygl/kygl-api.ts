@@ -1,9 +1,9 @@
 // Research: a student's awards, achievements and patents (kept by the student until review locks them), and the
 // published papers and books (read only).
-import { getResearchList } from '../../../components/research-counts';
+import { getResearchList } from './research-counts';
 import { readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
-import { isBlank, isFlagSet } from '../../../core/values';
+import { isBlank, isFlagSet, isFlagZero } from '../../../core/values';
 
 /** A code or lock field: texts ("1", "0") as the server sends them. */
 type Code = string | number | null;
@@ -131,7 +131,7 @@ export function isStamped(lock: unknown): boolean {
 }
 
 export function isEditable(lock: unknown): boolean {
-  return isBlank(lock) || lock === '0' || lock === 0;
+  return isBlank(lock) || isFlagZero(lock);
 }
 
 export function listAwards(xh: unknown): Promise<AwardRecord[] | Failed> {

@@ -9,7 +9,7 @@ import { Page } from '../../../core/page';
 import type { StudentRecord } from '../../../core/records';
 import type { Failed, WriteOutcome } from '../../../core/replies';
 import { services } from '../../../core/services';
-import { isBlank, isFlagSet, isPresent, isSet, shownText } from '../../../core/values';
+import { isBlank, isFlagSet, isPresent, isSet, joinShown, shownText } from '../../../core/values';
 import { getOwnStudentRecord, type ChangeRecord, type SaveCode, type ScholarshipNoticeRecord } from './scholarship-api';
 import { growingList } from '../../../components/growing-list';
 import '../../../components/display/display.css';
@@ -59,16 +59,11 @@ export async function applyCheck(screen: Page, check: Promise<WriteOutcome>, for
   else services.toastUtils.showText('请求失败');
 }
 
-/** Values joined by " / ", every separator written; a missing value leaves its place empty. */
-export function joinedFields(record: object, fields: string[]): string {
-  return fields.map((field) => shownText((record as Record<string, unknown>)[field])).join(' / ');
-}
-
 /** The student's record on a form: two lines, every separator written. */
 export function studentLines(info: StudentRecord): TemplateResult {
   return html`<section class="card student-lines">
-    <div class="card-line">${joinedFields(info, ['xm', 'xh', 'xb', 'csrq', 'zzmm', 'mz'])}</div>
-    <div class="card-line">${joinedFields(info, ['xsmc', 'zymc', 'xxnx', 'xslb'])}</div>
+    <div class="card-line">${joinShown(['xm', 'xh', 'xb', 'csrq', 'zzmm', 'mz'].map((field) => info[field]))}</div>
+    <div class="card-line">${joinShown(['xsmc', 'zymc', 'xxnx', 'xslb'].map((field) => info[field]))}</div>
   </section>`;
 }
 

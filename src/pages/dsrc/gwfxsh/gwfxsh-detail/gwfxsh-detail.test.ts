@@ -1,32 +1,21 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HostPage } from '../../../../testing/host';
+import { describe, expect, it, vi } from 'vitest';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
-import { testApp, type TestApp } from '../../../../testing/app';
+import { type TestApp } from '../../../../testing/app';
+import { decisionButtons, openReviewDetail } from '../../../../testing/review-detail';
 import { expectToast } from '../../../../testing/toasts';
 import { researchTexts, rowValue, studyAbroad } from '../../../../testing/study-abroad';
 import type { GwfxshDetailPage } from './gwfxsh-detail';
 
-const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
 const item = { id: 12, xh: '2023110102', xm: '王子涵' };
 const open = { ...studyAbroad, shl: { shdms: [{ shdm: '1', kbjzd: '' }] } };
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
 
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
-
 async function openDetail(routes: Routes = {}, params: object = { item }) {
-  app = await testApp({
-    user: supervisor,
-    routes: { 'GET /gwfxsh/detail': open, 'GET /lwcg/xh': rows(1), 'GET /zlcg/xh': [], 'GET /hjcg/xh': rows(4), 'POST /gwfxsh/save/*': { zt: '1' }, ...routes },
-  });
-  await app.navigator.root.setRoot(HostPage, {});
-  return app.open<GwfxshDetailPage>('GwfxshDetailPage', params);
+  const opened = await openReviewDetail<GwfxshDetailPage>('GwfxshDetailPage', { 'GET /gwfxsh/detail': open, 'GET /lwcg/xh': rows(1), 'GET /zlcg/xh': [], 'GET /hjcg/xh': rows(4), 'POST /gwfxsh/save/*': { zt: '1' }, ...routes }, params);
+  app = opened.app;
+  return opened.page;
 }
-
-const buttons = async (page: GwfxshDetailPage) => [...(await app.render(page)).querySelectorAll('.decision-footer button')].map((b) => b.textContent?.trim());
 
 describe('GwfxshDetailPage', () => {
   it("loads the application by the row's id and the counts by its student, and shows the student's view with three decisions", async () => {
@@ -40,7 +29,7 @@ describe('GwfxshDetailPage', () => {
     expect(page.title).toBe('申请信息');
     expect(await rowValue(app, page, '申请资助类别')).toBe('A类资助(是否同意调为B类资助:同意)');
     expect(await researchTexts(app, page)).toEqual(['发表论文 1篇', '专利情况 暂无记录', '获奖情况 4记录']);
-    expect(await buttons(page)).toEqual(['驳回提交', '撤销审核', '审核通过']);
+    expect(await decisionButtons(app, page)).toEqual(['驳回提交', '撤销审核', '审核通过']);
     expect((await app.render(page)).querySelector('textarea')).toBeNull();
   });
 

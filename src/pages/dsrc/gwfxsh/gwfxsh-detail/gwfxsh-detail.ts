@@ -1,7 +1,7 @@
 import { toastLoadFailed } from '../../../../components/load-view';
-import { ResearchCounts } from '../../../../components/research-rows';
+import { ResearchCounts } from '../../../xueye/kygl/research-rows';
 import { APPROVE, RETURN, REVOKE, ReviewDetailPage, STANDARD_CONFIRM, type DecisionRules } from '../../../../components/review/review-detail';
-import { StudyAbroadShown, studyAbroadView } from '../../../../components/study-abroad';
+import { StudyAbroadShown, studyAbroadView } from '../../../xueye/pygl/gwfx/study-abroad';
 import { hasId } from '../../../../core/values';
 import { html } from 'lit';
 import { getGwfxshDetail, saveGwfxsh, type GwfxshRow } from '../gwfxsh-api';

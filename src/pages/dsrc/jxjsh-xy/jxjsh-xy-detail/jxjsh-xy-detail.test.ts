@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HostPage } from '../../../../testing/host';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
-import { demoSupervisor, testApp, type TestApp, textOf } from '../../../../testing/app';
+import { type TestApp, textOf } from '../../../../testing/app';
+import { editableOpinions, openReviewDetail } from '../../../../testing/review-detail';
 import { researchTexts } from '../../../../testing/study-abroad';
 import { expectToast } from '../../../../testing/toasts';
 import type { JxjshXyDetailPage } from './jxjsh-xy-detail';
@@ -19,16 +19,10 @@ const counts: Routes = { 'GET /lwcg/xh': rows(3), 'GET /kycg/xh': [], 'GET /zlcg
 
 let app: TestApp;
 async function openDetail(routes: Routes = {}, params: object = { item }) {
-  app = await testApp({
-    user: demoSupervisor,
-    routes: { 'GET /jxjsh/detail': detail('dsyj'), 'GET /kccj/xh': { xwkxf: 12, xxkxf: 6.5 }, ...counts, 'POST /jxjsh/save/*': { zt: '1' }, ...routes },
-  });
-  await app.navigator.root.setRoot(HostPage, {});
-  return app.open<JxjshXyDetailPage>('JxjshXyDetailPage', params);
+  const opened = await openReviewDetail<JxjshXyDetailPage>('JxjshXyDetailPage', { 'GET /jxjsh/detail': detail('dsyj'), 'GET /kccj/xh': { xwkxf: 12, xxkxf: 6.5 }, ...counts, 'POST /jxjsh/save/*': { zt: '1' }, ...routes }, params);
+  app = opened.app;
+  return opened.page;
 }
-
-const editable = async (page: JxjshXyDetailPage) =>
-  [...(await app.render(page)).querySelectorAll<HTMLTextAreaElement>('.opinion-block textarea')].filter((f) => !f.disabled).map((f) => f.dataset.field);
 
 describe('JxjshXyDetailPage', () => {
   it("sends its seven loads at once, none with the overlay, for the row's application and student", async () => {
@@ -104,7 +98,7 @@ describe('JxjshXyDetailPage', () => {
     { kbjzd: '', fields: [] },
   ])('kbjzd "$kbjzd": editable $fields', async ({ kbjzd, fields }) => {
     const page = await openDetail({ 'GET /jxjsh/detail': detail(kbjzd) });
-    expect(await editable(page)).toEqual(fields);
+    expect(await editableOpinions(app, page)).toEqual(fields);
     expect(page.hasBottom).toBe(kbjzd !== undefined);
   });
 

@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { toastLoadFailed } from '../../../../components/load-view';
-import { ResearchCounts, researchRow } from '../../../../components/research-rows';
+import { ResearchCounts, researchRow } from '../../../xueye/kygl/research-rows';
 import {
   APPROVE,
   opinionBlocks,
@@ -13,7 +13,7 @@ import {
   STANDARD_CONFIRM,
   type DecisionRules,
 } from '../../../../components/review/review-detail';
-import { hasId, isBlank, isPresent, shownText } from '../../../../core/values';
+import { hasId, isBlank, isPresent, joinShown, shownText } from '../../../../core/values';
 import { getCreditSummary, getJxjshDetail, saveJxjsh, type JxjshXyRow, type ScholarshipApplicationRecord, type ScholarshipStudentRecord } from '../jxjsh-xy-api';
 import '../../../../components/records.css';
 import '../../dsrc.css';
@@ -98,10 +98,9 @@ export class JxjshXyDetailPage extends ReviewDetailPage<{ item?: JxjshXyRow }> {
   private applicationSection() {
     const student = this.xsjbxx;
     const sqxx = this.sqxx;
-    const join = (parts: unknown[]) => parts.map(shownText).join(' / ');
     return html`<div class="card">
-        <div class="card-title">${join([student.xh, student.xm, student.xb, student.csrq])}</div>
-        <div class="card-line">${join([student.zymc, student.pycc, student.xwlx])}</div>
+        <div class="card-title">${joinShown([student.xh, student.xm, student.xb, student.csrq])}</div>
+        <div class="card-line">${joinShown([student.zymc, student.pycc, student.xwlx])}</div>
       </div>
       <div class="card scholarship-lines">
         <div class="card-line">学制：${isBlank(student.xz) ? '' : student.xz + '年'}</div>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HostPage } from '../../../../testing/host';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
-import { demoSupervisor, testApp, type TestApp, textOf } from '../../../../testing/app';
+import { type TestApp, textOf } from '../../../../testing/app';
+import { editableOpinions, openReviewDetail } from '../../../../testing/review-detail';
 import { expectToast } from '../../../../testing/toasts';
 import type { KnzzshDetailPage } from './knzzsh-detail';
 
@@ -23,13 +23,10 @@ const reply = (extra: object = {}) => ({
 
 let app: TestApp;
 async function openDetail(detail: unknown = reply(), routes: Routes = {}, params: object = { item }) {
-  app = await testApp({ user: demoSupervisor, routes: { 'GET /knzzsh/detail': detail, 'POST /knzzsh/save/*': { zt: '1' }, ...routes } });
-  await app.navigator.root.setRoot(HostPage, {});
-  return app.open<KnzzshDetailPage>('KnzzshDetailPage', params);
+  const opened = await openReviewDetail<KnzzshDetailPage>('KnzzshDetailPage', { 'GET /knzzsh/detail': detail, 'POST /knzzsh/save/*': { zt: '1' }, ...routes }, params);
+  app = opened.app;
+  return opened.page;
 }
-
-const editable = async (page: KnzzshDetailPage) =>
-  [...(await app.render(page)).querySelectorAll<HTMLTextAreaElement>('.opinion-block textarea')].filter((f) => !f.disabled).map((f) => f.dataset.field);
 
 describe('KnzzshDetailPage', () => {
   it('loads by the row\'s id and shows the steps and the five opinions, then the family on "申请信息"', async () => {
@@ -70,7 +67,7 @@ describe('KnzzshDetailPage', () => {
     { name: 'a list naming none of them', kbjzd: [{ zddm: 'fdyyj2' }], fields: ['tfsj', 'jlzz'] },
   ])('editable with $name: $fields', async ({ kbjzd, fields }) => {
     const page = await openDetail(reply({ kbjzd }));
-    expect(await editable(page)).toEqual(fields);
+    expect(await editableOpinions(app, page)).toEqual(fields);
   });
 
   it.each<{ name: string; kbjzd: unknown; record: object; toasts: string[] }>([
@@ -127,7 +124,7 @@ describe('KnzzshDetailPage', () => {
   it('a failed load says so, and the three reviewers\' opinions stay read-only', async () => {
     const page = await openDetail(httpFailure(0));
     expect(app.toasts()).toEqual(['请求失败']);
-    expect(await editable(page)).toEqual(['tfsj', 'jlzz']);
+    expect(await editableOpinions(app, page)).toEqual(['tfsj', 'jlzz']);
   });
 
   it('a refused decision shows its message and keeps the edits', async () => {

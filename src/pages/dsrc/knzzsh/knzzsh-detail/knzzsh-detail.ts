@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { toastLoadFailed } from '../../../../components/load-view';
 import { lineFlow } from '../../../../components/review/line-flow';
 import { APPROVE, opinionBlocks, otherSegment, REVOKE, ReviewDetailPage, reviewSteps, segmentLabels, STANDARD_CONFIRM, type DecisionRules } from '../../../../components/review/review-detail';
-import { isBlank, shownText } from '../../../../core/values';
+import { isBlank, joinShown, shownText } from '../../../../core/values';
 import {
   getKnzzshDetail,
   saveKnzzsh,
@@ -95,7 +95,6 @@ export class KnzzshDetailPage extends ReviewDetailPage<{ item?: KnzzshRow }> {
   private applicationSection() {
     const student = this.xsjbxx;
     const sqxx = this.sqxx;
-    const join = (parts: unknown[]) => parts.map(shownText).join(' / ');
     const labels: [string, unknown][] = [
       ['辅导员：', student.dsxm],
       ['政治面貌：', student.zzmm],
@@ -110,8 +109,8 @@ export class KnzzshDetailPage extends ReviewDetailPage<{ item?: KnzzshRow }> {
       ['家庭类型：', sqxx.jtlx],
     ];
     return html`<div class="card">
-        <div class="card-title">${join([student.xh, student.xm, isBlank(student.nj) ? '' : student.nj + '级', student.xslb])}</div>
-        <div class="card-line">${join([student.xsmc, student.zymc])}</div>
+        <div class="card-title">${joinShown([student.xh, student.xm, isBlank(student.nj) ? '' : student.nj + '级', student.xslb])}</div>
+        <div class="card-line">${joinShown([student.xsmc, student.zymc])}</div>
       </div>
       <div class="card hardship-lines">${labels.map(([label, value]) => html`<div class="card-line">${label}${shownText(value)}</div>`)}</div>
       <h2 class="list-heading">家庭成员情况</h2>
@@ -123,7 +122,7 @@ export class KnzzshDetailPage extends ReviewDetailPage<{ item?: KnzzshRow }> {
                   <div class="study-abroad-entry-head">
                     <span class="timeline-title">${shownText(member.cw)} ${shownText(member.xm)}</span><span class="study-abroad-range">年收入：${shownText(member.nsr)}</span>
                   </div>
-                  <div class="timeline-text">${join([isBlank(member.nl) ? '' : member.nl + '岁', member.jkzk, member.jyzk, member.gzdw])}</div>
+                  <div class="timeline-text">${joinShown([isBlank(member.nl) ? '' : member.nl + '岁', member.jkzk, member.jyzk, member.gzdw])}</div>
                 </div>`,
             )}
           </div>`

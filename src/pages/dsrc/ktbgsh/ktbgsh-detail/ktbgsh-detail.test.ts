@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HostPage } from '../../../../testing/host';
+import { describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '../../../../platform/fakes';
-import { testApp, textOf, type TestApp } from '../../../../testing/app';
+import { textOf, type TestApp } from '../../../../testing/app';
+import { openReviewDetail } from '../../../../testing/review-detail';
 import { expectToast } from '../../../../testing/toasts';
 import type { KtbgshDetailPage } from './ktbgsh-detail';
 
-const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
 const sqxx = {
   id: 5, lwtm: '<b>图神经网络</b>推荐', tmlymc: '导师课题', ktrq: '2024-04-02', lwlxmc: '应用研究', lwksny: '2024-03', lwjzny: '2025-06',
   jfs: '2', ktdd: '实验楼301', dsyj: '', zjxzyj: '', yxyj: '同意', xh: '2023110101',
@@ -24,15 +23,10 @@ const detail = (over: object = {}) => ({
 });
 
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
-
 async function openDetail(params: object, routes: Record<string, unknown> = {}) {
-  app = await testApp({ user: supervisor, routes: { 'GET /ktbgsh/detail': detail(), 'POST /ktbgsh/save/*': { zt: '1' }, ...routes } });
-  await app.navigator.root.setRoot(HostPage, {});
-  const page = await app.open<KtbgshDetailPage>('KtbgshDetailPage', params);
+  const opened = await openReviewDetail<KtbgshDetailPage>('KtbgshDetailPage', { 'GET /ktbgsh/detail': detail(), 'POST /ktbgsh/save/*': { zt: '1' }, ...routes }, params);
+  app = opened.app;
+  const page = opened.page;
   return { page, el: await app.render(page) };
 }
 

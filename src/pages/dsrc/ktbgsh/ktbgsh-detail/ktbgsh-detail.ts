@@ -15,9 +15,15 @@ import {
   type DecisionCode,
   type DecisionRules,
 } from '../../../../components/review/review-detail';
-import { hasId, shownText } from '../../../../core/values';
-import { degreeTypeMissing, getKtbgshDetail, saveKtbgsh, type ProposalExpertRecord, type ThesisProposalRecord, type WorkStageRecord } from '../ktbgsh-api';
-import { proposalExtraFieldsView, type ProposalExtraField } from '../proposal-fields';
+import { hasId, joinShown, shownText } from '../../../../core/values';
+import { degreeTypeMissing, getKtbgshDetail, saveKtbgsh } from '../ktbgsh-api';
+import {
+  proposalExtraFieldsView,
+  type ProposalExpertRecord,
+  type ProposalExtraField,
+  type ThesisProposalRecord,
+  type WorkStageRecord,
+} from '../proposal-fields';
 import '../../../../components/form/form.css';
 import '../../../../components/records.css';
 import '../../dsrc.css';
@@ -126,7 +132,7 @@ export class KtbgshDetailPage extends ReviewDetailPage<{ id?: string | number; x
       <h2 class="list-heading">论文工作计划进度</h2>
       ${timeline(this.jdArray, '暂无工作计划进度', (stage) => [shownText(stage?.jdmc), shownText(stage?.qzsj), shownText(stage?.jdnr)])}
       <h2 class="list-heading">参加学位论文选题报告的专家组名单</h2>
-      ${timeline(this.zjArray, '暂无家组名单', (expert) => [shownText(expert?.zjxm), shownText(expert?.zjzc) + ' / ' + shownText(expert?.zjxk), shownText(expert?.zjyj)])}`;
+      ${timeline(this.zjArray, '暂无家组名单', (expert) => [shownText(expert?.zjxm), joinShown([expert?.zjzc, expert?.zjxk]), shownText(expert?.zjyj)])}`;
   }
 
   /** In place of a title, the two section labels. */

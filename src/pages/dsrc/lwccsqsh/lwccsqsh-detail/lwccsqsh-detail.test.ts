@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HostPage } from '../../../../testing/host';
 import { httpFailure } from '../../../../platform/fakes';
-import { demoSupervisor, testApp, type TestApp } from '../../../../testing/app';
+import { type TestApp } from '../../../../testing/app';
+import { decisionButtons, openReviewDetail } from '../../../../testing/review-detail';
 import { expectToast } from '../../../../testing/toasts';
 import type { LwccsqshDetailPage } from './lwccsqsh-detail';
 
@@ -9,9 +9,9 @@ const item = { id: 31, xh: '2023110101', xm: '林晓雨', zymc: '软件工程', 
 
 let app: TestApp;
 async function openDetail(detail: unknown, save: unknown = { zt: '1' }, params: object = { item }) {
-  app = await testApp({ user: demoSupervisor, routes: { 'GET /lwccsh/detail': detail, 'POST /lwccsh/save/*': save, 'GET /kccj/xh': {} } });
-  await app.navigator.root.setRoot(HostPage, {});
-  return app.open<LwccsqshDetailPage>('LwccsqshDetailPage', params);
+  const opened = await openReviewDetail<LwccsqshDetailPage>('LwccsqshDetailPage', { 'GET /lwccsh/detail': detail, 'POST /lwccsh/save/*': save, 'GET /kccj/xh': {} }, params);
+  app = opened.app;
+  return opened.page;
 }
 
 const open = { shl: { shdms: [{ shdm: '1' }] } };
@@ -22,7 +22,7 @@ describe('LwccsqshDetailPage', () => {
     expect(app.server.sent('/lwccsh/detail').map((r) => r.query)).toEqual([{ id: '31', isProgress: 'false' }]);
     const text = await app.text(page);
     expect(text).toContain('申请信息 2023110101 / 林晓雨 软件工程 / 计算机学院 论文题目： 图神经网络研究 论文类型： 学术学位论文 选题来源： 自选 其他信息 查看学生成绩 论文详情');
-    const buttons = [...(await app.render(page)).querySelectorAll('.decision-footer button')].map((b) => b.textContent?.trim());
+    const buttons = await decisionButtons(app, page);
     expect(buttons).toEqual(['审核通过', '撤销审核', '驳回重新提交']);
   });
 

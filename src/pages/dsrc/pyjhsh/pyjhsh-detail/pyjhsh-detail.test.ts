@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HostPage } from '../../../../testing/host';
 import { httpFailure } from '../../../../platform/fakes';
-import { demoSupervisor, testApp, type TestApp, textOf } from '../../../../testing/app';
+import { type TestApp, textOf } from '../../../../testing/app';
+import { openReviewDetail } from '../../../../testing/review-detail';
 import { expectToast } from '../../../../testing/toasts';
 import type { PyjhshDetailPage } from './pyjhsh-detail';
 
@@ -16,9 +16,9 @@ const open = { ...plan, shl: { shdms: [{ shdm: '1', kbjzd: '' }] } };
 
 let app: TestApp;
 async function openDetail(detail: unknown, save: unknown = { zt: '1' }, params: object = { item }) {
-  app = await testApp({ user: demoSupervisor, routes: { 'GET /pyjhsh/detail': detail, 'POST /pyjhsh/save': save } });
-  await app.navigator.root.setRoot(HostPage, {});
-  return app.open<PyjhshDetailPage>('PyjhshDetailPage', params);
+  const opened = await openReviewDetail<PyjhshDetailPage>('PyjhshDetailPage', { 'GET /pyjhsh/detail': detail, 'POST /pyjhsh/save': save }, params);
+  app = opened.app;
+  return opened.page;
 }
 
 const courses = async (page: PyjhshDetailPage) => [...(await app.render(page)).querySelectorAll('.course-group .course-row')].map((row) => textOf(row));

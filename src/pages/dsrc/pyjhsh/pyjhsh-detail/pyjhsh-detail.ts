@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { toastLoadFailed } from '../../../../components/load-view';
 import { CourseFilter, courseGrid, planCourseCells, ringRow } from '../../../../components/course-grid';
 import { APPROVE, RETURN, REVOKE, ReviewDetailPage, type DecisionRules } from '../../../../components/review/review-detail';
-import { emptyPlan, planOf, planRings, type TrainingPlanRecord } from '../../../../components/training-plan';
+import { emptyPlan, planOf, planRings, type TrainingPlanRecord } from '../../../xueye/pygl/pyjh/training-plan';
 import { hasId, shownText } from '../../../../core/values';
 import { getPyjhshDetail, savePyjhsh, type PyjhshRow } from '../pyjhsh-api';
 import '../../../../components/course-grid.css';

@@ -1,12 +1,12 @@
 import { html, nothing } from 'lit';
 import '../../../../components/display/label-default-text';
+import { foldSections } from '../../../../components/display/fold-sections';
 import { showLoaded } from '../../../../components/load-view';
 import { timelineList } from '../../../../components/timeline-list';
 import { DEFAULT_PHOTO, photoOf, serverPhoto, withPhotoBase } from '../../../../components/server-photo';
 import { isRecord } from '../../../../core/records';
 import { Page } from '../../../../core/page';
-import { shownText } from '../../../../core/values';
-import type { SupervisedStudentRecord } from '../../../home/home-api';
+import { joinShown, shownText } from '../../../../core/values';
 import { listWarnings, warningResults } from '../../../message/xyyj/xyyj-api';
 import {
   CATALOGUE_SECTIONS,
@@ -18,6 +18,7 @@ import {
   type FieldCatalogue,
   type Look,
   type ProgressRow,
+  type SupervisedStudentRecord,
   type WorkHistoryRecord,
 } from '../wdxs-api';
 import '../../../../components/display/display.css';
@@ -135,8 +136,8 @@ export class WdxsDetailPage extends Page<{ item?: SupervisedStudentRecord | null
         <div class="student-card-top">
           ${serverPhoto({ src: this.xjzpUrl, className: 'student-record-photo' })}<span class="student-card-name">${v('xm')}</span>
         </div>
-        <div class="student-card-line">${`${v('xh')} / ${v('xb')} / ${v('nj')} / ${v('xslb')}`}</div>
-        <div class="student-card-line">${`${v('xsmc')} / ${v('zymc')}`}</div>
+        <div class="student-card-line">${joinShown(['xh', 'xb', 'nj', 'xslb'].map((key) => this.getXjValue(key)))}</div>
+        <div class="student-card-line">${joinShown(['xsmc', 'zymc'].map((key) => this.getXjValue(key)))}</div>
         ${(
           [
             ['电话', 'sjhm'],
@@ -149,21 +150,13 @@ export class WdxsDetailPage extends Page<{ item?: SupervisedStudentRecord | null
       ${timelineList(this.gzjl.map((entry) => [entry.grjl, `${shownText(entry.ksrq)}至${shownText(entry.jsrq)}`, entry.drzw]), '暂无数据')}
       <h2 class="list-heading">家庭成员</h2>
       ${timelineList(this.jtzc.map((member) => [`${shownText(member.relation)} ${shownText(member.xm)}`, shownText(member.lxdh), member.gzdw]), '暂无数据')}
-      ${CATALOGUE_SECTIONS.map(([group, title], index) => {
-        const number = index + 1;
-        const open = this.zt === number;
-        return html`<section class="fold-section">
-          <button class="fold-head" @click=${() => this.changeZT(number)}>
-            <span>${title}</span><img src=${open ? './assets/images/arrow/arrow-down.png' : './assets/images/arrow/arrow-up.png'} alt="" />
-          </button>
-          ${open
-            ? html`<div class="fold-body">
-                ${(this.catalogue?.[group] ?? []).map(
-                  (field) => html`<label-default-text .title=${field.title} .text=${this.getXjValue(field.key)}></label-default-text>`,
-                )}
-              </div>`
-            : nothing}
-        </section>`;
-      })}`;
+      ${foldSections(
+        CATALOGUE_SECTIONS.map(([group, title]) => [
+          title,
+          () => (this.catalogue?.[group] ?? []).map((field) => html`<label-default-text .title=${field.title} .text=${this.getXjValue(field.key)}></label-default-text>`),
+        ]),
+        this.zt,
+        (section) => this.changeZT(section),
+      )}`;
   }
 }

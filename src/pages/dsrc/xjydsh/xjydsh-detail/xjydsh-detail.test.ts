@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HostPage } from '../../../../testing/host';
+import { describe, expect, it, vi } from 'vitest';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
-import { testApp, textOf, type TestApp } from '../../../../testing/app';
+import { type TestApp } from '../../../../testing/app';
+import { decisionButtons, openReviewDetail } from '../../../../testing/review-detail';
 import { expectToast } from '../../../../testing/toasts';
 import type { XjydshDetailPage } from './xjydsh-detail';
 import { statusChangeTypes } from '../../../../testing/status-change';
 
-const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
 const types = () => statusChangeTypes();
 const item = { id: 7, ydlbm: '01', xm: '王子涵', xh: '2023110102', zt: '待审核' };
 const sqxx = { id: 7, xh: '2023110102', ydlbm: '01', ydyym: '0102', xjztm: '在校', sqrq: '2024-03-01', ydrq: '', ydwh: 'W-1', sqly: '住院治疗', other: 'keep' };
@@ -21,15 +20,8 @@ const detail = () => ({
 const pictures = [{ id: 31, filename: 'a.jpg' }];
 
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
-
 async function openForm(routes: Routes = {}, params: object = { item }) {
-  app = await testApp({
-    user: supervisor,
-    routes: {
+  const opened = await openReviewDetail<XjydshDetailPage>('XjydshDetailPage', {
       'GET /xjydsh/detail': detail(),
       'GET /xjyd/ydlx': types(),
       'GET /xjyd/fjxx/*': pictures,
@@ -38,10 +30,9 @@ async function openForm(routes: Routes = {}, params: object = { item }) {
       'POST /xjyd/file/upload': { zt: '1' },
       'POST /xjyd/file/delete': { zt: '1' },
       ...routes,
-    },
-  });
-  await app.navigator.root.setRoot(HostPage, {});
-  const page = await app.open<XjydshDetailPage>('XjydshDetailPage', params);
+    }, params);
+  app = opened.app;
+  const page = opened.page;
   return page;
 }
 
@@ -85,7 +76,7 @@ describe('status-change review form', () => {
     expect(text).toContain('2023110102 / 王子涵 / 2023级 / 学术型硕士 计算机学院 / 软件工程');
     expect(text).toContain('异动类型 * 休学 异动原因 创业休学 在校状态 在校 开始日期 * 2024-03-10 期限 * 一学年 证明编号');
     expect(text).toContain('申请日期 * 2024-03-01 异动日期 请选择');
-    expect([...(await app.render(page)).querySelectorAll('.decision-footer button')].map((b) => textOf(b))).toEqual(['保存修改', '审核通过']);
+    expect(await decisionButtons(app, page)).toEqual(['保存修改', '审核通过']);
   });
 
   it.each(['types first', 'detail first'])('%s: the stored reason and values are preselected', async (order) => {

@@ -5,7 +5,7 @@ import { ReviewDetailPage, type DecisionRules } from '../../../../components/rev
 import { SelectorModel } from '../../../../components/select/selector-model';
 import { sendAttachments, type AttachmentRecord } from '../../../../components/upload/attachments';
 import type { WriteOutcome } from '../../../../core/replies';
-import { hasId, isBlank, shownText } from '../../../../core/values';
+import { hasId, isBlank, joinShown, shownText } from '../../../../core/values';
 import { loadPictures, loadTypes, pictureTarget, type DynamicFieldRecord, type StatusChangeFieldValueRecord, type StatusChangeTypeRecord } from '../../../xueye/grgl/xjyd/xjyd-api';
 import { fieldValueList, restoreFieldValues, statusChangeFieldsView } from '../../../xueye/grgl/xjyd/xjyd-fields';
 import { approveXjydsh, getXjydshDetail, saveXjydsh, type StatusChangeApplicationRecord, type XjydshRow, type XjydshStudentRecord } from '../xjydsh-api';
@@ -153,7 +153,7 @@ export class XjydshDetailPage extends ReviewDetailPage<{ item?: XjydshRow }> {
   render() {
     const student = this.xsjbxx;
     return html`<div class="card xjydsh-student">
-        <div class="card-title">${[shownText(student.xh), shownText(student.xm), shownText(student.nj) + '级', shownText(student.xslb)].join(' / ')}</div>
+        <div class="card-title">${joinShown([student.xh, student.xm, shownText(student.nj) + '级', student.xslb])}</div>
         <div class="card-line">${shownText(student.xsmc)} / ${shownText(student.zymc)}</div>
       </div>
       <app-select title="异动类型" .selector=${this.selector_ydlb}></app-select>

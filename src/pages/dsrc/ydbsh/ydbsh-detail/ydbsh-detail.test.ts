@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HostPage } from '../../../../testing/host';
+import { describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '../../../../platform/fakes';
-import { testApp, textOf, type TestApp } from '../../../../testing/app';
+import { textOf, type TestApp } from '../../../../testing/app';
+import { openReviewDetail } from '../../../../testing/review-detail';
 import { expectToast } from '../../../../testing/toasts';
 import type { YdbshDetailPage } from './ydbsh-detail';
 
-const supervisor = { token: 'tok-ds', role: 'js', isDs: '1' };
 const item = { id: 12, xh: '2023110101', xm: '林晓雨' };
 const sqxx = { id: 12, pcdm: '2024年第一批', lwtm: '图神经网络研究', xzyj: '', sfty: '1', extra: 'x' };
 const detail = (over: object = {}) => ({
@@ -22,18 +21,10 @@ const members = [
 ];
 
 let app: TestApp;
-afterEach(() => {
-  vi.useRealTimers();
-  app?.destroy();
-});
-
 async function openDetail(routes: Record<string, unknown> = {}, params: object = { item }) {
-  app = await testApp({
-    user: supervisor,
-    routes: { 'GET /ydbsh/edit_load': detail(), 'GET /ydbsh/zjlist': members, 'POST /ydbsh/save/*': { zt: '1' }, 'POST /ydbsh/zjsave': { zt: '1' }, ...routes },
-  });
-  await app.navigator.root.setRoot(HostPage, {});
-  const page = await app.open<YdbshDetailPage>('YdbshDetailPage', params);
+  const opened = await openReviewDetail<YdbshDetailPage>('YdbshDetailPage', { 'GET /ydbsh/edit_load': detail(), 'GET /ydbsh/zjlist': members, 'POST /ydbsh/save/*': { zt: '1' }, 'POST /ydbsh/zjsave': { zt: '1' }, ...routes }, params);
+  app = opened.app;
+  const page = opened.page;
   return { page, el: await app.render(page) };
 }
 
@@ -151,9 +142,9 @@ describe('pre-defence review', () => {
     const { page } = await openDetail();
     app.server.on({ 'GET /ydbsh/zjlist': httpFailure(500) });
     await app.tap('李老师');
-    expect(app.shownParams().item).toBe(page.xzcyArray[1]);
+    expect(app.shownParams().item).toBe(page.members.rows[1]);
     await app.back();
-    expect(page.xzcyArray).toHaveLength(3);
+    expect(page.members.rows).toHaveLength(3);
     expect(app.toasts()).toEqual(['请求失败']);
   });
 
@@ -166,6 +157,6 @@ describe('pre-defence review', () => {
     await app.flush();
     answers[0](members);
     await app.flush();
-    expect(page.xzcyArray).toEqual([members[0]]);
+    expect(page.members.rows).toEqual([members[0]]);
   });
 });

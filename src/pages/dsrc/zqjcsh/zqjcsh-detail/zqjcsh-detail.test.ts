@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HostPage } from '../../../../testing/host';
 import { httpFailure, type Routes } from '../../../../platform/fakes';
-import { demoSupervisor, testApp, type TestApp, textOf } from '../../../../testing/app';
+import { type TestApp, textOf } from '../../../../testing/app';
+import { editableOpinions, openReviewDetail } from '../../../../testing/review-detail';
 import { expectToast } from '../../../../testing/toasts';
 import type { ZqjcshDetailPage } from './zqjcsh-detail';
 
@@ -21,13 +21,10 @@ const detail = (kbjzd?: string, extra: object = {}) => ({
 
 let app: TestApp;
 async function openDetail(reply: unknown = detail('dsyj'), routes: Routes = {}, params: object = { id: 9 }) {
-  app = await testApp({ user: demoSupervisor, routes: { 'GET /zqjcsh/detail': reply, 'POST /zqjcsh/save/*': { zt: '1' }, ...routes } });
-  await app.navigator.root.setRoot(HostPage, {});
-  return app.open<ZqjcshDetailPage>('ZqjcshDetailPage', params);
+  const opened = await openReviewDetail<ZqjcshDetailPage>('ZqjcshDetailPage', { 'GET /zqjcsh/detail': reply, 'POST /zqjcsh/save/*': { zt: '1' }, ...routes }, params);
+  app = opened.app;
+  return opened.page;
 }
-
-const editable = async (page: ZqjcshDetailPage) =>
-  [...(await app.render(page)).querySelectorAll<HTMLTextAreaElement>('.check-opinion textarea')].filter((f) => !f.disabled).map((f) => f.dataset.field);
 
 describe('ZqjcshDetailPage', () => {
   it('loads by id and shows the steps and six opinion fields, the read-only ones with their text', async () => {
@@ -78,7 +75,7 @@ describe('ZqjcshDetailPage', () => {
     { kbjzd: 'zqpsjlStr,xwdyj', fields: ['xwdyj'] },
   ])('kbjzd "$kbjzd": editable $fields', async ({ kbjzd, fields }) => {
     const page = await openDetail(detail(kbjzd));
-    expect(await editable(page)).toEqual(fields);
+    expect(await editableOpinions(app, page, '.check-opinion textarea')).toEqual(fields);
     expect((await app.render(page)).querySelector('.footer-space') !== null).toBe(kbjzd !== undefined);
   });
 

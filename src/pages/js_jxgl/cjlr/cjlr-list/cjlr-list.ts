@@ -2,8 +2,8 @@ import { html, nothing } from 'lit';
 import { emptyView } from '../../../../components/load-view';
 import type { CodeItemRecord } from '../../../../components/select/selector-model';
 import { Page } from '../../../../core/page';
-import { shownText } from '../../../../core/values';
-import type { TeacherClassRecord } from '../../../home/home-api';
+import { isPresent, shownText } from '../../../../core/values';
+import type { TeacherClassRecord } from '../../teaching-api';
 import {
   loadGradeSheet,
   saveGrades,
@@ -77,7 +77,7 @@ export class CjlrListPage extends Page<{ item?: TeacherClassRecord }> {
     if (!this.bjcjbl?.length || !this.cjzlArray?.length) return;
     for (const component of this.cjzlArray) {
       const own = this.bjcjbl.find((entry) => entry.cjzl === component.dm);
-      if (own && own.cjbl !== undefined && own.cjbl !== null) component.bl = own.cjbl;
+      if (own && isPresent(own.cjbl)) component.bl = own.cjbl;
     }
   }
 

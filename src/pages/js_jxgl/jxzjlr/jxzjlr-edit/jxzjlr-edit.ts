@@ -3,7 +3,7 @@ import { toastLoadFailed } from '../../../../components/load-view';
 import { live } from 'lit/directives/live.js';
 import type { CodeItemRecord } from '../../../../components/select/selector-model';
 import { Page } from '../../../../core/page';
-import { isBlank, isSet, shownText } from '../../../../core/values';
+import { isBlank, isStoredId, isText, shownText } from '../../../../core/values';
 import { KSXS_SEPARATOR, loadSummary, saveSummary, type TeachingSummaryContentRecord, type TeachingSummaryRecord } from '../jxzjlr-api';
 import '../../js_jxgl.css';
 
@@ -37,17 +37,17 @@ export class JxzjlrEditPage extends Page<JxzjlrEditParams> {
   cjgcbl = '';
   ksfx = '';
   /** A stored summary can be saved only once it has loaded, so a save never blanks it. */
-  loaded = !isSet(this.item.id);
+  loaded = !isStoredId(this.item.id);
 
   onLoad() {
     void this.jxzjlr_load();
   }
 
   async jxzjlr_load(): Promise<void> {
-    if (!isSet(this.item.id)) return;
+    if (!isStoredId(this.item.id)) return;
     const stored = await loadSummary(this.item.id);
     if (!stored) return toastLoadFailed();
-    if (typeof stored.ksxs === 'string' && stored.ksxs !== '') this.ksxs = stored.ksxs.split(KSXS_SEPARATOR);
+    if (isText(stored.ksxs)) this.ksxs = stored.ksxs.split(KSXS_SEPARATOR);
     for (const key of ['ksxsqt', 'cjgcbl', 'ksfx'] as const) {
       const value = stored[key];
       if (!isBlank(value)) this[key] = String(value);

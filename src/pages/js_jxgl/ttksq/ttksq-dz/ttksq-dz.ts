@@ -6,6 +6,7 @@ import { InputFilterModel, RadioboxFilterModel, type FilterDescriptorRecord } fr
 import type { ClassroomChoice } from '../../../../components/select/app-select-jsdz';
 import { Page } from '../../../../core/page';
 import { loadClassrooms } from '../ttksq-api';
+import { isPresent } from '../../../../core/values';
 import '../../js_jxgl.css';
 
 export interface TtksqDzParams {
@@ -53,7 +54,7 @@ export class TtksqDzPage extends Page<TtksqDzParams> {
     const rooms = built.filter_dxjs;
     const handedIn = this.params.jsbm;
     if (!rooms) return;
-    for (const option of rooms.dataArray ?? []) option.isSelected = handedIn !== undefined && handedIn !== null && option[rooms.valueField] === handedIn;
+    for (const option of rooms.dataArray ?? []) option.isSelected = isPresent(handedIn) && option[rooms.valueField] === handedIn;
   }
 
   /** Rebuilds the classroom list; only the newest request's reply is taken. */

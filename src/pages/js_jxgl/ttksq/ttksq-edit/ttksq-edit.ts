@@ -6,18 +6,8 @@ import { showLoaded } from '../../../../components/load-view';
 import { SelectorModel } from '../../../../components/select/selector-model';
 import { SksjModel } from '../../../../components/select/sksj-model';
 import { Page } from '../../../../core/page';
-import { bindValue, shownText } from '../../../../core/values';
+import { bindValue, isNewId, isServerStoredId, readsAsZero, shownText } from '../../../../core/values';
 import { deleteRequest, listClassOptions, saveRequest, type ClassChangeRequestRecord, type ClassOptionRecord } from '../ttksq-api';
-
-/** "删除" is hidden for a request not stored yet: an id of 0, "0" or "". */
-export function isUnstored(id: unknown): boolean {
-  return id === 0 || id === '0' || id === '';
-}
-
-/** A stored request's id, which a deletion can send: present, neither 0 nor empty. */
-export function canDelete(id: unknown): boolean {
-  return id !== undefined && id !== null && !isUnstored(id);
-}
 
 /** A new class-change request, or an open one to edit or delete: class, old and new time and place, reason. */
 export class TtksqEditPage extends Page<{ item?: ClassChangeRequestRecord | null }> {
@@ -68,7 +58,7 @@ export class TtksqEditPage extends Page<{ item?: ClassChangeRequestRecord | null
   save(): Promise<void> {
     return this.write('save', {
       outcome: () => {
-        if (this.item.id === 0) this.item.zt = '0';
+        if (isNewId(this.item.id)) this.item.zt = '0';
         this.ysj.writeTo(this.item, 'y');
         this.tzsj.writeTo(this.item, 'tz');
         return saveRequest(this.item);
@@ -79,12 +69,13 @@ export class TtksqEditPage extends Page<{ item?: ClassChangeRequestRecord | null
 
   /** Asks first; a stored request only. */
   delete(): Promise<void> {
-    if (!canDelete(this.item.id)) return Promise.resolve();
+    if (!isServerStoredId(this.item.id)) return Promise.resolve();
     return this.remove({ outcome: () => deleteRequest(this.item.id), done: { text: '删除成功！', ms: 500 } });
   }
 
   headerEnd() {
-    return isUnstored(this.item.id) ? nothing : html`<button @click=${() => this.delete()}>删除</button>`;
+    // hidden as the server compares the id with 0; a request without id shows it, and it does nothing
+    return readsAsZero(this.item.id) ? nothing : html`<button @click=${() => this.delete()}>删除</button>`;
   }
 
   render() {

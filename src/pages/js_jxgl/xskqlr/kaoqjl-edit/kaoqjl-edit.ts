@@ -4,7 +4,7 @@ import '../../../../components/form/app-input';
 import '../../../../components/select/app-select';
 import { SelectorModel, type CodeItemRecord } from '../../../../components/select/selector-model';
 import { Page } from '../../../../core/page';
-import { bindValue, isBlank, shownText } from '../../../../core/values';
+import { bindValue, isBlank, isNewId, shownText } from '../../../../core/values';
 import {
   attendanceBody,
   listAttendanceStudents,
@@ -30,7 +30,7 @@ export interface KaoqjlEditParams {
 export class KaoqjlEditPage extends Page<KaoqjlEditParams> {
   static readonly screen = { name: 'KaoqjlEditPage', segment: 'kaoqjl-edit', path: 'pages/js_jxgl/xskqlr/kaoqjl-edit/kaoqjl-edit' };
   title = shownText(this.params.bjmc);
-  private readonly isNew = this.params.kqid === 0;
+  private readonly isNew = isNewId(this.params.kqid);
   kqrq: string | undefined = this.isNew ? undefined : this.params.kqrq;
   ksjc: unknown = this.isNew ? undefined : this.params.ksjc;
   jsjc: unknown = this.isNew ? undefined : this.params.jsjc;

@@ -6,7 +6,7 @@ import '../../../../components/select/app-select';
 import { SelectorModel } from '../../../../components/select/selector-model';
 import type { CodeItemRecord } from '../../../../components/select/selector-model';
 import { Page } from '../../../../core/page';
-import { isBlank, shownText } from '../../../../core/values';
+import { isBlank, isNewId, shownText } from '../../../../core/values';
 import { isShown, loadSectionKinds, saveSection, type ProfileSectionRecord } from '../dslm-api';
 import '../../../../components/form/form.css';
 import '../../mine.css';
@@ -21,7 +21,7 @@ export class DsfclmEditPage extends Page<{ item?: ProfileSectionRecord }> {
   selector_lm: SelectorModel<CodeItemRecord> | undefined;
 
   get isNew(): boolean {
-    return this.item.id === 0;
+    return isNewId(this.item.id);
   }
 
   onLoad() {

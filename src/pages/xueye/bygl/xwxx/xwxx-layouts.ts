@@ -1,9 +1,10 @@
 // The four layouts of the degree record, by degree type: one frame (head and five folding sections) whose
 // rows differ in sections 1 and 3.
-import { html, nothing } from 'lit';
+import { html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { AppElement } from '../../../../components/base';
 import '../../../../components/display/label-default-text';
+import { foldSections } from '../../../../components/display/fold-sections';
 import { DEFAULT_PHOTO, DEFAULT_PHOTO2, serverPhoto } from '../../../../components/server-photo';
 import { shownText } from '../../../../core/values';
 import { personalLine, valueOf, type DegreeRecord } from '../bygl-api';
@@ -88,16 +89,11 @@ abstract class XwxxLayout extends AppElement {
         <div class="student-card-line">${this.getLabelText1()}</div>
         ${this.rows([['身份证件类型', 'zjlx'], ['身份证件号', 'sfzh'], ['攻读本学位前户口所在省市', 'hkszss']]).map((row) => this.row(row))}
       </section>
-      ${this.sections().map(([title, rows], index) => {
-        const number = index + 1;
-        const open = this.zt === number;
-        return html`<section class="fold-section">
-          <button class="fold-head" @click=${() => this.changeZT(number)}>
-            <span>${title}</span><img src=${open ? './assets/images/arrow/arrow-down.png' : './assets/images/arrow/arrow-up.png'} alt="" />
-          </button>
-          ${open ? html`<div class="fold-body">${rows.map((row) => this.row(row))}</div>` : nothing}
-        </section>`;
-      })}`;
+      ${foldSections(
+        this.sections().map(([title, rows]) => [title, () => rows.map((row) => this.row(row))]),
+        this.zt,
+        (section) => this.changeZT(section),
+      )}`;
   }
 }
 

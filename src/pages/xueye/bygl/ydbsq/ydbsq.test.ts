@@ -128,7 +128,7 @@ describe('pre-defence application', () => {
     const list = [...members];
     const { page } = await openForm({ 'GET /ydbsq/zjlist': () => list });
     await app.tap('李老师');
-    expect(app.shownParams().item).toBe(page.xzcyArray[1]);
+    expect(app.shownParams().item).toBe(page.members.rows[1]);
     list.splice(1, 1);
     await app.back();
     expect(app.server.sent('/ydbsq/zjlist')).toHaveLength(2);

@@ -1,7 +1,5 @@
 import { html } from 'lit';
-import { live } from 'lit/directives/live.js';
 import '../../../../components/components-module';
-import { autosize } from '../../../../components/form/autosize';
 import { LatestLoad } from '../../../../components/latest';
 import { showLoaded } from '../../../../components/load-view';
 import { reviewSteps } from '../../../../components/review/review-detail';
@@ -9,18 +7,12 @@ import type { ReviewStepRecord } from '../../../../components/review/shl-group';
 import { SaveOrSubmit, type SaveCode } from '../../../../components/save-or-submit';
 import { Page } from '../../../../core/page';
 import type { ReviewStateRecord } from '../../../../core/review-state';
-import { isBlank, shownText } from '../../../../core/values';
-import { PanelMembers, verdictChoice } from '../../../dsrc/ydbsh/panel-members';
+import { isServerStoredId } from '../../../../core/values';
+import { PanelMembers, preDefenceBody } from '../../../dsrc/ydbsh/pre-defence';
 import { listYdbsqMembers, loadYdbsq, saveYdbsq, type PanelMemberRecord, type PreDefenceApplicationRecord, type PreDefenceStudentRecord } from '../../../dsrc/ydbsh/ydbsh-api';
-import type { ValueEvent } from '../../../../components/base';
 import '../../../../components/form/form.css';
 import '../../../../components/records.css';
 import '../../../../components/review/review.css';
-
-/** The application is stored: its id is set and not "0". */
-function isStored(sqxx: PreDefenceApplicationRecord | undefined): boolean {
-  return !!sqxx && !isBlank(sqxx.id) && String(sqxx.id) !== '0';
-}
 
 /**
  * The student's own pre-defence application: review steps, the student, the batch, the thesis title (the one
@@ -48,10 +40,6 @@ export class YdbsqPage extends Page {
     return this.form.hasBottom;
   }
 
-  get xzcyArray(): PanelMemberRecord[] {
-    return this.members.rows;
-  }
-
   onLoad() {
     return this.loadData();
   }
@@ -76,13 +64,13 @@ export class YdbsqPage extends Page {
   }
 
   getXzcyInfo(): Promise<void> {
-    if (!isStored(this.sqxx)) return Promise.resolve();
+    if (!isServerStoredId(this.sqxx.id)) return Promise.resolve();
     const id = this.sqxx.id;
     return this.members.load(() => listYdbsqMembers(id));
   }
 
   addXzcy() {
-    if (!isStored(this.sqxx)) return this.toastUtils.showText('请先保存申请信息！');
+    if (!isServerStoredId(this.sqxx.id)) return this.toastUtils.showText('请先保存申请信息！');
     return this.nav.push('XzcyEditPage', { item: { ydbid: this.sqxx.id } });
   }
 
@@ -100,27 +88,8 @@ export class YdbsqPage extends Page {
   }
 
   render() {
-    const student = this.xsxx;
-    const sqxx = this.sqxx;
     return html`${reviewSteps(this.shbzArray, '预答辩申请')}
-      <h2 class="list-heading">申请信息</h2>
-      <div class="detail-lines">
-        <div>学号：${shownText(student.xh)}</div>
-        <div>姓名：${shownText(student.xm)}</div>
-        <div>学生类别：${shownText(student.xslb)}</div>
-        <div>导师姓名：${shownText(student.dsxm)}</div>
-        <div>专业：${shownText(student.zymc)}</div>
-      </div>
-      <app-input title="批次" readonly .value=${sqxx.pcdm}></app-input>
-      <app-input title="论文题目" .value=${sqxx.lwtm} @valueChange=${(event: ValueEvent) => this.typeTitle(event.detail)}></app-input>
-      <div class="row textarea-row stacked-text">
-        <span class="row-title">预答辩小组对学位论文提出的主要问题以及修改的主要意见:</span>
-        <textarea disabled data-field="xzyj" .value=${live(shownText(sqxx.xzyj))} ${autosize(120)}></textarea>
-      </div>
-      ${verdictChoice(sqxx.sfty)}
-      <h2 class="list-heading member-heading">
-        预答辩小组<button class="member-add" @click=${() => this.addXzcy()}><img src="./assets/icon/icon_add2.png" alt="" />新增</button>
-      </h2>
-      ${this.members.view((member) => this.editXzcy(member))} ${this.form.footer()}`;
+      ${preDefenceBody(this, { typeTitle: (value) => this.typeTitle(value) })}
+      ${this.form.footer()}`;
   }
 }

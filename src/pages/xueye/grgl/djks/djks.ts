@@ -2,7 +2,7 @@ import { html, nothing } from 'lit';
 import { LatestLoad } from '../../../../components/latest';
 import { showLoaded } from '../../../../components/load-view';
 import { reportWrite } from '../../../../core/replies';
-import { hasId, isFlagSet } from '../../../../core/values';
+import { hasId, isFlagSet, isPresent } from '../../../../core/values';
 import { Page } from '../../../../core/page';
 import { DEFAULT_PHOTO2, ownPhoto, serverPhoto } from '../../../../components/server-photo';
 import { cancelLevelExam, getLevelExams, registerLevelExam, type LevelExamRecord } from './djks-api';
@@ -100,7 +100,7 @@ export class DjksPage extends Page {
         <div class="application-line">申请时间：${exam.bmksrq}~${exam.bmjzrq}</div>
         <div class="application-line">考试时间：<span class="red">${exam.kssj}</span></div>
         <div class="application-line">报名时间：${exam.bmrq}</div>
-        ${exam.bz !== undefined && exam.bz !== null ? html`<div class="application-line">考试说明：${exam.bz}</div>` : nothing}
+        ${isPresent(exam.bz) ? html`<div class="application-line">考试说明：${exam.bz}</div>` : nothing}
       </div>
       ${this.examButton(exam)}
     </li>`;

@@ -3,7 +3,7 @@ import '../../../../components/display/label-default-text';
 import { richText } from '../../../../components/rich-text';
 import { Page } from '../../../../core/page';
 import { reportWrite } from '../../../../core/replies';
-import { shownText } from '../../../../core/values';
+import { joinShown, shownText } from '../../../../core/values';
 import { serverPhoto } from '../../../../components/server-photo';
 import { getSupervisorCard, SUPERVISOR_PHOTO_PATH, type SupervisorPersonalRecord, type SupervisorProfileSectionRecord } from './dsxx-api';
 import { growingList } from '../../../../components/growing-list';
@@ -38,7 +38,7 @@ export class DsxxPage extends Page {
 
   /** Sex, category, title and post joined by " / ", an empty place kept for each missing one. */
   personalLine(): string {
-    return (['xb', 'dslb', 'jszc', 'xzzw'] as const).map((field) => this.value(field)).join(' / ');
+    return joinShown((['xb', 'dslb', 'jszc', 'xzzw'] as const).map((field) => this.grxx?.[field]));
   }
 
   private section(section: SupervisorProfileSectionRecord) {

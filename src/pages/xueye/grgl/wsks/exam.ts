@@ -1,6 +1,6 @@
 // The rules of an online examination, apart from any screen: question types, how answers are written and read
 // back, the question buttons, the clock, the hand-in and the attempts left.
-import { isBlank } from '../../../../core/values';
+import { isBlank, isFlagSet } from '../../../../core/values';
 import type { ExamAnswerRecord, ExamPaperRecord, ExamQuestionRecord } from './wsks-api';
 
 /** 1 choose one, 2 choose several, 3 fill in blanks, 4 free text; 0 a type this client does not know. */
@@ -151,7 +151,7 @@ export const hasAttemptsLeft = (sycs: unknown) => count(sycs) > 0 || isUnlimited
 export type PaperButton = 'start' | 'joined' | 'none' | 'closed';
 
 export function paperButton(paper: ExamPaperRecord): PaperButton {
-  if (paper.sfyx !== '1' && paper.sfyx !== 1) return 'closed';
+  if (!isFlagSet(paper.sfyx)) return 'closed';
   if (hasAttemptsLeft(paper.sycs)) return 'start';
   return count(paper.sycs) === 0 ? 'joined' : 'none';
 }

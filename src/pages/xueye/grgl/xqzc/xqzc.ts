@@ -1,6 +1,6 @@
 import { showLoaded } from '../../../../components/load-view';
 import { reportWrite } from '../../../../core/replies';
-import { isFlagSet } from '../../../../core/values';
+import { isFlagSet, isFlagZero } from '../../../../core/values';
 import { html, nothing } from 'lit';
 import { Page } from '../../../../core/page';
 import { getRegistrationState, submitRegistration, type TermRegistrationRecord, type TermRegistrationStateRecord } from './xqzc-api';
@@ -12,7 +12,7 @@ const NOT_REVIEWED = '未审核';
 
 /** The current term's state, 0 (not registered) or 1 (registered), from the number or its text; undefined otherwise. */
 function registered(dqzt: unknown): 0 | 1 | undefined {
-  if (dqzt === 0 || dqzt === '0') return 0;
+  if (isFlagZero(dqzt)) return 0;
   if (isFlagSet(dqzt)) return 1;
   return undefined;
 }

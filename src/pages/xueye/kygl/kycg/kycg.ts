@@ -1,4 +1,4 @@
-import { isFlagSet } from '../../../../core/values';
+import { isFlagSet, isFlagZero } from '../../../../core/values';
 import { listAchievements, type AchievementRecord } from '../kygl-api';
 import { ResearchListPage, stateLine, type ResearchListKind } from '../research-list';
 
@@ -10,7 +10,7 @@ export class KycgPage extends ResearchListPage<AchievementRecord> {
     load: listAchievements,
     lock: (row) => row.shbj,
     // only a record marked "0" shows the arrow; one without a mark shows neither arrow nor stamp
-    hasArrow: (row) => row.shbj === '0' || row.shbj === 0,
+    hasArrow: (row) => isFlagZero(row.shbj),
     addPage: 'KycgAddPage',
     updatePage: 'KycgUpdatePage',
   };

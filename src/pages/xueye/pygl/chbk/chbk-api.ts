@@ -3,7 +3,7 @@
 import type { CodeItemRecord } from '../../../../components/select/selector-model';
 import { nestedRecord, nestedRows, readList, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
-import { isBlank } from '../../../../core/values';
+import { isBlank, isFlagZero } from '../../../../core/values';
 
 /** The kinds of application, in the order the form's kind field holds them. */
 export const RESIT_KINDS: readonly CodeItemRecord[] = Object.freeze([
@@ -112,24 +112,17 @@ export function listResitApplications(): Promise<ResitApplicationRecord[] | Fail
   return readList<ResitApplicationRecord>(services.httpUtils.get('/chbk/sqjl', null, true));
 }
 
-const isZeroFlag = (value: unknown) => value === '0' || value === 0;
-
 /** "重修申请" is offered unless `cxdisplay` is "0" or 0. */
 export function isRetakeOffered(grade: ResitGradeRecord): boolean {
-  return !isZeroFlag(grade.cxdisplay);
+  return !isFlagZero(grade.cxdisplay);
 }
 
 /** "补考申请" is offered unless `bkdisplay` is "0" or 0. */
 export function isMakeupOffered(grade: ResitGradeRecord): boolean {
-  return !isZeroFlag(grade.bkdisplay);
+  return !isFlagZero(grade.bkdisplay);
 }
 
 /** An application can still be changed while its `dqzt` is missing, null or empty. */
 export function isResitEditable(record: ResitApplicationRecord): boolean {
   return isBlank(record.dqzt);
-}
-
-/** A stored application (an id other than the number 0) can be withdrawn. */
-export function isStoredResit(id: unknown): boolean {
-  return !isBlank(id) && id !== 0;
 }

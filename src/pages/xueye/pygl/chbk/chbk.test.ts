@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp } from '../../../../testing/app';
 import { brokenLoads } from '../../../../testing/failing-replies';
 import type { Routes } from '../../../../platform/fakes';
-import { isMakeupOffered, isResitEditable, isRetakeOffered, isStoredResit } from './chbk-api';
+import { isMakeupOffered, isResitEditable, isRetakeOffered } from './chbk-api';
 import type { ChbkPage } from './chbk';
 
 const LOAD = {
@@ -42,16 +42,6 @@ describe('the state predicates of retake rows', () => {
     [0, false],
   ])('a record with dqzt %o opens in the form: %s', (dqzt, editable) => {
     expect(isResitEditable({ dqzt })).toBe(editable);
-  });
-
-  it.each<[unknown, boolean]>([
-    [0, false],
-    [undefined, false],
-    ['', false],
-    [5, true],
-    ['a1', true],
-  ])('a form with id %o withdraws: %s', (id, stored) => {
-    expect(isStoredResit(id)).toBe(stored);
   });
 });
 

@@ -1,6 +1,6 @@
 import { toastLoadFailed } from '../../../../components/load-view';
-import { ResearchCounts } from '../../../../components/research-rows';
-import { StudyAbroadShown, studyAbroadView } from '../../../../components/study-abroad';
+import { ResearchCounts } from '../../kygl/research-rows';
+import { StudyAbroadShown, studyAbroadView } from './study-abroad';
 import { Page } from '../../../../core/page';
 import { loadGwfx } from './gwfx-api';
 

@@ -4,6 +4,7 @@ import { loadAttachments, type AttachmentRecord, type AttachmentTarget } from '.
 import type { ReplyRecord } from '../../../../core/records';
 import { nestedRecord, nestedRows, readRecord, readWrite, type Failed, type WriteOutcome } from '../../../../core/replies';
 import { services } from '../../../../core/services';
+import { readsAsZero } from '../../../../core/values';
 
 /** One course of the exemption lists; every field as received, any may be missing. */
 export interface ExemptionCourseRecord {
@@ -53,7 +54,7 @@ export async function loadExemptions(): Promise<ExemptionLists | Failed> {
 
 /** "申请免修" is offered unless `sfyx` reads as the number 0: 0, "0" or "". */
 export function isExemptionOpen(course: ExemptionCourseRecord): boolean {
-  return !(course.sfyx === 0 || course.sfyx === '0' || course.sfyx === '');
+  return !readsAsZero(course.sfyx);
 }
 
 /** A decision has been taken ("1" approved, "-1" rejected): the application is read-only. */

@@ -1,5 +1,5 @@
 // Training plan: a student's plan with its credit limits, counts and courses.
-import type { TrainingPlanRecord } from '../../../../components/training-plan';
+import type { TrainingPlanRecord } from './training-plan';
 import { readRecord, type Failed } from '../../../../core/replies';
 import { services } from '../../../../core/services';
 import { isBlank } from '../../../../core/values';

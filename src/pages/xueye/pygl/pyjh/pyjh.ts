@@ -1,6 +1,6 @@
 import { CourseFilter } from '../../../../components/course-grid';
 import { showLoaded } from '../../../../components/load-view';
-import { emptyPlan, planOf, trainingPlanView, type TrainingPlanRecord } from '../../../../components/training-plan';
+import { emptyPlan, planOf, trainingPlanView, type TrainingPlanRecord } from './training-plan';
 import { Page } from '../../../../core/page';
 import { loadPyjh } from './pyjh-api';
 

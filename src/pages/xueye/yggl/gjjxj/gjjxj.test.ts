@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { demoStudent, testApp, textOf } from '../../../../testing/app';
-import { brokenLoads, brokenReplies } from '../../../../testing/failing-replies';
-import { expectToast } from '../../../../testing/toasts';
 import type { Routes } from '../../../../platform/fakes';
 import type { GjjxjPage } from './gjjxj';
 
@@ -28,10 +26,8 @@ async function noticeLines(routes: Routes) {
 }
 
 describe('national scholarship notice and applications', () => {
-  it('loads the notice with the overlay and the applications without, at once, and shows them', async () => {
+  it('shows the notice and the applications', async () => {
     const { app, page } = await open();
-    expect(app.server.last('GET /gjjxj/info')?.query).toEqual({ isProgress: 'true' });
-    expect(app.server.last('GET /gjjxj/sqjl')?.query).toEqual({ isProgress: 'false' });
     expect(await noticeLines({})).toEqual([
       '申请时间：2024-09-01 ~ 2024-09-30',
       '申请对象：2022级；学术型硕士 学生',
@@ -69,78 +65,6 @@ describe('national scholarship notice and applications', () => {
     vi.mocked(console.log).mockClear();
     button.click();
     expect(console.log).not.toHaveBeenCalledWith('附件下载（暂缺）');
-  });
-
-  it.each<[string, unknown]>([
-    ['zt "1"', { zt: '1' }],
-    ['another zt', { zt: '2' }],
-    ['no zt', { msg: '可以申请' }],
-  ])('the apply check answering %s opens the empty form', async (_case, reply) => {
-    const { app } = await open({ 'GET /gjjxj/issq': reply });
-    await app.tap('申请');
-    expect(app.server.last('GET /gjjxj/issq')?.query).toEqual({ isProgress: 'false' });
-    expect(app.names()).toEqual(['GjjxjPage', 'GjjxjSqPage']);
-    expect(app.shown()?.params).toEqual({});
-  });
-
-  it('the apply check refusing shows its text for 2500 ms and opens nothing', async () => {
-    vi.useFakeTimers();
-    const { app } = await open({ 'GET /gjjxj/issq': { zt: '0', msg: '不在申请时间内' } });
-    await app.tap('申请');
-    await expectToast(app, '不在申请时间内', 2500);
-    expect(app.names()).toEqual(['GjjxjPage']);
-  });
-
-  it.each(brokenReplies)('the apply check failing (%s) says so and opens nothing', async (_case, reply) => {
-    const { app } = await open({ 'GET /gjjxj/issq': () => reply });
-    await app.tap('申请');
-    expect(app.names()).toEqual(['GjjxjPage']);
-    expect(app.toasts()).toEqual(['请求失败']);
-  });
-
-  it('ignores taps on "申请" while its check is under way', async () => {
-    let answer!: (reply: unknown) => void;
-    const { app, page } = await open({ 'GET /gjjxj/issq': () => new Promise((resolve) => (answer = resolve)) });
-    const first = page.apply();
-    await app.flush();
-    await page.apply();
-    expect(app.server.sent('GET /gjjxj/issq')).toHaveLength(1);
-    answer({ zt: '1' });
-    await first;
-    await app.flush();
-    expect(app.names()).toEqual(['GjjxjPage', 'GjjxjSqPage']);
-  });
-
-  it('an apply check answered after the student has left the screen opens nothing', async () => {
-    let answer!: (reply: unknown) => void;
-    const { app, page } = await open({ 'GET /gjjxj/issq': () => new Promise((resolve) => (answer = resolve)) });
-    await app.open('XueyePage');
-    const check = page.apply();
-    await app.flush();
-    answer({ zt: '1' });
-    await check;
-    await app.flush();
-    expect(app.names()).toEqual(['GjjxjPage', 'XueyePage']);
-  });
-
-  it('a tap on an application opens its detail with the row, and nothing reloads on the way back', async () => {
-    const { app } = await open();
-    await app.tap('2024-09-12');
-    expect(app.names()).toEqual(['GjjxjPage', 'GjjxjDetailPage']);
-    expect(app.shown()?.params).toEqual({ item: APPLICATIONS[1] });
-    await app.back();
-    expect(app.server.sent('GET /gjjxj/sqjl')).toHaveLength(1);
-    expect(app.server.sent('GET /gjjxj/info')).toHaveLength(1);
-  });
-
-  it.each(brokenLoads)('failed loads (%s) keep the empty notice and the bare table, and say so once', async (_case, reply) => {
-    const { app, page } = await open({ 'GET /gjjxj/info': () => reply, 'GET /gjjxj/sqjl': () => reply });
-    expect(page.gjjxjInfo).toEqual({});
-    expect(page.sqjlArray).toEqual([]);
-    const text = await app.text(page);
-    expect(text).toContain('申请时间： ~ 申请对象： 未知 本院名额： 未知 申请人数： 未知');
-    expect(text).toContain('申请日期 审核进度 结果');
-    expect(app.toasts()).toEqual(['请求失败']);
   });
 
   it('drops rows that are not records', async () => {

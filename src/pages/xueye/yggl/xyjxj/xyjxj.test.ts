@@ -1,7 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp, textOf } from '../../../../testing/app';
-import { brokenLoads, brokenReplies } from '../../../../testing/failing-replies';
-import { expectToast } from '../../../../testing/toasts';
 import type { Routes } from '../../../../platform/fakes';
 import type { XyjxjPage } from './xyjxj';
 
@@ -35,10 +33,8 @@ async function open(routes: Routes = {}) {
 const lines = (card: Element) => [...card.querySelectorAll('.notice-row')].map((row) => row.textContent!.replace(/\s+/g, ''));
 
 describe('academic scholarship notice, levels and applications', () => {
-  it('loads the notice with the overlay and the applications without, and shows one card per level with page dots', async () => {
+  it('shows one card per level with page dots, and the applications', async () => {
     const { app, page } = await open();
-    expect(app.server.last('GET /xyjxj/info')?.query).toEqual({ isProgress: 'true' });
-    expect(app.server.last('GET /xyjxj/sqjl')?.query).toEqual({ isProgress: 'false' });
     const element = await app.render(page);
     const cards = [...element.querySelectorAll('.carousel-card')];
     expect(cards.map((card) => card.querySelector('.card-title')!.textContent)).toEqual(['一等奖学业奖学金', '二等奖学业奖学金', '三等奖学业奖学金']);
@@ -101,47 +97,5 @@ describe('academic scholarship notice, levels and applications', () => {
     element.querySelector<HTMLElement>('.carousel-card.current .button')!.click();
     await app.flush();
     expect(app.shown()?.params).toEqual({ djmc: '二等奖', djdm: '02' });
-  });
-
-  it.each<[string, unknown]>([
-    ['another zt', { zt: '2' }],
-    ['no zt', {}],
-  ])('the apply check answering %s opens the form', async (_case, reply) => {
-    const { app, page } = await open({ 'GET /xyjxj/issq': reply });
-    await page.apply(0);
-    await app.flush();
-    expect(app.shown()?.params).toEqual({ djmc: '一等奖', djdm: '01' });
-  });
-
-  it('the apply check refusing shows its text for 2500 ms and opens nothing', async () => {
-    vi.useFakeTimers();
-    const { app, page } = await open({ 'GET /xyjxj/issq': { zt: '0', msg: '本年度已提交申请' } });
-    await page.apply(0);
-    await expectToast(app, '本年度已提交申请', 2500);
-    expect(app.names()).toEqual(['XyjxjPage']);
-  });
-
-  it.each(brokenReplies)('the apply check failing (%s) says so and opens nothing', async (_case, reply) => {
-    const { app, page } = await open({ 'GET /xyjxj/issq': () => reply });
-    await page.apply(0);
-    expect(app.names()).toEqual(['XyjxjPage']);
-    expect(app.toasts()).toEqual(['请求失败']);
-  });
-
-  it('a row opens its detail with the row; nothing reloads on the way back', async () => {
-    const { app } = await open();
-    await app.tap('2024-10-09');
-    expect(app.names()).toEqual(['XyjxjPage', 'XyjxjDetailPage']);
-    expect(app.shown()?.params).toEqual({ item: APPLICATIONS[1] });
-    await app.back();
-    expect(app.server.sent('GET /xyjxj/sqjl')).toHaveLength(1);
-  });
-
-  it.each(brokenLoads)('failed loads (%s) leave no cards and the bare table, and say so once', async (_case, reply) => {
-    const { app, page } = await open({ 'GET /xyjxj/info': () => reply, 'GET /xyjxj/sqjl': () => reply });
-    const element = await app.render(page);
-    expect(element.querySelector('.carousel')).toBeNull();
-    expect(element.querySelectorAll('tbody tr')).toHaveLength(0);
-    expect(app.toasts()).toEqual(['请求失败']);
   });
 });

@@ -1,5 +1,6 @@
 import { ApplicationRecordsPage, type ApplicationRecordsConfig } from '../../application-records';
-import { listProposals, type ThesisProposalRecord } from '../lwkt-api';
+import type { ThesisProposalRecord } from '../../../../dsrc/ktbgsh/proposal-fields';
+import { listProposals } from '../lwkt-api';
 
 /** 开题记录: the student's thesis-proposal applications. */
 export class KtjlPage extends ApplicationRecordsPage<ThesisProposalRecord> {

@@ -3,11 +3,17 @@ import { showLoaded } from '../../../../../components/load-view';
 import { timelineList } from '../../../../../components/timeline-list';
 import { reviewSteps } from '../../../../../components/review/review-detail';
 import type { ReviewStepRecord } from '../../../../../components/review/shl-group';
-import { proposalExtraFieldsView, type ProposalExtraField } from '../../../../dsrc/ktbgsh/proposal-fields';
 import { Page } from '../../../../../core/page';
 import { isPresent, shownText } from '../../../../../core/values';
 import { computerHint, withUnit } from '../../graduation-view';
-import { getProposal, type ProposalExpertRecord, type ProposalPlanStageRecord, type ThesisProposalRecord } from '../lwkt-api';
+import {
+  proposalExtraFieldsView,
+  type ProposalExpertRecord,
+  type ProposalExtraField,
+  type ThesisProposalRecord,
+  type WorkStageRecord,
+} from '../../../../dsrc/ktbgsh/proposal-fields';
+import { getProposal } from '../lwkt-api';
 import '../../../../../components/records.css';
 import '../../../../../components/review/review.css';
 import '../../bygl.css';
@@ -18,7 +24,7 @@ export class KtsqDetailPage extends Page<{ id?: string | number | null }> {
   title = '论文开题申请';
   sqxx: ThesisProposalRecord = {};
   shlArray: ReviewStepRecord[] = [];
-  jdArray: ProposalPlanStageRecord[] | undefined;
+  jdArray: WorkStageRecord[] | undefined;
   zjArray: ProposalExpertRecord[] | undefined;
   zdArray: ProposalExtraField[] | undefined;
 

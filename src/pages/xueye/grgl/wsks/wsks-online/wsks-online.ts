@@ -26,6 +26,7 @@ import {
 } from '../exam';
 import { saveExam, startAttempt, type ExamAnswerRecord, type ExamPaperRecord, type ExamQuestionRecord, type ExamResultRecord } from '../wsks-api';
 import type { ValueEvent } from '../../../../../components/base';
+import { shownText } from '../../../../../core/values';
 import '../../../../../components/records.css';
 import '../../grgl.css';
 
@@ -362,7 +363,7 @@ export class WsksOnlinePage extends Page<Params> {
           (blank) => html`<app-input
             title=${'空格' + blank.id + '：'}
             .value=${blank.da}
-            @valueChange=${(event: ValueEvent) => (blank.da = event.detail == null ? '' : String(event.detail))}
+            @valueChange=${(event: ValueEvent) => (blank.da = shownText(event.detail))}
           ></app-input>`,
         )}`;
       case 4:

@@ -3,10 +3,9 @@ import { toastLoadFailed } from '../../../../../components/load-view';
 import { Page } from '../../../../../core/page';
 import '../../../../../components/components-module';
 import { SelectorModel } from '../../../../../components/select/selector-model';
-import { isBlank } from '../../../../../core/values';
+import { isBlank, isStoredId } from '../../../../../core/values';
 import {
   deleteResit,
-  isStoredResit,
   loadRetakeClasses,
   RESIT_KINDS,
   saveResit,
@@ -75,7 +74,7 @@ export class ChbkEditPage extends Page<ResitApplicationRecord> {
   /** "取消" withdraws a stored application after the confirmation; on a new one it does nothing. */
   delete(): Promise<void> {
     const id = this.id;
-    if (!isStoredResit(id)) return Promise.resolve();
+    if (!isStoredId(id)) return Promise.resolve();
     return this.remove(
       {
         outcome: () => deleteResit(id),

@@ -1,7 +1,7 @@
 import { html, nothing } from 'lit';
 import { showLoaded } from '../../../../../components/load-view';
 import { Page } from '../../../../../core/page';
-import { isBlank, isPresent, shownText } from '../../../../../core/values';
+import { isBlank, isPresent, isSet, shownText } from '../../../../../core/values';
 import { beginsGroup, loadScheme, type CourseCategoryBlock, type SchemeCourseRecord, type SchemeLoad } from '../pyfa-api';
 import { growingList } from '../../../../../components/growing-list';
 import '../../../../../components/display/display.css';
@@ -88,7 +88,7 @@ export class PyfaDetailPage extends Page<{ id?: unknown }> {
   }
 
   render() {
-    const showXwxf = this.xwxf !== undefined && this.xwxf !== null && this.xwxf !== '' && this.xwxf !== 0;
+    const showXwxf = isSet(this.xwxf);
     return html`<div class="pyfa-card" style="background-image: url(./assets/images/pyfa_bg.png)">
         ${this.schoolname ? html`<div class="pyfa-school">${this.schoolname}</div>` : nothing}
         <div class="pyfa-kind">${shownText(this.xslb)}研究生培养方案</div>

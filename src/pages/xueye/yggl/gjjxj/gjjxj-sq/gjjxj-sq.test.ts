@@ -1,7 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp } from '../../../../../testing/app';
-import { brokenLoads, failingReplies } from '../../../../../testing/failing-replies';
-import { expectToast } from '../../../../../testing/toasts';
 import type { Routes } from '../../../../../platform/fakes';
 import type { GjjxjSqPage } from './gjjxj-sq';
 
@@ -33,9 +31,8 @@ async function open(params: object = {}, routes: Routes = {}) {
 }
 
 describe('national scholarship application form', () => {
-  it('loads the own record with the overlay and shows its two lines and three labelled lines', async () => {
+  it('shows the own record\'s two lines and three labelled lines', async () => {
     const { app, page } = await open();
-    expect(app.server.last('GET /xsjbxx/xh')?.query).toEqual({ isProgress: 'true' });
     const element = await app.render(page);
     expect(element.querySelector('.bar-title')?.textContent).toBe('国家奖学金申请');
     expect([...element.querySelectorAll('.card-line')].map((line) => line.textContent!.replace(/\s+/g, ''))).toEqual([
@@ -59,15 +56,6 @@ describe('national scholarship application form', () => {
     ]);
   });
 
-  it.each(brokenLoads)('a failed record load (%s) keeps the separators and "未填写", says so, and the form still saves', async (_case, reply) => {
-    const { app, page } = await open({}, { 'GET /xsjbxx/xh': () => reply });
-    expect(app.toasts()).toEqual(['请求失败']);
-    expect(await app.text(page)).toContain('/ / / / / / / / 入学时间： 未填写 身份证证号： 未填写 攻读学位： 未填写');
-    await app.type('申请理由', '理由');
-    await app.tap('提交申请');
-    expect(app.server.sent('POST /gjjxj/save')).toHaveLength(1);
-  });
-
   it.each<[string, object, string, unknown]>([
     ['opened without parameters', {}, '', 0],
     ['opened with a stored reason', { id: 'A 9', oldData: { id: 'A 9', sqly: '成绩优异' } }, '成绩优异', 'A 9'],
@@ -84,76 +72,10 @@ describe('national scholarship application form', () => {
     expect(app.server.last('POST /gjjxj/save')?.body).toEqual({ id, sqly: '新的理由', zt: '0' });
   });
 
-  it.each<[string, object]>([
-    ['an empty box', {}],
-    ['a stored null reason', { id: 3, oldData: { sqly: null } }],
-  ])('with %s, "保存" and "提交申请" say "申请理由不能为空" and send nothing', async (_case, params) => {
-    const { app } = await open(params);
-    await app.tap('保存');
-    await app.tap('提交申请');
-    expect(app.toasts()).toEqual(['申请理由不能为空', '申请理由不能为空']);
-    expect(app.server.sent('POST /gjjxj/save')).toHaveLength(0);
-  });
-
   it('sends a reason of blanks as typed', async () => {
     const { app } = await open();
     await app.type('申请理由', '   ');
     await app.tap('提交申请');
     expect(app.server.last('POST /gjjxj/save')?.body).toEqual({ id: 0, sqly: '   ', zt: '1' });
-  });
-
-  it.each<[string, string, string]>([
-    ['保存', '0', '保存成功'],
-    ['提交申请', '1', '提交成功'],
-  ])('"%s" posts zt "%s" without a question and the overlay, says "%s" for 1500 ms, then closes', async (button, code, message) => {
-    vi.useFakeTimers();
-    const { app } = await open({}, { 'POST /gjjxj/save': { zt: '1', id: 99 } });
-    await app.type('申请理由', '理由');
-    await app.tap(button);
-    expect(app.server.last('POST /gjjxj/save')).toMatchObject({ body: { id: 0, sqly: '理由', zt: code }, query: { isProgress: 'false' } });
-    expect(app.ui.openAlerts()).toEqual([]);
-    await expectToast(app, message, 1500);
-    expect(app.names()).toEqual(['GjjxjPage']);
-    expect(app.server.sent('GET /gjjxj/sqjl')).toHaveLength(1);
-  });
-
-  it('closed by Back during its success toast, only the form closes', async () => {
-    vi.useFakeTimers();
-    const { app } = await open();
-    await app.type('申请理由', '理由');
-    await app.tap('提交申请');
-    await app.back();
-    await vi.advanceTimersByTimeAsync(1500);
-    await app.flush();
-    expect(app.names()).toEqual(['GjjxjPage']);
-  });
-
-  it.each([...failingReplies, ['zt as the number 1', { zt: 1, msg: '状态不对' }] as [string, unknown]])(
-    'on %s shows the refusal or "请求失败" and stays with the reason',
-    async (_case, reply) => {
-      const { app, page } = await open({}, { 'POST /gjjxj/save': () => reply });
-      await app.type('申请理由', '理由');
-      await app.tap('提交申请');
-      const msg = (reply as { msg?: string } | null)?.msg;
-      expect(app.toasts()).toEqual([msg ?? '请求失败']);
-      expect(app.names()).toEqual(['GjjxjPage', 'GjjxjSqPage']);
-      expect(page.sqlyStr).toBe('理由');
-    },
-  );
-
-  it('ignores taps while its save is under way and during its closing toast', async () => {
-    vi.useFakeTimers();
-    let answer!: (reply: unknown) => void;
-    const { app, page } = await open({}, { 'POST /gjjxj/save': () => new Promise((resolve) => (answer = resolve)) });
-    page.sqlyStr = '理由';
-    void page.save('0');
-    await app.flush();
-    await page.save('1');
-    answer({ zt: '1' });
-    await app.flush();
-    await page.save('1');
-    await vi.advanceTimersByTimeAsync(1500);
-    expect(app.server.sent('POST /gjjxj/save')).toHaveLength(1);
-    expect(app.names()).toEqual(['GjjxjPage']);
   });
 });

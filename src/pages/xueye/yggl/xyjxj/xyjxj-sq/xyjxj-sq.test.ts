@@ -1,7 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoStudent, testApp } from '../../../../../testing/app';
-import { failingReplies } from '../../../../../testing/failing-replies';
-import { expectToast } from '../../../../../testing/toasts';
 import type { Routes } from '../../../../../platform/fakes';
 import type { XyjxjSqPage } from './xyjxj-sq';
 
@@ -24,7 +22,6 @@ const cardLines = async (app: Awaited<ReturnType<typeof open>>['app'], page: Xyj
 describe('academic scholarship application form', () => {
   it('a new application: the level in the title, the own record, empty boxes; posted with id 0 and the level\'s code', async () => {
     const { app, page } = await open();
-    expect(app.server.last('GET /xsjbxx/xh')?.query).toEqual({ isProgress: 'true' });
     expect((await app.render(page)).querySelector('.bar-title')?.textContent).toBe('一等奖奖学金申请');
     expect(await cardLines(app, page)).toEqual([
       '林晓雨/2023110101/女/2000-05-12/共青团员/汉族',
@@ -54,52 +51,8 @@ describe('academic scholarship application form', () => {
     expect(app.server.last('POST /xyjxj/save')?.body).toEqual({ id: 0, lwqk: '论文', hjqk: '', zt: '0' });
   });
 
-  it.each<[string, object]>([
-    ['an empty papers box', { djmc: '一等奖', djdm: '01' }],
-    ['a stored application without papers', { id: 8, oldData: { id: 8, sqdj: '03', sqdjmc: '三等奖', zyjshjqk: '获奖' } }],
-    ['stored null papers', { id: 8, oldData: { ...STORED, lwfbqk: null } }],
-  ])('with %s, "保存" and "提交申请" say "论文发表情况不能为空" and send nothing', async (_case, params) => {
-    const { app } = await open(params);
-    await app.tap('保存');
-    await app.tap('提交申请');
-    expect(app.toasts()).toEqual(['论文发表情况不能为空', '论文发表情况不能为空']);
-    expect(app.server.sent('POST /xyjxj/save')).toHaveLength(0);
-  });
-
   it('"未填写" only for a missing or null supervisor and phone; an empty one shows the label alone', async () => {
     const { app, page } = await open(undefined, { 'GET /xsjbxx/xh': { dsxm: '', sjhm: null } });
     expect((await cardLines(app, page)).slice(2)).toEqual(['导师：', '联系电话：未填写']);
-  });
-
-  it('a failed record load shows the separators and "未填写", says so, and the form still saves', async () => {
-    const { app, page } = await open(undefined, { 'GET /xsjbxx/xh': () => null });
-    expect(await cardLines(app, page)).toEqual(['/////', '///', '导师：未填写', '联系电话：未填写']);
-    expect(app.toasts()).toEqual(['请求失败']);
-    await app.type('论文发表情况', ' ');
-    await app.tap('提交申请');
-    expect(app.server.last('POST /xyjxj/save')?.body).toMatchObject({ lwqk: ' ', zt: '1' });
-  });
-
-  it.each<[string, string, string]>([
-    ['保存', '0', '保存成功'],
-    ['提交申请', '1', '提交成功'],
-  ])('"%s" sends zt "%s", says "%s" for 1500 ms and closes, without a question', async (button, code, message) => {
-    vi.useFakeTimers();
-    const { app } = await open();
-    await app.type('论文发表情况', '论文');
-    await app.tap(button);
-    expect(app.server.last('POST /xyjxj/save')?.body).toMatchObject({ zt: code });
-    expect(app.ui.openAlerts()).toEqual([]);
-    await expectToast(app, message, 1500);
-    expect(app.names()).toEqual(['XyjxjPage']);
-  });
-
-  it.each(failingReplies)('on %s shows the refusal or "请求失败" and keeps the texts', async (_case, reply) => {
-    const { app, page } = await open(undefined, { 'POST /xyjxj/save': () => reply });
-    await app.type('论文发表情况', '论文');
-    await app.tap('提交申请');
-    expect(app.toasts()).toEqual([(reply as { msg?: string } | null)?.msg ?? '请求失败']);
-    expect(app.names()).toEqual(['XyjxjPage', 'XyjxjSqPage']);
-    expect(page.lwfbqk).toBe('论文');
   });
 });

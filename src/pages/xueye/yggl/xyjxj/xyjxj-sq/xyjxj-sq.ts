@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import type { WriteOutcome } from '../../../../../core/replies';
-import { isPresent, shownText } from '../../../../../core/values';
+import { isBlank, isPresent, shownText } from '../../../../../core/values';
 import { ScholarshipFormPage, studentLines, textBox, unfilledOr } from '../../scholarship';
 import type { SaveCode } from '../../scholarship-api';
 import { saveXyjxj, type AcademicScholarshipApplicationRecord } from '../xyjxj-api';
@@ -37,7 +37,7 @@ export class XyjxjSqPage extends ScholarshipFormPage {
       id: this.id,
       lwqk: this.lwfbqk ?? '',
       hjqk: this.zyjshjqk ?? '',
-      sqdj: this.djdm === null || this.djdm === '' ? undefined : this.djdm,
+      sqdj: isBlank(this.djdm) ? undefined : this.djdm,
       zt: code,
     });
   }

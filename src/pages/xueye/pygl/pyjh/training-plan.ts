@@ -1,9 +1,9 @@
 // A student's training plan as the plan screen and the supervisor's plan review show it: the scheme's credit
 // limits, three rings of courses counted against courses planned, and the planned courses in the grid.
 import { html } from 'lit';
-import { shownText } from '../core/values';
-import { courseGrid, planCourseCells, ringRow, totalText, type CourseFilter, type PlanCourseRecord, type RingInput } from './course-grid';
-import './course-grid.css';
+import { shownText } from '../../../../core/values';
+import { courseGrid, planCourseCells, ringRow, totalText, type CourseFilter, type PlanCourseRecord, type RingInput } from '../../../../components/course-grid';
+import '../../../../components/course-grid.css';
 
 /** `TrainingPlanRecord`: the reply of "/pyjh/xh"; every value is shown as received. */
 export interface TrainingPlanRecord {

@@ -1,18 +1,18 @@
 // A study-abroad application as the student and the supervisor read it: the review steps, the student's data,
 // the application's sections, the two histories and the research counts. Only shows; nothing here changes it.
 import { html, nothing, type TemplateResult } from 'lit';
-import type { RecordParts } from '../core/replies';
-import { isBlank, shownText } from '../core/values';
-import './label-default-text-module';
-import { NO_VALUE } from './display/label-default-text';
-import { lineFlow } from './review/line-flow';
-import { reviewSteps } from './review/review-detail';
-import type { ReviewStepRecord } from './review/shl-group';
-import { growingList } from './growing-list';
-import type { StudentRecord } from '../core/records';
-import './display/display.css';
-import './records.css';
-import './review/review.css';
+import type { RecordParts } from '../../../../core/replies';
+import { isBlank, joinShown, shownText } from '../../../../core/values';
+import '../../../../components/label-default-text-module';
+import { NO_VALUE } from '../../../../components/display/label-default-text';
+import { lineFlow } from '../../../../components/review/line-flow';
+import { reviewSteps } from '../../../../components/review/review-detail';
+import type { ReviewStepRecord } from '../../../../components/review/shl-group';
+import { growingList } from '../../../../components/growing-list';
+import type { StudentRecord } from '../../../../core/records';
+import '../../../../components/display/display.css';
+import '../../../../components/records.css';
+import '../../../../components/review/review.css';
 
 /** The application; every field a text as the server sends it. */
 export interface StudyAbroadApplicationRecord {
@@ -135,10 +135,6 @@ function textBlock(title: string): TemplateResult {
   return section(title, html`<div class="study-abroad-text no-value">${NO_VALUE}</div>`);
 }
 
-function joined(parts: unknown[]): string {
-  return parts.map(shownText).join(' / ');
-}
-
 function timelineEntry(index: number, title: string, range: string, detail: string): TemplateResult {
   return html`<div class="timeline-entry study-abroad-entry" ${lineFlow(index === 0)}>
     <div class="study-abroad-entry-head"><span class="timeline-title">${title}</span><span class="study-abroad-range">${range}</span></div>
@@ -148,13 +144,13 @@ function timelineEntry(index: number, title: string, range: string, detail: stri
 
 /** One stage of the domestic education on the timeline. */
 export function domesticEducationItem(item: DomesticEducationRecord, index: number): TemplateResult {
-  return timelineEntry(index, shownText(item.xxjd), dateRange(item.ksrq, item.jsrq), joined([item.xxdwmc, item.zymc]));
+  return timelineEntry(index, shownText(item.xxjd), dateRange(item.ksrq, item.jsrq), joinShown([item.xxdwmc, item.zymc]));
 }
 
 /** One stay abroad on the timeline. */
 export function abroadExperienceItem(item: AbroadExperienceRecord, index: number): TemplateResult {
   const title = [item.xxdwmc, item.zwsf].map(shownText).join(' ').trim();
-  return timelineEntry(index, title, dateRange(item.ksrq, item.jsrq), joined([item.zymc, item.syyy]));
+  return timelineEntry(index, title, dateRange(item.ksrq, item.jsrq), joinShown([item.zymc, item.syyy]));
 }
 
 function timeline<T>(items: T[], item: (entry: T, index: number) => TemplateResult): TemplateResult | typeof nothing {
@@ -169,8 +165,8 @@ export function studyAbroadView(shown: StudyAbroadShown, researchRows: TemplateR
     ${section(
       '基本信息',
       html`<div class="study-abroad-lines">
-          <div class="card-title">${joined([xsxx.xh, xsxx.xm, xsxx.xb, xsxx.csrq])}</div>
-          <div class="card-line">${joined([xsxx.xsmc, xsxx.zymc])}</div>
+          <div class="card-title">${joinShown([xsxx.xh, xsxx.xm, xsxx.xb, xsxx.csrq])}</div>
+          <div class="card-line">${joinShown([xsxx.xsmc, xsxx.zymc])}</div>
         </div>
         ${row('年级', composed.nj)} ${row('手机', xsxx.sjhm)} ${row('Email', xsxx.email)} ${row('导师', xsxx.dsxm)}
         ${row('申请资助类别', composed.sqzzlb)} ${row('申请资助金额', composed.sqzzed)}`,

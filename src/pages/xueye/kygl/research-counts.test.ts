@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { demoStudent, testApp } from '../testing/app';
-import { badRows, brokenLoads } from '../testing/failing-replies';
+import { demoStudent, testApp } from '../../../testing/app';
+import { badRows, brokenLoads } from '../../../testing/failing-replies';
 import { countResearch, RESEARCH_LIST_PATHS, type ResearchList } from './research-counts';
 
 describe('research counts', () => {

@@ -1,9 +1,9 @@
 import { html } from 'lit';
 import { describe, expect, it } from 'vitest';
-import { testApp, textOf } from '../testing/app';
-import { badRows } from '../testing/failing-replies';
-import { openHost } from '../testing/host';
-import { CourseFilter } from './course-grid';
+import { testApp, textOf } from '../../../../testing/app';
+import { badRows } from '../../../../testing/failing-replies';
+import { openHost } from '../../../../testing/host';
+import { CourseFilter } from '../../../../components/course-grid';
 import { emptyPlan, trainingPlanView, type TrainingPlanRecord } from './training-plan';
 
 const smallPlan: TrainingPlanRecord = {

@@ -1,8 +1,8 @@
 // A student's research lists, as the screens that open them count their rows first: papers, achievements,
 // patents, awards and books. Each path answers a bare array; without `xh` the signed-in student's own rows.
-import { readList, type Failed } from '../core/replies';
-import { services } from '../core/services';
-import { isBlank } from '../core/values';
+import { readList, type Failed } from '../../../core/replies';
+import { services } from '../../../core/services';
+import { isBlank } from '../../../core/values';
 
 export const RESEARCH_LIST_PATHS = {
   /** Published papers. */

@@ -3,11 +3,11 @@
 // student's; a review whose student number is missing loads none and opens nothing, so the reviewer never
 // sees the own records in the student's place.
 import { html, type TemplateResult } from 'lit';
-import type { NavController } from '../platform/ui/screen';
-import { isBlank } from '../core/values';
-import { toastLoadFailed } from './load-view';
+import type { NavController } from '../../../platform/ui/screen';
+import { isBlank } from '../../../core/values';
+import { toastLoadFailed } from '../../../components/load-view';
 import { countResearch, type ResearchList } from './research-counts';
-import './records.css';
+import '../../../components/records.css';
 
 export const ARROW_RIGHT = './assets/images/arrow/arrow-right.png';
 

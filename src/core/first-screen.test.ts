@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { firstScreenOf } from './first-screen';
+import { isPresent } from './values';
+
+// The build writes the function's source into the page, where nothing else of the app exists yet.
+const standalone = new Function(`return (${firstScreenOf.toString()});`)() as typeof firstScreenOf;
+
+describe('firstScreenOf', () => {
+  it.each([
+    { stored: 'nothing', school: null, user: null, first: 'SelectschoolPage' },
+    { stored: 'a user without a school', school: null, user: { role: 'xs' }, first: 'SelectschoolPage' },
+    { stored: 'a school', school: { schoolid: '1' }, user: null, first: 'LoginPage' },
+    { stored: 'a user without a role', school: { schoolid: '1' }, user: { token: 't' }, first: 'LoginPage' },
+    { stored: 'a user with a null role', school: { schoolid: '1' }, user: { role: null }, first: 'LoginPage' },
+    { stored: 'a user with a role', school: { schoolid: '1' }, user: { role: 'xs' }, first: 'TabsPage' },
+    { stored: 'a user with an empty role', school: { schoolid: '1' }, user: { role: '' }, first: 'TabsPage' },
+  ])('with $stored is $first, in the app and standing alone in the page', ({ school, user, first }) => {
+    expect(firstScreenOf(school, user)).toBe(first);
+    expect(standalone(school, user)).toBe(first);
+  });
+
+  it('reads a role as present by the values module’s rule', () => {
+    for (const role of [undefined, null, '', 0, 'xs']) {
+      expect(standalone({ schoolid: '1' }, { role }) === 'TabsPage').toBe(isPresent(role));
+    }
+  });
+});
