@@ -1,9 +1,7 @@
 // Helpers for the browser tests: Chromium, the app opened with seeded storage, the demo accounts.
-import { createHash } from 'node:crypto';
 import { expect, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { demoAccounts } from '../demo-server/server.mjs';
-import { CHROMIUM_ARGS, FIXTURE_PATH, visibleScreens as visibleScreensInPage } from './harness.mjs';
+import { CHROMIUM_ARGS, FIXTURE_PATH, demoLogin, visibleScreens as visibleScreensInPage } from './harness.mjs';
 
 export interface SchoolRecord {
   schoolid: string;
@@ -80,18 +78,8 @@ export async function demoSchool(): Promise<SchoolRecord> {
 }
 
 /** Logs the demo account of the role in at the demo server and returns the user record it answers. */
-export async function loginAs(role: DemoRole): Promise<UserRecord> {
-  const account = demoAccounts.find((a) => a.reply.role === role);
-  if (!account) throw new Error(`no demo account with role ${role}`);
-  const password = createHash('md5').update(account.password, 'utf8').digest('hex');
-  const reply = await fetch(`${env().demoUrl}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=utf-8' },
-    body: JSON.stringify({ userId: account.userId, password }),
-  });
-  const user = (await reply.json()) as UserRecord & { zt: string };
-  if (user.zt !== '1') throw new Error(`demo login of ${account.userId} refused: ${JSON.stringify(user)}`);
-  return user;
+export function loginAs(role: DemoRole): Promise<UserRecord> {
+  return demoLogin(env().demoUrl, role);
 }
 
 /** Asks the demo server as the demo student ("/demo/zqkh?stage=none", "/dm/term/all"); the reply's JSON. */

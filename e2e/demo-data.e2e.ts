@@ -1,39 +1,36 @@
 // The demo server's sample data agrees with itself: every listed student has a record, the demo student's
 // figures are the same on every screen that shows them, and the registration windows are dated from today.
-import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDemoServer, type DemoServer } from '../demo-server/server.mjs';
+import { demoLogin } from './harness.mjs';
 
 type Row = Record<string, any>;
 type Account = 'xs01' | 'js01' | 'gly01';
+const ROLE_OF: Record<Account, string> = { xs01: 'xs', js01: 'js', gly01: 'gly' };
 
 let demo: DemoServer;
 const tokens = new Map<Account, string>();
 
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0 });
-  for (const userId of ['xs01', 'js01', 'gly01'] as const) {
-    const reply = await fetch(`${demo.url}/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json;charset=utf-8' },
-      body: JSON.stringify({ userId, password: createHash('md5').update('123456').digest('hex') }),
-    });
-    tokens.set(userId, (await reply.json()).token);
-  }
+  for (const account of ['xs01', 'js01', 'gly01'] as const) tokens.set(account, (await demoLogin(demo.url, ROLE_OF[account])).token);
 });
 afterAll(() => demo.close());
 afterEach(() => vi.useRealTimers());
 
-/** The reply of a path for the account, read as JSON; anything but HTTP 200 fails the test. */
-async function get(account: Account, path: string, body?: unknown): Promise<any> {
-  const reply = await fetch(demo.url + path, {
+/** The reply of a path of the server at `url` with the token, read as JSON; anything but HTTP 200 fails the test. */
+async function readWith(url: string, token: string, path: string, body?: unknown): Promise<any> {
+  const reply = await fetch(url + path, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: tokens.get(account)!, 'Content-Type': 'application/json;charset=utf-8' },
+    headers: { Authorization: token, 'Content-Type': 'application/json;charset=utf-8' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   expect(reply.status, path).toBe(200);
   return reply.json();
 }
+
+/** The reply of a path of the shared server for the account. */
+const get = (account: Account, path: string, body?: unknown) => readWith(demo.url, tokens.get(account)!, path, body);
 
 const DEMO_XH = '2023110101';
 const credits = (rows: Row[]) => rows.reduce((total, row) => total + row.kcxf, 0);
@@ -47,21 +44,8 @@ async function withFreshServer(test: (read: (account: Account, path: string, bod
   try {
     const own = new Map<Account, string>();
     const read = async (account: Account, path: string, body?: unknown) => {
-      if (!own.has(account)) {
-        const login = await fetch(`${fresh.url}/login`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json;charset=utf-8' },
-          body: JSON.stringify({ userId: account, password: createHash('md5').update('123456').digest('hex') }),
-        });
-        own.set(account, (await login.json()).token);
-      }
-      const reply = await fetch(fresh.url + path, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: { Authorization: own.get(account)!, 'Content-Type': 'application/json;charset=utf-8' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      expect(reply.status, path).toBe(200);
-      return reply.json();
+      if (!own.has(account)) own.set(account, (await demoLogin(fresh.url, ROLE_OF[account])).token);
+      return readWith(fresh.url, own.get(account)!, path, body);
     };
     await test(read);
   } finally {

@@ -4,6 +4,7 @@ export const FIXTURE_PATH: string;
 export const CHROMIUM_ARGS: string[];
 export function findChromium(env?: NodeJS.ProcessEnv): string;
 export function freePort(): Promise<number>;
-export function buildApp(options: { outDir: string; serverPort: number; fixture: boolean }): Promise<string>;
+export function buildApp(options: { outDir: string; serverPort: number; fixture: boolean; root?: string }): Promise<string>;
+export function demoLogin(demoUrl: string, role: string): Promise<{ token: string; role: string; zt: string } & Record<string, unknown>>;
 export function serveBuild(outDir: string): Promise<{ url: string; close(): Promise<void> }>;
 export function visibleScreens(): string[];

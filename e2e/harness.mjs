@@ -1,10 +1,12 @@
 // What the browser tests and the bench share: finding Chromium, building and serving the app, spotting screens.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { accessSync, constants } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
+import { demoAccounts } from '../demo-server/server.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const HOST = '127.0.0.1';
@@ -59,10 +61,11 @@ export function freePort() {
 }
 
 /**
- * `vite build` in a child process (so each build has its own environment) into `outDir` (relative to the root),
- * with the default directory server set to `serverPort` on this host; `fixture` adds the test page.
+ * `vite build` in a child process (so each build has its own environment) of the tree at `root` (this one unless
+ * given) into `outDir` (relative to that root), with the default directory server set to `serverPort` on this host;
+ * `fixture` adds the test page.
  */
-export function buildApp({ outDir, serverPort, fixture }) {
+export function buildApp({ outDir, serverPort, fixture, root = ROOT }) {
   const env = {
     ...process.env,
     VITE_DEFAULT_SERVER_IP: HOST,
@@ -71,7 +74,7 @@ export function buildApp({ outDir, serverPort, fixture }) {
   };
   const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir'], { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir'], { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));
@@ -80,6 +83,21 @@ export function buildApp({ outDir, serverPort, fixture }) {
       code === 0 ? resolve(output) : reject(new Error(`vite build --outDir ${outDir} failed (exit ${code}):\n${output.slice(-4000)}`)),
     );
   });
+}
+
+/** Logs the demo account of the role in at the demo server and returns the user record it answers. */
+export async function demoLogin(demoUrl, role) {
+  const account = demoAccounts.find((a) => a.reply.role === role);
+  if (!account) throw new Error(`no demo account with role ${role}`);
+  const password = createHash('md5').update(account.password, 'utf8').digest('hex');
+  const reply = await fetch(`${demoUrl}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=utf-8' },
+    body: JSON.stringify({ userId: account.userId, password }),
+  });
+  const user = await reply.json();
+  if (user.zt !== '1') throw new Error(`demo login of ${account.userId} refused: ${JSON.stringify(user)}`);
+  return user;
 }
 
 /** Serves a built `outDir` with vite's preview server on a free port. */

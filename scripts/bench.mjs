@@ -2,13 +2,12 @@
 // screen, and long lists of server rows, as one JSON record. Every figure comes with its budget; the exit code is
 // 1 when one is missed.
 import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { demoAccounts, startDemoServer } from '../demo-server/server.mjs';
-import { CHROMIUM_ARGS, FIXTURE_PATH, HOST, ROOT, buildApp, findChromium, freePort, serveBuild, visibleScreens } from '../e2e/harness.mjs';
+import { startDemoServer } from '../demo-server/server.mjs';
+import { CHROMIUM_ARGS, FIXTURE_PATH, HOST, ROOT, buildApp, demoLogin, findChromium, freePort, serveBuild, visibleScreens } from '../e2e/harness.mjs';
 
 /** Loads of each page of the first screen's comparison, and pushes of the pushed screen. */
 const RUNS = 31;
@@ -398,20 +397,6 @@ const LONG_LISTS = [
   },
 ];
 
-/** Logs the demo account of the role in and returns the user record the server answers. */
-async function loginAs(demoUrl, role) {
-  const account = demoAccounts.find((a) => a.reply.role === role);
-  const password = createHash('md5').update(account.password, 'utf8').digest('hex');
-  const reply = await fetch(`${demoUrl}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=utf-8' },
-    body: JSON.stringify({ userId: account.userId, password }),
-  });
-  const user = await reply.json();
-  if (user.zt !== '1') throw new Error(`demo login of ${account.userId} refused`);
-  return user;
-}
-
 /** 2,000 rows made from the demo server's own sample reply. */
 function manyRows(sample, key) {
   return Array.from({ length: LONG_LIST_ROWS }, (_, i) => {
@@ -459,7 +444,7 @@ async function longLists(browser, fixtureUrl, demo, school) {
   const users = {};
   const results = [];
   for (const list of LONG_LISTS) {
-    users[list.role] ??= await loginAs(demo.url, list.role);
+    users[list.role] ??= await demoLogin(demo.url, list.role);
     const user = users[list.role];
     const replies = {};
     for (const [path, long] of Object.entries(list.replies)) {
@@ -548,7 +533,7 @@ async function main() {
     const result = {};
     if (wanted('first')) {
       process.stderr.write(`${RUNS} cold loads each of the login screen, its two bare pages and a signed-in start, turn about…\n`);
-      Object.assign(result, await firstScreen(browser, app, school, await loginAs(demo.url, 'xs')));
+      Object.assign(result, await firstScreen(browser, app, school, await demoLogin(demo.url, 'xs')));
     }
     if (wanted('push')) {
       process.stderr.write(`${RUNS} pushes of ${PUSHED_SCREEN}…\n`);

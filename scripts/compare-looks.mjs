@@ -2,14 +2,13 @@
 // as it is in this tree and as it was at the git ref (main by default), both against one demo server, and
 // compares the screenshots pixel by pixel (only the screens whose title holds one of the words, when given).
 // Prints one line per screen; the exit code is 1 when one differs.
-import { execFileSync, spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { demoAccounts, startDemoServer } from '../demo-server/server.mjs';
-import { CHROMIUM_ARGS, FIXTURE_PATH, HOST, ROOT, findChromium, serveBuild, visibleScreens } from '../e2e/harness.mjs';
+import { startDemoServer } from '../demo-server/server.mjs';
+import { CHROMIUM_ARGS, FIXTURE_PATH, ROOT, buildApp, demoLogin, findChromium, serveBuild, visibleScreens } from '../e2e/harness.mjs';
 
 const REF = process.argv[2] ?? 'main';
 /** Where the two screenshots of a screen that differs are written, when set. */
@@ -95,30 +94,6 @@ const SCREENS = [
   { title: 'search filter', role: 'gly', push: 'XjcxPage', tap: ['.search-filter-button'] },
 ];
 
-function run(command, args, cwd, env = {}) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (d) => (output += d));
-    child.stderr.on('data', (d) => (output += d));
-    child.once('error', reject);
-    child.once('close', (code) => (code === 0 ? resolve(output) : reject(new Error(`${command} ${args.join(' ')} failed:\n${output.slice(-3000)}`))));
-  });
-}
-
-/** The test build of the tree at `root`, into `outDir`, talking to the demo server's port. */
-function build(root, outDir, port) {
-  const env = { VITE_DEFAULT_SERVER_IP: HOST, VITE_DEFAULT_SERVER_PORT: String(port), APP_E2E: '1' };
-  return run(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir'], root, env);
-}
-
-async function userOf(demoUrl, role) {
-  const account = demoAccounts.find((a) => a.reply.role === role);
-  const password = createHash('md5').update(account.password, 'utf8').digest('hex');
-  const reply = await fetch(`${demoUrl}/login`, { method: 'POST', headers: { 'Content-Type': 'application/json;charset=utf-8' }, body: JSON.stringify({ userId: account.userId, password }) });
-  return reply.json();
-}
-
 async function waitForScreen(page, name) {
   await page.waitForFunction(
     ([visible, wanted]) => new Function('return ' + visible)()().includes(wanted),
@@ -138,11 +113,11 @@ async function settle(page) {
   await page.waitForTimeout(300);
 }
 
-async function shoot(browser, appUrl, demoUrl, school, spec) {
+async function shoot(browser, appUrl, demoUrl, school, shot) {
   const context = await browser.newContext(PHONE);
   const seed = {};
-  if (spec.school !== false) seed.selectedSchoolInfo = JSON.stringify(school);
-  if (spec.role) seed.userInfo = JSON.stringify(await userOf(demoUrl, spec.role));
+  if (shot.school !== false) seed.selectedSchoolInfo = JSON.stringify(school);
+  if (shot.role) seed.userInfo = JSON.stringify(await demoLogin(demoUrl, shot.role));
   await context.addInitScript((entries) => {
     if (window !== window.top || sessionStorage.getItem('looks:seeded')) return;
     sessionStorage.setItem('looks:seeded', '1');
@@ -160,15 +135,15 @@ async function shoot(browser, appUrl, demoUrl, school, spec) {
   try {
     await page.goto(new URL(FIXTURE_PATH, appUrl).href);
     await page.waitForFunction(() => 'fixture' in window, undefined, { timeout: 15_000 });
-    const start = spec.role ? 'TabsPage' : spec.school === false ? 'SelectschoolPage' : 'LoginPage';
+    const start = shot.role ? 'TabsPage' : shot.school === false ? 'SelectschoolPage' : 'LoginPage';
     await waitForScreen(page, start);
-    if (spec.tab) await page.locator('.tab-button:visible', { hasText: spec.tab }).click();
-    if (spec.push) {
-      await page.evaluate((name) => window.fixture.rootNav.push(name), spec.push);
-      await waitForScreen(page, spec.push);
+    if (shot.tab) await page.locator('.tab-button:visible', { hasText: shot.tab }).click();
+    if (shot.push) {
+      await page.evaluate((name) => window.fixture.rootNav.push(name), shot.push);
+      await waitForScreen(page, shot.push);
     }
-    if (spec.shows) await waitForScreen(page, spec.shows);
-    for (const selector of spec.tap ?? []) {
+    if (shot.shows) await waitForScreen(page, shot.shows);
+    for (const selector of shot.tap ?? []) {
       await settle(page);
       const before = await page.evaluate(visibleScreens);
       await page.locator(`[data-screen="${before[0]}"] ${selector}:visible`).first().click();
@@ -223,28 +198,31 @@ async function main() {
   try {
     execFileSync('sh', ['-c', `git archive ${REF} | tar -x -C ${before}`], { cwd: ROOT });
     symlinkSync(join(ROOT, 'node_modules'), join(before, 'node_modules'));
-    await Promise.all([build(before, wasDir, demo.port), build(ROOT, nowDir, demo.port)]);
+    await Promise.all([
+      buildApp({ root: before, outDir: wasDir, serverPort: demo.port, fixture: true }),
+      buildApp({ outDir: nowDir, serverPort: demo.port, fixture: true }),
+    ]);
     const [was, now] = [await serveBuild(wasDir), await serveBuild(nowDir)];
     servers.push(was, now);
     const school = (await (await fetch(`${demo.url}/school/all`)).json())[0];
     const scratch = await browser.newPage();
     let failed = 0;
-    const chosen = SCREENS.filter((spec) => !WORDS.length || WORDS.some((word) => spec.title.includes(word)));
-    for (const spec of chosen) {
+    const chosen = SCREENS.filter((shot) => !WORDS.length || WORDS.some((word) => shot.title.includes(word)));
+    for (const shot of chosen) {
       try {
-        const [a, b] = [await shoot(browser, was.url, demo.url, school, spec), await shoot(browser, now.url, demo.url, school, spec)];
+        const [a, b] = [await shoot(browser, was.url, demo.url, school, shot), await shoot(browser, now.url, demo.url, school, shot)];
         const { changed, largest } = await compare(scratch, a, b);
         const same = changed === 0;
         if (!same) failed++;
         if (!same && SAVE_DIR) {
           mkdirSync(SAVE_DIR, { recursive: true });
-          writeFileSync(join(SAVE_DIR, `${spec.title}-before.png`), a);
-          writeFileSync(join(SAVE_DIR, `${spec.title}-after.png`), b);
+          writeFileSync(join(SAVE_DIR, `${shot.title}-before.png`), a);
+          writeFileSync(join(SAVE_DIR, `${shot.title}-after.png`), b);
         }
-        console.log(`${same ? 'same' : 'DIFFERS'}  ${spec.title}${changed ? ` (${changed} pixels, largest channel difference ${largest})` : largest ? ` (anti-aliasing only, largest channel difference ${largest})` : ''}`);
+        console.log(`${same ? 'same' : 'DIFFERS'}  ${shot.title}${changed ? ` (${changed} pixels, largest channel difference ${largest})` : largest ? ` (anti-aliasing only, largest channel difference ${largest})` : ''}`);
       } catch (error) {
         failed++;
-        console.log(`FAILED  ${spec.title}: ${error.message.split('\n')[0]}`);
+        console.log(`FAILED  ${shot.title}: ${error.message.split('\n')[0]}`);
       }
     }
     console.log(`${chosen.length - failed} of ${chosen.length} screens look the same as at ${REF}`);
