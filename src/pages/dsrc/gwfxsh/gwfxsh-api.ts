@@ -1,4 +1,5 @@
 // The supervisor's review of study-abroad applications.
+import type { StudentRecord } from '../../../core/records';
 import { type Failed, readList, readRecordParts, readWrite, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
@@ -8,13 +9,8 @@ import { loadDescriptor } from '../../../components/code-tables';
 import type { Criteria } from '../../../components/search-filter';
 
 /** A row of "/gwfxsh/list", handed whole to the review. */
-export interface GwfxshRow {
+export interface GwfxshRow extends Pick<StudentRecord, 'xh' | 'xm' | 'xslb' | 'xsmc' | 'zymc'> {
   id?: string | number;
-  xh?: string;
-  xm?: string;
-  xslb?: string;
-  xsmc?: string;
-  zymc?: string;
   sqsj?: string;
   zt?: string;
 }

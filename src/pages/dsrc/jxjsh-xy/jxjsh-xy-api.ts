@@ -10,10 +10,8 @@ import type { Criteria } from '../../../components/search-filter';
 import type { StudentRecord } from '../../../core/records';
 
 /** A row of "/jxjsh/xy/list", handed whole to the review. */
-export interface JxjshXyRow {
+export interface JxjshXyRow extends Pick<StudentRecord, 'xh' | 'xm'> {
   id?: string | number;
-  xh?: string;
-  xm?: string;
   [field: string]: unknown;
 }
 

@@ -9,10 +9,8 @@ import type { Criteria } from '../../../components/search-filter';
 import type { StudentRecord } from '../../../core/records';
 
 /** A row of "/knzzsh/list", handed whole to the review. */
-export interface KnzzshRow {
+export interface KnzzshRow extends Pick<StudentRecord, 'xh' | 'xm'> {
   id?: string | number;
-  xh?: string;
-  xm?: string;
   [field: string]: unknown;
 }
 

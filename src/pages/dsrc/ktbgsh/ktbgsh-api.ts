@@ -1,4 +1,5 @@
 // The supervisor's review of thesis proposals, under the degree type chosen in the list.
+import type { StudentRecord } from '../../../core/records';
 import type { DecisionCode } from '../../../components/review/review-detail';
 import { type Failed, readPage, readRecordParts, readWrite, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
@@ -37,12 +38,8 @@ export function saveKtbgsh(code: DecisionCode, xwlx: string | number, sqxx: Thes
 }
 
 /** A row of "/ktbgsh/list"; the review opens by its `id`. */
-export interface KtbgshRow {
+export interface KtbgshRow extends Pick<StudentRecord, 'xh' | 'xm' | 'xsmc' | 'zymc'> {
   id?: string | number;
-  xh?: string;
-  xm?: string;
-  xsmc?: string;
-  zymc?: string;
   ktrq?: string;
   shsj?: string;
   /** Source of the topic. */

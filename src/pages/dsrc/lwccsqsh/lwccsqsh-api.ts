@@ -1,4 +1,5 @@
 // The supervisor's review of theses handed in for the plagiarism check.
+import type { StudentRecord } from '../../../core/records';
 import { type Failed, readList, readRecord, readWrite, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
@@ -6,12 +7,8 @@ import { loadDescriptor } from '../../../components/code-tables';
 import type { Criteria } from '../../../components/search-filter';
 
 /** A row of "/lwccsh/list", handed whole to the review. */
-export interface LwccsqshRow {
+export interface LwccsqshRow extends Pick<StudentRecord, 'xh' | 'xm' | 'xsmc' | 'zymc'> {
   id?: string | number;
-  xh?: string;
-  xm?: string;
-  zymc?: string;
-  xsmc?: string;
   lwtm?: string;
   lwlx?: string;
   lwxtly?: string;

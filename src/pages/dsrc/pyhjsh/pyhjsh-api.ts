@@ -1,4 +1,5 @@
 // The supervisor's review of training links: which review screen a link opens.
+import type { StudentRecord } from '../../../core/records';
 import { type Failed, readList, readPage, readRecord } from '../../../core/replies';
 import { services } from '../../../core/services';
 import { loadDescriptor } from '../../../components/code-tables';
@@ -6,14 +7,10 @@ import type { Criteria } from '../../../components/search-filter';
 import type { StatusOptionRecord } from '../../../components/review/review-list';
 
 /** A row of "/pyhjsh/list". */
-export interface PyhjshRow {
+export interface PyhjshRow extends Pick<StudentRecord, 'xh' | 'xm' | 'xsmc' | 'zymc'> {
   id?: string | number;
-  xh?: string;
-  xm?: string;
   pyhjdm?: string;
   pyhjmc?: string;
-  xsmc?: string;
-  zymc?: string;
   shlmc?: string;
 }
 

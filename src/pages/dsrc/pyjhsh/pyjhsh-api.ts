@@ -1,4 +1,5 @@
 // The supervisor's review of training plans.
+import type { StudentRecord } from '../../../core/records';
 import type { TrainingPlanRecord } from '../../xueye/pygl/pyjh/training-plan';
 import type { DecisionCode } from '../../../components/review/review-detail';
 import { type Failed, readPage, readRecord, readWrite, type WriteOutcome } from '../../../core/replies';
@@ -8,10 +9,8 @@ import { loadDescriptor } from '../../../components/code-tables';
 import type { Criteria } from '../../../components/search-filter';
 
 /** A row of "/pyjhsh/list": the plan's `id` and the student. */
-export interface PyjhshRow {
+export interface PyjhshRow extends Pick<StudentRecord, 'xh' | 'xm'> {
   id?: string | number;
-  xh?: string;
-  xm?: string;
   [field: string]: unknown;
 }
 

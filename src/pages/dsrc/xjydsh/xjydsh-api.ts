@@ -10,14 +10,10 @@ import type { StatusOptionRecord } from '../../../components/review/review-list'
 import type { StudentRecord } from '../../../core/records';
 
 /** A row of "/xjydsh/list", handed whole to the form. */
-export interface XjydshRow {
+export interface XjydshRow extends Pick<StudentRecord, 'xh' | 'xm' | 'xsmc' | 'zymc'> {
   id?: string | number;
   /** The type to preselect. */
   ydlbm?: string;
-  xm?: string;
-  xh?: string;
-  xsmc?: string;
-  zymc?: string;
   dsxm?: string;
   ydlb?: string;
   ydrq?: string;

@@ -1,15 +1,12 @@
 // The supervisor's list of the students' term registrations.
+import type { StudentRecord } from '../../../core/records';
 import { readList } from '../../../core/replies';
 import { services } from '../../../core/services';
 import { loadDescriptor } from '../../../components/code-tables';
 import type { Criteria } from '../../../components/search-filter';
 
 /** A row of "/xqzcsh/list": a student's registration for a term. */
-export interface XqzcshRow {
-  xh?: string;
-  xm?: string;
-  xsmc?: string;
-  zymc?: string;
+export interface XqzcshRow extends Pick<StudentRecord, 'xh' | 'xm' | 'xsmc' | 'zymc'> {
   termname?: string;
   /** The kind of registration. */
   zclxmc?: string;

@@ -95,13 +95,8 @@ export function deleteMember(id: string | number): Promise<WriteOutcome> {
 }
 
 /** A row of "/ydbsh/list", handed to the review, which reads its `id`. */
-export interface YdbshRow {
+export interface YdbshRow extends Pick<StudentRecord, 'xh' | 'xm' | 'xslb' | 'xsmc' | 'zymc'> {
   id?: string | number;
-  xh?: string;
-  xm?: string;
-  xslb?: string;
-  xsmc?: string;
-  zymc?: string;
   shsj?: string;
   shlmc?: string;
 }

@@ -1,4 +1,5 @@
 // The supervisor's review of mid-term checks of the thesis work.
+import type { StudentRecord } from '../../../core/records';
 import { type Failed, readPage, readRecordParts, readWrite, type WriteOutcome } from '../../../core/replies';
 import type { ReviewStateRecord } from '../../../core/review-state';
 import { services } from '../../../core/services';
@@ -8,12 +9,8 @@ import { loadDescriptor } from '../../../components/code-tables';
 import type { Criteria } from '../../../components/search-filter';
 
 /** A row of "/zqjcsh/list". */
-export interface ZqjcshRow {
+export interface ZqjcshRow extends Pick<StudentRecord, 'xh' | 'xm' | 'xsmc' | 'zymc'> {
   id?: string | number;
-  xm?: string;
-  xh?: string;
-  xsmc?: string;
-  zymc?: string;
   jcsj?: string;
   shsj?: string;
   shlmc?: string;

@@ -9,12 +9,8 @@ import type { Criteria } from '../../../components/search-filter';
 import type { StudentRecord } from '../../../core/records';
 
 /** A row of "/zqkhsh/list". */
-export interface ZqkhshRow {
+export interface ZqkhshRow extends Pick<StudentRecord, 'xh' | 'xm' | 'xsmc' | 'zymc'> {
   id?: string | number;
-  xm?: string;
-  xh?: string;
-  xsmc?: string;
-  zymc?: string;
   sqsj?: string;
   shsj?: string;
   shlmc?: string;
