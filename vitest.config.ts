@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { screenSources } from './vite.config';
+import { screenSources } from './build/screen-sources';
 
 export default defineConfig({
   plugins: [screenSources()],

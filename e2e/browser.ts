@@ -25,6 +25,8 @@ export interface OpenAppOptions {
   path?: string;
   /** Runs on the fresh context before the page opens (e.g. `context.route` to make a path fail). */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** How far the page must have come before it is handed over; its load by default. */
+  waitUntil?: 'load' | 'commit';
 }
 
 const env = () => inject('e2e');
@@ -46,7 +48,7 @@ export async function closeBrowser(): Promise<void> {
  * Opens the app (or another page of the build) in a fresh context whose localStorage holds what the options
  * give, written before any script of the app runs. The storage is seeded once, so reloads see what the app left.
  */
-export async function openApp({ school, user, storage = {}, path = '', prepare }: OpenAppOptions = {}): Promise<Page> {
+export async function openApp({ school, user, storage = {}, path = '', prepare, waitUntil = 'load' }: OpenAppOptions = {}): Promise<Page> {
   const context = await (await launchBrowser()).newContext();
   await prepare?.(context);
   const seed: Record<string, string> = {};
@@ -59,7 +61,7 @@ export async function openApp({ school, user, storage = {}, path = '', prepare }
   }, seed);
   const page = await context.newPage();
   page.on('pageerror', (err) => console.error(`[page error] ${err.message}`));
-  await page.goto(new URL(path, env().appUrl).href);
+  await page.goto(new URL(path, env().appUrl).href, { waitUntil });
   return page;
 }
 

@@ -1,5 +1,5 @@
 // The registered screens: name and address segment, by the folder that holds their folders; the two whose
-// source breaks that rule are listed apart. Plain data: the build reads it too (vite.config.ts).
+// source breaks that rule are listed apart. Plain data: the build reads it too (build/).
 export const SCREEN_FOLDERS: [folder: string, screens: [name: string, segment: string][]][] = [
   ['pages', [
     ['DsrcPage', 'dsrc'],

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { firstScreenOf } from './first-screen';
+import { firstScreenOf, homeScreenOf } from './first-screen';
 import { isPresent } from './values';
 
 // The build writes the function's source into the page, where nothing else of the app exists yet.
 const standalone = new Function(`return (${firstScreenOf.toString()});`)() as typeof firstScreenOf;
+const homeStandalone = new Function(`return (${homeScreenOf.toString()});`)() as typeof homeScreenOf;
 
 describe('firstScreenOf', () => {
   it.each([
@@ -23,5 +24,18 @@ describe('firstScreenOf', () => {
     for (const role of [undefined, null, '', 0, 'xs']) {
       expect(standalone({ schoolid: '1' }, { role }) === 'TabsPage').toBe(isPresent(role));
     }
+  });
+});
+
+describe('homeScreenOf', () => {
+  it.each([
+    { user: { role: 'xs' }, home: 'StuHomePage' },
+    { user: { role: 'js', isDs: '1' }, home: 'TeaHomePage' },
+    { user: { role: 'gly' }, home: 'SysHomePage' },
+    { user: { role: '' }, home: 'SysHomePage' },
+    { user: null, home: 'SysHomePage' },
+  ])('is $home for $user, in the app and standing alone in the page', ({ user, home }) => {
+    expect(homeScreenOf(user)).toBe(home);
+    expect(homeStandalone(user)).toBe(home);
   });
 });

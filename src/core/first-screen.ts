@@ -1,5 +1,6 @@
-// The start-up's choice of the first screen, from what is stored. `firstScreenOf` uses nothing outside itself:
-// the build writes it into the page as well, so that the chosen screen's code is fetched beside the app's.
+// The start-up's choice of the first screen, from what is stored. `firstScreenOf` and `homeScreenOf` use nothing
+// outside themselves: the build writes them into the page as well, so that the chosen screens' code is fetched
+// beside the app's.
 
 /** The stored keys of the chosen school and of the signed-in user. */
 export const SCHOOL_KEY = 'selectedSchoolInfo';
@@ -15,4 +16,14 @@ export function firstScreenOf(school: unknown, user: unknown): FirstScreen {
   const role = user ? (user as { role?: unknown }).role : undefined;
   // A role that is present (the values module's rule, written out: this function must stand alone).
   return role !== undefined && role !== null ? 'TabsPage' : 'LoginPage';
+}
+
+/** The screens a signed-in user's first tab may open with. */
+export const HOME_SCREENS = ['StuHomePage', 'TeaHomePage', 'SysHomePage'] as const;
+export type HomeScreen = (typeof HOME_SCREENS)[number];
+
+/** The first tab's screen of the user's role (the tabs' rule, written out): "xs" student, "js" teacher, else staff. */
+export function homeScreenOf(user: unknown): HomeScreen {
+  const role = user ? (user as { role?: unknown }).role : undefined;
+  return role === 'xs' ? 'StuHomePage' : role === 'js' ? 'TeaHomePage' : 'SysHomePage';
 }

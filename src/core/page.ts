@@ -1,7 +1,6 @@
 import { platform } from '../platform/platform';
 import { Screen } from '../platform/ui/screen';
 import { CommonUtils } from './common-utils';
-import { menuService } from './menu-service';
 import type { ReplyRecord } from './records';
 import { services } from './services';
 import { Writes, type WriteOptions } from './writes';
@@ -32,10 +31,6 @@ export abstract class Page<P extends object = object> extends Screen<P> {
   }
   get alterUtils() {
     return services.alterUtils;
-  }
-  /** Created on first use; from then on it answers "school:selected". */
-  get menuService() {
-    return menuService();
   }
   get commonUtils() {
     return CommonUtils;

@@ -1,6 +1,6 @@
 import { clock } from './clock';
 import { BrowserAppInfo, BrowserDeviceInfo, BrowserExternalBrowser, BrowserSplashScreen, BrowserStatusBar } from './device/app';
-import { BrowserCamera } from './device/camera';
+import type { Camera } from './device/camera';
 import type { FileTransfer } from './device/files';
 import { NoPushService } from './device/push';
 import { EventBus } from './events';
@@ -25,6 +25,14 @@ function fileTransfer(): FileTransfer {
   };
 }
 
+/** The camera, its code fetched on first use, as no first screen takes a picture. */
+function camera(): Camera {
+  let loaded: Promise<Camera> | undefined;
+  return {
+    getPicture: (source) => (loaded ??= import('./device/camera').then((module) => new module.BrowserCamera())).then((chooser) => chooser.getPicture(source)),
+  };
+}
+
 export function browserPlatform(loader: ScreenLoader): Platform {
   return {
     http: new Http(fetchBackend),
@@ -38,7 +46,7 @@ export function browserPlatform(loader: ScreenLoader): Platform {
     statusBar: new BrowserStatusBar(),
     splash: new BrowserSplashScreen(),
     push: new NoPushService(),
-    camera: new BrowserCamera(),
+    camera: camera(),
     files: fileTransfer(),
     browser: new BrowserExternalBrowser(),
   };

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { httpFailure, type Routes } from '../../platform/fakes';
 import { demoSupervisor, testApp } from '../../testing/app';
 import { am_pm, type DsrcPage } from './dsrc';
+import { menuService } from '../../core/menu-service';
 
 const students = [
   { xh: '2023110101', xm: '林晓雨', xslbmc: '学术型硕士', zymc: '计算机科学与技术', extra: 'kept' },
@@ -68,8 +69,8 @@ describe('business grid', () => {
   });
 
   it('shows an empty grid when the menu file cannot be read', async () => {
-    const { app, page } = await openDsrc();
-    vi.spyOn(page.menuService, 'getAllDsrcMenus').mockRejectedValue(new Error('no file'));
+    const { app } = await openDsrc();
+    vi.spyOn(menuService(), 'getAllDsrcMenus').mockRejectedValue(new Error('no file'));
     const again = await app.open<DsrcPage>('DsrcPage');
     expect(again.menus).toEqual([]);
   });

@@ -1,7 +1,6 @@
 import { showLoaded } from '../../components/load-view';
 import { shownText } from '../../core/values';
 import { html, nothing } from 'lit';
-import type { MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
 import { photoOf, serverPhoto } from '../../components/server-photo';
 import { getSupervisedStudents, type SupervisedStudentRecord } from './wdxs/wdxs-api';
@@ -10,6 +9,7 @@ import { windowedStrip } from '../../components/windowed-strip';
 import '../../components/menu-grid.css';
 import '../../components/records.css';
 import './dsrc.css';
+import { menuService, type MenuItemRecord } from '../../core/menu-service';
 
 /** The part of the day of a local hour (0 to 23). */
 export function am_pm(hour: number): string {
@@ -40,7 +40,7 @@ export class DsrcPage extends Page {
   }
 
   onLoad() {
-    this.menuService.getAllDsrcMenus().then(
+    menuService().getAllDsrcMenus().then(
       (menus) => (this.menus = menus),
       () => undefined,
     );

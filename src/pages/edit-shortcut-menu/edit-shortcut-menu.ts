@@ -1,9 +1,9 @@
 import { html, nothing } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
-import type { MenuGroupRecord, MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
 import { menuCell, menuSection } from '../../components/menu-grid';
 import '../../components/menu-grid.css';
+import { menuService, type MenuGroupRecord, type MenuItemRecord } from '../../core/menu-service';
 
 const CUSTOM_ID = 601;
 const MAX_SHORTCUTS = 10;
@@ -19,21 +19,21 @@ export class EditShortcutMenuPage extends Page {
   groupMenus: MenuGroupRecord[] = [];
 
   onLoad() {
-    this.menuService.getShortcutMenus().then(
+    menuService().getShortcutMenus().then(
       (menus) => {
         this.shortcutMenus = menus;
         this.shareRecords();
       },
       (error: unknown) => console.log('读取快捷菜单失败', error),
     );
-    this.menuService.getSchoolAllMenus().then(
+    menuService().getSchoolAllMenus().then(
       (menus) => {
         this.allMenus = menus;
         this.shareRecords();
       },
       (error: unknown) => console.log('读取学业菜单失败', error),
     );
-    this.menuService.getGroupMenus().then(
+    menuService().getGroupMenus().then(
       (groups) => (this.groupMenus = groups),
       () => console.log('读取菜单分组失败'),
     );
@@ -78,7 +78,7 @@ export class EditShortcutMenuPage extends Page {
       const chosen = this.shortcutMenus;
       if (chosen) {
         try {
-          await this.menuService.saveShortcutMenus(chosen);
+          await menuService().saveShortcutMenus(chosen);
         } catch (error) {
           console.log('保存快捷菜单失败', error);
           return;

@@ -1,6 +1,5 @@
 import { showLoaded } from '../../components/load-view';
 import { html, nothing, type TemplateResult } from 'lit';
-import type { MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
 import { getTeacherClasses, getTodayLessonCount, type TeacherClassRecord } from './teaching-api';
 import { menuCell, openMenuEntry } from '../../components/menu-grid';
@@ -9,6 +8,7 @@ import { growingList } from '../../components/growing-list';
 import '../../components/menu-grid.css';
 import '../../components/records.css';
 import './js_jxgl.css';
+import { menuService, type MenuItemRecord } from '../../core/menu-service';
 
 export type { TeacherClassRecord };
 
@@ -56,7 +56,7 @@ export class JxPage extends Page implements ClassCardHost {
   jrkcs: unknown = 0;
 
   onLoad() {
-    this.menuService.getAllJxMenus().then(
+    menuService().getAllJxMenus().then(
       (menus) => (this.jxMenus = menus),
       () => undefined,
     );

@@ -2,7 +2,6 @@ import { html } from 'lit/html.js';
 import { Page } from '../../core/page';
 import type { SchoolRecord } from '../../core/records';
 import { reportWrite } from '../../core/replies';
-import { LOGIN_BACKGROUND, LOGIN_LOGO_FRAME, LOGIN_PASSWORD_ICON, LOGIN_SCHOOL_ICON, LOGIN_TITLE, LOGIN_USER_ICON } from './login-pictures';
 import { schoolLogoUrl } from './school-logo';
 
 // The sign-in's calls (with the password digest) are fetched on the first tap, not with the first screen.
@@ -66,20 +65,20 @@ export class LoginPage extends Page {
   render() {
     const logo = this.logoUrl && !this.logoFailed ? this.logoUrl : this.url_error;
     return html`<div class="login">
-      <div class="login-top" style=${'background-image: ' + LOGIN_BACKGROUND}>
-        <div class="login-logo" style=${'background-image: ' + LOGIN_LOGO_FRAME}>
+      <div class="login-top">
+        <div class="login-logo">
           <img class="login-logo-image" src=${logo} alt="" @error=${() => (this.logoFailed = true)} />
         </div>
-        <img class="login-title" src=${LOGIN_TITLE} alt="" />
+        <div class="login-title"></div>
       </div>
       <div class="login-form">
         <div class="login-row">
-          <img src=${LOGIN_SCHOOL_ICON} alt="" />
+          <span class="login-icon school"></span>
           <span class="login-school">${this.school?.schoolname ?? ''}</span>
           <a class="login-link" role="button" @click=${() => this.schoolSelected()}>选择学校</a>
         </div>
         <label class="login-row">
-          <img src=${LOGIN_USER_ICON} alt="" />
+          <span class="login-icon user"></span>
           <input
             placeholder="账号"
             autocomplete="username"
@@ -88,7 +87,7 @@ export class LoginPage extends Page {
           />
         </label>
         <label class="login-row">
-          <img src=${LOGIN_PASSWORD_ICON} alt="" />
+          <span class="login-icon password"></span>
           <input
             type="password"
             placeholder="密码"

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registryEntry } from '../../app/registry';
+import { homeScreenOf } from '../../core/first-screen';
 import { testApp, type TestApp } from '../../testing/app';
 import type { XueyePage } from '../xueye/xueye';
 import { tabRootsFor, type TabsPage } from './tabs';
@@ -43,6 +44,8 @@ describe('tabs by role', () => {
     expect(tabs.tabRoots?.map((tab) => `${tab.root} ${tab.tabTitle} ${tab.tabIcon}`)).toEqual(expected);
     expect((await tabBar(app, tabs)).labels).toEqual(expected.map((row) => row.split(' ')[1]));
     expect(tabs.tabs?.selected).toBe(0);
+    // The page's start script fetches this home's code beside the tabs'.
+    expect(homeScreenOf(user)).toBe(expected[0].split(' ')[0]);
   });
 
   it('names only registered screens as first screens', () => {

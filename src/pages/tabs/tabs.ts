@@ -4,6 +4,7 @@ import { isSupervisor, type UserModel } from '../../core/records';
 import type { NavStack } from '../../platform/ui/navigator';
 import { TabSet } from '../../platform/ui/tabs';
 import { stackOutlet } from '../../platform/ui/view';
+import './tabs.css';
 
 /** One tab: its first screen, its title and the base name of its icon. */
 export interface TabRoot {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { demoStudent, testApp, type TestApp, type TestAppOptions } from '../../testing/app';
 import type { XueyePage } from './xueye';
+import { menuService } from '../../core/menu-service';
 
 async function open(options: TestAppOptions = {}) {
   const app = await testApp({ user: demoStudent, ...options });
@@ -59,7 +60,7 @@ describe('study menu', () => {
 
   it('reads the menus once: coming back shows them without reading again', async () => {
     const { app, page } = await open();
-    const read = vi.spyOn(page.menuService, 'getSchoolAllMenus');
+    const read = vi.spyOn(menuService(), 'getSchoolAllMenus');
     await page.nav.push('FormTemplatePage');
     await app.flush();
     await app.shown()!.nav.close();

@@ -1,8 +1,8 @@
 import { html } from 'lit';
-import type { MenuGroupRecord, MenuItemRecord } from '../../core/menu-service';
 import { Page } from '../../core/page';
 import { menuCell, menuSection, openMenuEntry } from '../../components/menu-grid';
 import '../../components/menu-grid.css';
+import { menuService, type MenuGroupRecord, type MenuItemRecord } from '../../core/menu-service';
 
 /** The student's study tab: the study menu's entries by group; a tap opens the entry's business. */
 export class XueyePage extends Page {
@@ -12,11 +12,11 @@ export class XueyePage extends Page {
   allMenus: MenuItemRecord[] = [];
 
   onLoad() {
-    this.menuService.getGroupMenus().then(
+    menuService().getGroupMenus().then(
       (groups) => (this.groupMenus = groups),
       () => console.log('读取菜单分组失败'),
     );
-    this.menuService.getSchoolAllMenus().then(
+    menuService().getSchoolAllMenus().then(
       (menus) => (this.allMenus = menus),
       (error: unknown) => console.log('读取学业菜单失败', error),
     );

@@ -1,7 +1,6 @@
 import { html, nothing } from 'lit';
 import { LatestLoad } from '../../../components/latest';
 import '../../../components/display/circle-percent-chart';
-import type { MenuItemRecord } from '../../../core/menu-service';
 import { menuCell, openMenuEntry } from '../../../components/menu-grid';
 import { showLoaded } from '../../../components/load-view';
 import { isBlank } from '../../../core/values';
@@ -10,6 +9,7 @@ import { HomePage } from '../home-page';
 import '../../../components/course-grid.css';
 import '../../../components/menu-grid.css';
 import '../home.css';
+import { menuService, type MenuItemRecord } from '../../../core/menu-service';
 
 /** One cell of the week strip. */
 export interface DayCell {
@@ -111,7 +111,7 @@ export class StuHomePage extends HomePage {
 
   onEnter() {
     if (this.platform.device.isAndroid()) this.platform.statusBar.overlaysWebView(true);
-    this.menuService.getShortcutMenus().then(
+    menuService().getShortcutMenus().then(
       (menus) => (this.shortcutMenus = menus),
       (error: unknown) => console.log('读取快捷菜单失败', error),
     );
