@@ -22,7 +22,7 @@ export function firstScreenOf(school: unknown, user: unknown): FirstScreen {
 export const HOME_SCREENS = ['StuHomePage', 'TeaHomePage', 'SysHomePage'] as const;
 export type HomeScreen = (typeof HOME_SCREENS)[number];
 
-/** The first tab's screen of the user's role (the tabs' rule, written out): "xs" student, "js" teacher, else staff. */
+/** The home of the user's role, which the tabs open with and pick their set by: "xs" student, "js" teacher, else staff. */
 export function homeScreenOf(user: unknown): HomeScreen {
   const role = user ? (user as { role?: unknown }).role : undefined;
   return role === 'xs' ? 'StuHomePage' : role === 'js' ? 'TeaHomePage' : 'SysHomePage';

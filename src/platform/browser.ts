@@ -13,10 +13,15 @@ import { OverlayState } from './ui/overlays';
 /** Where a plain browser keeps downloads until they are opened. */
 const DOWNLOADS = 'downloads/';
 
+/** A facility whose code is fetched when it is first used, once. */
+function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | undefined;
+  return () => (loaded ??= load());
+}
+
 /** The file transfer, its code fetched on first use: no first screen sends or fetches a file. */
 function fileTransfer(): FileTransfer {
-  let loaded: Promise<FileTransfer> | undefined;
-  const files = () => (loaded ??= import('./device/files').then((module) => new module.BrowserFileTransfer(DOWNLOADS)));
+  const files = onFirstUse(() => import('./device/files').then((module) => new module.BrowserFileTransfer(DOWNLOADS)));
   return {
     upload: (fileUrl, url, options) => files().then((transfer) => transfer.upload(fileUrl, url, options)),
     download: (url, target, onProgress) => files().then((transfer) => transfer.download(url, target, onProgress)),
@@ -27,10 +32,8 @@ function fileTransfer(): FileTransfer {
 
 /** The camera, its code fetched on first use, as no first screen takes a picture. */
 function camera(): Camera {
-  let loaded: Promise<Camera> | undefined;
-  return {
-    getPicture: (source) => (loaded ??= import('./device/camera').then((module) => new module.BrowserCamera())).then((chooser) => chooser.getPicture(source)),
-  };
+  const chooser = onFirstUse(() => import('./device/camera').then((module) => new module.BrowserCamera()));
+  return { getPicture: (source) => chooser().then((chosen) => chosen.getPicture(source)) };
 }
 
 export function browserPlatform(loader: ScreenLoader): Platform {

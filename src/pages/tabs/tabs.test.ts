@@ -44,7 +44,7 @@ describe('tabs by role', () => {
     expect(tabs.tabRoots?.map((tab) => `${tab.root} ${tab.tabTitle} ${tab.tabIcon}`)).toEqual(expected);
     expect((await tabBar(app, tabs)).labels).toEqual(expected.map((row) => row.split(' ')[1]));
     expect(tabs.tabs?.selected).toBe(0);
-    // The page's start script fetches this home's code beside the tabs'.
+    // The page's start script fetches this home's code beside the tabs': it must be the first tab's.
     expect(homeScreenOf(user)).toBe(expected[0].split(' ')[0]);
   });
 

@@ -1,4 +1,5 @@
 import { html, nothing } from 'lit';
+import { homeScreenOf } from '../../core/first-screen';
 import { Page } from '../../core/page';
 import { isSupervisor, type UserModel } from '../../core/records';
 import type { NavStack } from '../../platform/ui/navigator';
@@ -16,13 +17,13 @@ export interface TabRoot {
 const MESSAGE: TabRoot = { root: 'MessagePage', tabTitle: '消息', tabIcon: 'msg' };
 const MINE: TabRoot = { root: 'MinePage', tabTitle: '我的', tabIcon: 'user' };
 
-/** The tabs of the user's role: "xs" student, "js" teacher (a supervisor gets "导师日常"), anything else staff. */
+/** The tabs of the user's role, opening with its home: student, teacher (a supervisor gets "导师日常"), staff. */
 export function tabRootsFor(user: UserModel | null): TabRoot[] {
-  const role = user?.role;
-  if (role === 'xs') {
+  const home = homeScreenOf(user);
+  if (home === 'StuHomePage') {
     return [{ root: 'StuHomePage', tabTitle: '首页', tabIcon: 'home' }, { root: 'XueyePage', tabTitle: '学业', tabIcon: 'xueye' }, MESSAGE, MINE];
   }
-  if (role === 'js') {
+  if (home === 'TeaHomePage') {
     return [
       { root: 'TeaHomePage', tabTitle: '首页', tabIcon: 'home' },
       { root: 'JxPage', tabTitle: '教学', tabIcon: 'xueye' },
